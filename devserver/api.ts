@@ -1,0 +1,4 @@
+import type { Api } from './server';
+
+// One module per area of the back-end; each adds its routes to the server.
+export const apiModules: ((api: Api) => void)[] = [];

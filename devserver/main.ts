@@ -1,0 +1,24 @@
+import { startDevServer } from './server';
+
+// Starts the stand-in from the command line: --http-port N --socket-port N (0: a free one).
+function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+async function main() {
+  const server = await startDevServer({
+    httpPort: option('http-port', Number(process.env.DEVSERVER_HTTP_PORT ?? 5020)),
+    socketPort: option('socket-port', Number(process.env.DEVSERVER_SOCKET_PORT ?? 5030)),
+  });
+  process.stdout.write(`${JSON.stringify({ http: server.httpUrl, socket: server.socketUrl })}\n`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { serveWeb, settingsFor, type WebServer } from '../devserver/web';
+
+export const DIST = resolve(__dirname, '..', 'dist');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Debian's Chromium, with the flags this closed network needs; Playwright gives it a fresh profile. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  });
+}
+
+export interface Rig {
+  standIn: DevServer;
+  web: WebServer;
+  browser: Browser;
+  /** Uncaught errors of every page opened, with the page's address. */
+  pageErrors: string[];
+  /** A fresh page (own storage) on the app, after its first screen is drawn. */
+  openApp(options?: { waitFor?: string; storage?: Record<string, string> }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Starts a stand-in on free ports, serves the web build against it, and opens Chromium. */
+export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
+  const standIn = await startDevServer({ httpPort: 0, socketPort: 0, ...options });
+  const web = await serveWeb({
+    dir: DIST,
+    settings: settingsFor(standIn.httpUrl, standIn.socketUrl, { testHooks: true }),
+  });
+  const browser = await launchBrowser();
+  const pages: Page[] = [];
+  const pageErrors: string[] = [];
+  return {
+    standIn,
+    web,
+    browser,
+    pageErrors,
+    async openApp({ waitFor = 'screen-Splash', storage } = {}) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      if (storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, storage);
+      }
+      const page = await context.newPage();
+      pages.push(page);
+      page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
+      await page.goto(web.url);
+      await page.getByTestId(waitFor).waitFor();
+      return page;
+    },
+    async close() {
+      await Promise.all(pages.map((page) => page.context().close()));
+      await browser.close();
+      await web.close();
+      await standIn.close();
+    },
+  };
+}

@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { en } from '../src/core/strings/en';
+import { hi } from '../src/core/strings/hi';
+import { en as moreEn } from '../src/core/strings/moreStrings/en';
+import { startRig, type Rig } from './harness';
+
+// Every route of the app, in registration order, with the header a user must see:
+// hidden, or [title, tint], where a title is a key of the main table (k), of the second
+// table (m), or a fixed text (t).
+type Title = { k: keyof typeof en } | { m: keyof typeof moreEn } | { t: string } | 'payment';
+type Row = [route: string, header: null | [Title, string]];
+const k = (key: keyof typeof en) => ({ k: key });
+const m = (key: keyof typeof moreEn) => ({ m: key });
+const t = (text: string) => ({ t: text });
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+const DARK = 'rgb(30, 31, 32)';
+
+const ROUTES: Row[] = [
+  ['Splash', null],
+  ['Login', null],
+  ['Relationship', null],
+  ['Register1', null],
+  ['RecommendedAstrologer', null],
+  ['RelationshipAll', null],
+  ['PujaList', null],
+  ['Otp', null],
+  ['AudioCall', null],
+  ['VideoCall', null],
+  ['LiveChat2', null],
+  ['LiveChat1', null],
+  ['Register', null],
+  ['Notification', [k('notification'), BLACK]],
+  ['LiveChat', null],
+  ['PujaAstrologer', null],
+  ['PujaDetail', null],
+  ['MyDrawer', null],
+  ['AstrologerDetail', null],
+  ['DetailNews', [t(''), BLACK]],
+  ['AstrologerDetail1', [k('astrologerDetail'), BLACK]],
+  ['PujaAstrologerDetail', [k('astrologerDetail'), WHITE]],
+  ['Setting', [t('Settings'), BLACK]],
+  ['BookingAstrologerDetail', [k('astrologerDetail'), DARK]],
+  ['MyAccount', [k('myaccount'), WHITE]],
+  ['Festival', [k('festival'), WHITE]],
+  ['Availability', [k('Availability'), BLACK]],
+  ['PujaAvailability', [k('Availability'), WHITE]],
+  ['PujaBooking', [m('onlinepujabookig'), WHITE]],
+  ['PujaThankyou', [m('confirm'), BLACK]],
+  ['BookingAstrologer', null],
+  ['BookingAstrologer1', null],
+  ['ConfirmPujaBooking', [m('onlinepujabookig'), WHITE]],
+  ['AstrologerBookingAv', [k('booking'), BLACK]],
+  ['BookingAvailability', [t('Select Time Slot'), BLACK]],
+  ['RescheduleAvailability', [k('booking'), BLACK]],
+  ['AstrologerBooking', [k('booking'), BLACK]],
+  ['ConfirmAstrologerBooking', [k('booking'), BLACK]],
+  ['ContactGuide', [m('contactus'), WHITE]],
+  ['FaqQ', [m('faq'), WHITE]],
+  ['Faq', [m('faq'), WHITE]],
+  ['History', [k('consulationsummary'), BLACK]],
+  ['EditProfile', [k('createprofile'), BLACK]],
+  ['About', [k('about'), BLACK]],
+  ['WalletPayment1', [t('Payment'), BLACK]],
+  ['EditMember', [k('createprofile'), WHITE]],
+  ['Update', [t('Update App'), WHITE]],
+  ['AstrologerRegistration', [k('astrologerRegistration'), WHITE]],
+  ['PujaSearch', [k('search'), WHITE]],
+  ['AstrologerTRegistration', [k('astrologerRegistration'), WHITE]],
+  ['AstrologerSRegistration', [k('astrologerRegistration'), WHITE]],
+  ['Search', [k('search'), WHITE]],
+  ['Search1', [k('search'), WHITE]],
+  ['Home', null],
+  ['TabNavigator', null],
+  ['Thankyou2', null],
+  ['SelectPlace', [t('Select Location'), BLACK]],
+  ['SelectPlace1', [t('Select Location'), WHITE]],
+  ['Rating', [k('reviews'), WHITE]],
+  ['Suppourt', [m('support'), BLACK]],
+  ['MyChat', [t('Chat History'), WHITE]],
+  ['Term', [k('terms'), BLACK]],
+  ['Privacy', [k('privacy'), BLACK]],
+  ['How', [m('howitwork'), WHITE]],
+  ['Kundali', [k('kundali'), WHITE]],
+  ['KundaliDetail', [k('kundali'), WHITE]],
+  ['KundaliDetail1', [k('kundali'), WHITE]],
+  ['ChatProfile', [k('profile'), BLACK]],
+  ['MemberList', [k('profile'), WHITE]],
+  ['Panchang', [k('panchang'), WHITE]],
+  ['PanchangDetail', [k('panchang'), WHITE]],
+  ['WalletTransaction', [k('walletTransaction'), DARK]],
+  ['ListNews', [k('astrovideos'), WHITE]],
+  ['Wallet', [k('mywallet'), DARK]],
+  ['MatchMaking', [k('matchmaking'), WHITE]],
+  ['MatchMakingDetail', [k('matchmaking'), WHITE]],
+  ['WalletPayment', ['payment', BLACK]],
+  ['TestimonialDetail', [t(''), BLACK]],
+  ['ListBlog', [k('blog'), WHITE]],
+  ['BlogDetail', [t('Our Blog'), BLACK]],
+  ['AstrologerBooking1', [k('selectmember'), BLACK]],
+  ['ListVideo', [k('astrovideos'), WHITE]],
+  ['WalletThankyou', null],
+];
+
+function expectedTitle(title: Title, language: 'en' | 'hi'): string {
+  if (title === 'payment') return language === 'en' ? 'Payment Detail' : 'भुगतान विवरण';
+  if ('k' in title) return (language === 'en' ? en : hi)[title.k];
+  // The second table keeps the language it started with (English in this browser).
+  if ('m' in title) return moreEn[title.m];
+  return title.t;
+}
+
+/** The screen a route draws: the drawer route shows its tab bar's screen. */
+const screenOf = (route: string) => (route === 'MyDrawer' ? 'TabNavigator' : route);
+
+async function open(page: Page, route: string) {
+  // Over Splash, so that a shown header also has somewhere to go back to.
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __orbelune: { navigationRef: { reset(state: object): void } } })
+      .__orbelune;
+    const routes = name === 'Splash' ? [{ name }] : [{ name: 'Splash' }, { name }];
+    hooks.navigationRef.reset({ index: routes.length - 1, routes });
+  }, route);
+  await page
+    .getByTestId(`screen-${screenOf(route)}`)
+    .last()
+    .waitFor();
+}
+
+/** The header of the screen in front: its title, title colour and whether it has a back arrow. */
+async function visibleHeader(page: Page) {
+  return page.evaluate(() => {
+    // An empty title has no size, so "shown" means inside a card that is displayed.
+    // (No named helpers in here: the test runner's transpiler would wrap them.)
+    const headings = [...document.querySelectorAll('[role="heading"]')].filter(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    if (headings.length === 0) return null;
+    if (headings.length > 1) return { text: `${headings.length} headers`, color: '', back: 0 };
+    const backs = [...document.querySelectorAll('[aria-label$=", back"], [aria-label="Go back"]')].filter(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    return {
+      text: headings[0].textContent ?? '',
+      color: getComputedStyle(headings[0]).color,
+      back: backs.length,
+    };
+  });
+}
+
+describe('route table', () => {
+  let rig: Rig;
+  let page: Page;
+
+  before(async () => {
+    rig = await startRig();
+    page = await rig.openApp();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('the app opens on Splash', async () => {
+    assert.equal(await page.getByTestId('screen-Splash').isVisible(), true);
+    assert.equal(ROUTES.length, 83);
+    assert.equal(ROUTES.filter(([, header]) => header).length, 59);
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`every route shows its header in ${language === 'en' ? 'English' : 'Hindi'}`, async () => {
+      await page.evaluate((code) => {
+        const hooks = (window as unknown as { __orbelune: { Session: { language: string }; redraw(): void } })
+          .__orbelune;
+        hooks.Session.language = code;
+        hooks.redraw();
+      }, language);
+      const wrong: string[] = [];
+      for (const [route, header] of ROUTES) {
+        await open(page, route);
+        const shown = await visibleHeader(page);
+        if (!header) {
+          if (shown) wrong.push(`${route}: header shown`);
+          continue;
+        }
+        const [title, tint] = header;
+        const expected = {
+          text: expectedTitle(title, language),
+          color: tint,
+          back: route === 'Splash' ? 0 : 1,
+        };
+        if (JSON.stringify(shown) !== JSON.stringify(expected)) {
+          wrong.push(`${route}: ${JSON.stringify(shown)} instead of ${JSON.stringify(expected)}`);
+        }
+      }
+      assert.deepEqual(wrong, []);
+    });
+  }
+
+  test('a reset to the drawer shows the tab bar with no way back', async () => {
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __orbelune: { navigationRef: { reset(state: object): void } } })
+        .__orbelune;
+      hooks.navigationRef.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
+    });
+    await page.getByTestId('screen-TabNavigator').waitFor();
+    assert.equal(await visibleHeader(page), null);
+  });
+});

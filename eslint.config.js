@@ -1,0 +1,48 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'devserver/db/node_modules/*',
+      'bench/out/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      // Diagnostics go through `@/core/log`, which masks tokens, codes and keys.
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/platform/text: system font scaling stays off.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use alert from @/platform/alerts: the browser build draws it in the page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/platform/text/**', 'src/platform/alerts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,3 @@
+import { startEntry } from '@/app/entry';
+
+startEntry();

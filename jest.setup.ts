@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Shared test environment: native modules the app touches get in-memory stand-ins,
+// and every platform adapter resolves to its browser twin, as in the web build.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
+jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/index.web'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/index.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));

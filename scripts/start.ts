@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { serveWeb, settingsFor } from '../devserver/web';
+
+// `npm start`: builds the web app, starts the local stand-in of the back-end, and serves
+// the app against it. Ports: PORT (the page, 8081), DEVSERVER_HTTP_PORT (5020),
+// DEVSERVER_SOCKET_PORT (5030). SKIP_EXPORT=1 serves the build already in dist/.
+const root = resolve(__dirname, '..');
+const dist = resolve(root, 'dist');
+
+async function main() {
+  if (process.env.SKIP_EXPORT !== '1' || !existsSync(resolve(dist, 'index.html'))) {
+    const built = spawnSync('npm', ['run', 'web:export'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const standIn = await startDevServer({
+    httpPort: Number(process.env.DEVSERVER_HTTP_PORT ?? 5020),
+    socketPort: Number(process.env.DEVSERVER_SOCKET_PORT ?? 5030),
+    host: '127.0.0.1',
+  });
+  const web = await serveWeb({
+    dir: dist,
+    port: Number(process.env.PORT ?? 8081),
+    settings: settingsFor(standIn.httpUrl, standIn.socketUrl),
+  });
+  process.stdout.write(
+    `\nStand-in REST and control: ${standIn.httpUrl}\nStand-in socket server:    ${standIn.socketUrl}\n\nOpen the app at ${web.url}\n`,
+  );
+  const stop = async () => {
+    await web.close();
+    await standIn.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

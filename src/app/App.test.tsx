@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+import { io } from 'socket.io-client';
+import { App } from './App';
+
+// The one outside connection of the root, replaced by an inert stand-in.
+jest.mock('socket.io-client', () => ({
+  io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), emit: jest.fn(), connected: false })),
+}));
+
+test('the app opens on Splash, and redrawing the root opens no second connection', async () => {
+  const { rerender } = render(<App />);
+  expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+  rerender(<App />);
+  rerender(<App />);
+  expect(io).toHaveBeenCalledTimes(1);
+  expect(io).toHaveBeenCalledWith('http://localhost:5030', { transports: ['websocket'] });
+});

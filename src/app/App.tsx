@@ -1,0 +1,44 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { settings } from '@/core/config';
+import { SocketContext, getAppSocket } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { AlertHost } from '@/platform/alerts';
+import { FlashMessageHost } from '@/widgets/FlashMessage';
+import { StackNavigator } from './navigation/StackNavigator';
+import { startAppServices } from './startup';
+import { installTestHooks } from './testHooks';
+
+let started = false;
+
+export function App() {
+  // One connection for the whole process, however often the root draws.
+  const [socket] = useState(getAppSocket);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    startAppServices();
+    if (settings.testHooks) installTestHooks({ redraw });
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={AppStore}>
+          <SocketContext.Provider value={socket}>
+            <StackNavigator />
+          </SocketContext.Provider>
+          <FlashMessageHost />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

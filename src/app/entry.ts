@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { push } from '@/platform/push';
+import { entryDisplayNotification } from './notices';
+import { Setup } from './Setup';
+
+export const appRecord = { name: 'QEMO', displayName: 'QEMO' } as const;
+
+export function startEntry(): void {
+  push.setBackgroundMessageHandler(async () => {});
+  push.onForegroundMessage(entryDisplayNotification);
+  AppRegistry.registerComponent(appRecord.name, () => Setup);
+  // Expo's native host and the web page start the component registered as "main".
+  registerRootComponent(Setup);
+}

@@ -1,0 +1,227 @@
+import type { ComponentType } from 'react';
+import type { DeepLinkItem } from '@/core/records';
+import type { MoreTranslations, Translations } from '@/core/strings';
+import { placeholder } from './Placeholder';
+import { MyDrawer } from './MyDrawer';
+
+/** Params whose record belongs to a screen still to be built; refined with it. */
+type Loose = Record<string, unknown> | undefined;
+
+export type PlaceTarget = '0' | '1';
+
+// Screens that take a single value get it wrapped in a one-field record, since the
+// navigator merges params as records.
+export interface PlaceTargetParams {
+  target: PlaceTarget;
+}
+
+export interface AstrologerParams {
+  item: { id?: string | number; [field: string]: unknown } | DeepLinkItem;
+  type?: string;
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Relationship: Loose;
+  Register1: { name: string };
+  RecommendedAstrologer: Loose;
+  RelationshipAll: Loose;
+  PujaList: undefined;
+  Otp: Loose;
+  AudioCall: { bridgeId?: string | number } | undefined;
+  VideoCall: { bridgeId?: string | number } | undefined;
+  LiveChat2: undefined;
+  LiveChat1: undefined;
+  Register: undefined;
+  Notification: undefined;
+  LiveChat: { mark: string | number } | undefined;
+  PujaAstrologer: Loose;
+  PujaDetail: Loose;
+  MyDrawer: undefined;
+  AstrologerDetail: AstrologerParams;
+  DetailNews: { url: string } | undefined;
+  AstrologerDetail1: AstrologerParams;
+  PujaAstrologerDetail: AstrologerParams;
+  Setting: undefined;
+  BookingAstrologerDetail: AstrologerParams;
+  MyAccount: undefined;
+  Festival: undefined;
+  Availability: Loose;
+  PujaAvailability: Loose;
+  PujaBooking: Loose;
+  PujaThankyou: Loose;
+  BookingAstrologer: Loose;
+  BookingAstrologer1: Loose;
+  ConfirmPujaBooking: Loose;
+  AstrologerBookingAv: Loose;
+  BookingAvailability: Loose;
+  RescheduleAvailability: Loose;
+  AstrologerBooking: Loose;
+  ConfirmAstrologerBooking: Loose;
+  ContactGuide: undefined;
+  FaqQ: undefined;
+  Faq: Loose;
+  History: undefined;
+  EditProfile: Loose;
+  About: undefined;
+  WalletPayment1: Loose;
+  EditMember: undefined;
+  Update: undefined;
+  AstrologerRegistration: undefined;
+  PujaSearch: undefined;
+  AstrologerTRegistration: Loose;
+  AstrologerSRegistration: Loose;
+  Search: Loose;
+  Search1: undefined;
+  Home: undefined;
+  TabNavigator: undefined;
+  Thankyou2: Loose;
+  SelectPlace: PlaceTargetParams;
+  SelectPlace1: PlaceTargetParams;
+  Rating: undefined;
+  Suppourt: undefined;
+  MyChat: undefined;
+  Term: undefined;
+  Privacy: undefined;
+  How: undefined;
+  Kundali: undefined;
+  KundaliDetail: Loose;
+  KundaliDetail1: Loose;
+  ChatProfile: Loose;
+  MemberList: undefined;
+  Panchang: undefined;
+  PanchangDetail: Loose;
+  WalletTransaction: undefined;
+  ListNews: undefined;
+  Wallet: Loose;
+  MatchMaking: undefined;
+  MatchMakingDetail: Loose;
+  WalletPayment: Loose;
+  TestimonialDetail: Loose;
+  ListBlog: undefined;
+  BlogDetail: Loose;
+  AstrologerBooking1: Loose;
+  ListVideo: undefined;
+  WalletThankyou: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** How a header title is found: a key of one of the string tables, a fixed text, or by language. */
+export type HeaderTitle =
+  | { key: keyof Translations }
+  | { moreKey: keyof MoreTranslations }
+  | { text: string }
+  | { en: string; other: string };
+
+export type Tint = 'black' | 'white' | '#1E1F20';
+
+export type HeaderSpec = 'hidden' | { title: HeaderTitle; tint: Tint };
+
+export interface RouteEntry {
+  name: RouteName;
+  // Screens take their own props from the navigator; the table only needs to mount them.
+  component: ComponentType<any>;
+  header: HeaderSpec;
+}
+
+const hidden = 'hidden' as const;
+const key = (k: keyof Translations, tint: Tint): HeaderSpec => ({ title: { key: k }, tint });
+const more = (k: keyof MoreTranslations, tint: Tint): HeaderSpec => ({ title: { moreKey: k }, tint });
+const text = (t: string, tint: Tint): HeaderSpec => ({ title: { text: t }, tint });
+
+function route(
+  name: RouteName,
+  header: HeaderSpec,
+  component: RouteEntry['component'] = placeholder(name),
+): RouteEntry {
+  return { name, component, header };
+}
+
+/** Every route of the stack, in registration order; the first one opens the app. */
+export const routeTable: readonly RouteEntry[] = [
+  route('Splash', hidden),
+  route('Login', hidden),
+  route('Relationship', hidden),
+  route('Register1', hidden),
+  route('RecommendedAstrologer', hidden),
+  route('RelationshipAll', hidden),
+  route('PujaList', hidden),
+  route('Otp', hidden),
+  route('AudioCall', hidden),
+  route('VideoCall', hidden),
+  route('LiveChat2', hidden),
+  route('LiveChat1', hidden),
+  route('Register', hidden),
+  route('Notification', key('notification', 'black')),
+  route('LiveChat', hidden),
+  route('PujaAstrologer', hidden),
+  route('PujaDetail', hidden),
+  route('MyDrawer', hidden, MyDrawer),
+  route('AstrologerDetail', hidden),
+  route('DetailNews', text('', 'black')),
+  route('AstrologerDetail1', key('astrologerDetail', 'black')),
+  route('PujaAstrologerDetail', key('astrologerDetail', 'white')),
+  route('Setting', text('Settings', 'black')),
+  route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20')),
+  route('MyAccount', key('myaccount', 'white')),
+  route('Festival', key('festival', 'white')),
+  route('Availability', key('Availability', 'black')),
+  route('PujaAvailability', key('Availability', 'white')),
+  route('PujaBooking', more('onlinepujabookig', 'white')),
+  route('PujaThankyou', more('confirm', 'black')),
+  route('BookingAstrologer', hidden),
+  route('BookingAstrologer1', hidden),
+  route('ConfirmPujaBooking', more('onlinepujabookig', 'white')),
+  route('AstrologerBookingAv', key('booking', 'black')),
+  route('BookingAvailability', text('Select Time Slot', 'black')),
+  route('RescheduleAvailability', key('booking', 'black')),
+  route('AstrologerBooking', key('booking', 'black')),
+  route('ConfirmAstrologerBooking', key('booking', 'black')),
+  route('ContactGuide', more('contactus', 'white')),
+  route('FaqQ', more('faq', 'white')),
+  route('Faq', more('faq', 'white')),
+  route('History', key('consulationsummary', 'black')),
+  route('EditProfile', key('createprofile', 'black')),
+  route('About', key('about', 'black')),
+  route('WalletPayment1', text('Payment', 'black')),
+  route('EditMember', key('createprofile', 'white')),
+  route('Update', text('Update App', 'white')),
+  route('AstrologerRegistration', key('astrologerRegistration', 'white')),
+  route('PujaSearch', key('search', 'white')),
+  route('AstrologerTRegistration', key('astrologerRegistration', 'white')),
+  route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
+  route('Search', key('search', 'white')),
+  route('Search1', key('search', 'white')),
+  route('Home', hidden),
+  route('TabNavigator', hidden),
+  route('Thankyou2', hidden),
+  route('SelectPlace', text('Select Location', 'black')),
+  route('SelectPlace1', text('Select Location', 'white')),
+  route('Rating', key('reviews', 'white')),
+  route('Suppourt', more('support', 'black')),
+  route('MyChat', text('Chat History', 'white')),
+  route('Term', key('terms', 'black')),
+  route('Privacy', key('privacy', 'black')),
+  route('How', more('howitwork', 'white')),
+  route('Kundali', key('kundali', 'white')),
+  route('KundaliDetail', key('kundali', 'white')),
+  route('KundaliDetail1', key('kundali', 'white')),
+  route('ChatProfile', key('profile', 'black')),
+  route('MemberList', key('profile', 'white')),
+  route('Panchang', key('panchang', 'white')),
+  route('PanchangDetail', key('panchang', 'white')),
+  route('WalletTransaction', key('walletTransaction', '#1E1F20')),
+  route('ListNews', key('astrovideos', 'white')),
+  route('Wallet', key('mywallet', '#1E1F20')),
+  route('MatchMaking', key('matchmaking', 'white')),
+  route('MatchMakingDetail', key('matchmaking', 'white')),
+  route('WalletPayment', { title: { en: 'Payment Detail', other: 'भुगतान विवरण' }, tint: 'black' }),
+  route('TestimonialDetail', text('', 'black')),
+  route('ListBlog', key('blog', 'white')),
+  route('BlogDetail', text('Our Blog', 'black')),
+  route('AstrologerBooking1', key('selectmember', 'black')),
+  route('ListVideo', key('astrovideos', 'white')),
+  route('WalletThankyou', hidden),
+];

@@ -1,0 +1,49 @@
+// The one mutable record that screens read and write directly. Nothing redraws when a
+// field changes: readers take the value at the moment of use. Never copied or reset.
+import type { Booking, Currency, DeepLinkItem } from '@/core/records';
+
+export interface SessionFields {
+  language: string;
+  firebaseToken: string;
+  firstuser: string;
+  uid: string | number;
+  currency: Partial<Currency>;
+  data: Partial<Booking>;
+  rtime: number | '';
+  bookingid: string;
+  another: string | number;
+  user_id: string | number;
+  ids: string | number;
+  rating: string;
+  getdata: Record<string, unknown>;
+  myname: string;
+  medium: string;
+  screencheck: DeepLinkItem | string;
+  anoter: string;
+  booking_id: string;
+}
+
+export function createSession(): SessionFields {
+  return {
+    language: 'en',
+    firebaseToken: '',
+    firstuser: '0',
+    uid: '',
+    currency: {},
+    data: {},
+    rtime: '',
+    bookingid: '',
+    another: '',
+    user_id: '',
+    ids: '',
+    rating: '0',
+    getdata: {},
+    myname: '',
+    medium: 'AvenirLTStd-Medium',
+    screencheck: '',
+    anoter: '',
+    booking_id: '',
+  };
+}
+
+export const Session: SessionFields = createSession();

@@ -1,0 +1,5 @@
+export { strings } from './strings';
+export { moreStrings } from './moreStrings';
+export type { Translations } from './en';
+export type { MoreTranslations } from './moreStrings/en';
+export type { StringTable } from './createStringTable';

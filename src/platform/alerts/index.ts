@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+import type { ShowAlert } from './types';
+
+export type * from './types';
+
+export const alert: ShowAlert = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
+
+/** System alerts draw themselves natively; nothing to host in the tree. */
+export function AlertHost() {
+  return null;
+}
