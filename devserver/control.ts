@@ -1,3 +1,4 @@
+import { latestSms } from './api/signin';
 import type { Api } from './server';
 import type { Fault, Seed } from './state';
 
@@ -36,4 +37,13 @@ export function registerControl({ app, state, socket }: Api, hooks: { reset(seed
   });
 
   app.get('/control/requests', async () => state.requests);
+
+  // The SMS inbox of a phone: the latest code the sign-in sent to it.
+  app.get('/control/sms', async (req, reply) => {
+    const { phone } = req.query as { phone?: string };
+    if (!phone) return reply.code(400).send({ error: 'phone is required' });
+    const sms = latestSms(state, phone);
+    if (!sms) return reply.code(404).send({ error: 'no code sent to this phone' });
+    return { phone, code: sms.code, at: sms.at };
+  });
 }

@@ -24,11 +24,20 @@ export interface ReceivedEvent {
   at: number;
 }
 
+export interface SmsMessage {
+  code: string;
+  at: number;
+  /** Spent by a sign-in; a spent code stays in the inbox but signs in no one. */
+  used: boolean;
+}
+
 export interface State {
   seed: Seed;
   /** Tokens this stand-in issued; any other token is refused. */
   tokens: Map<string, string | number>;
   faults: Map<string, Fault>;
+  /** Codes "sent by SMS", per phone, latest first. */
+  sms: Map<string, SmsMessage[]>;
   socketEvents: ReceivedEvent[];
   requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown; at: number }[];
 }
@@ -44,6 +53,7 @@ export function createState(seed: Seed): State {
     seed: structuredClone(seed),
     tokens: new Map(),
     faults: new Map(),
+    sms: new Map(),
     socketEvents: [],
     requests: [],
   };

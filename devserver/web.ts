@@ -29,7 +29,7 @@ export function settingsFor(httpUrl: string, socketUrl: string, extra: Record<st
     apiUrl: `${httpUrl}/api/`,
     fixedApiUrl: `${httpUrl}/admin/api/`,
     adminApiUrl: `${httpUrl}/admin/admin_ci/api/`,
-    uploadUrl: `${httpUrl}/upload/`,
+    uploadUrl: `${httpUrl}/pelmarsh_website/admin/api/`,
     socketUrl,
     locationFilterUrl: httpUrl,
     geocodingUrl: httpUrl,

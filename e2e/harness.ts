@@ -60,7 +60,7 @@ export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
     web,
     browser,
     pageErrors,
-    async openApp({ waitFor = 'screen-Splash', storage } = {}) {
+    async openApp({ waitFor = 'screen-Login', storage } = {}) {
       const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
       if (storage) {
         await context.addInitScript((entries: Record<string, string>) => {

@@ -115,18 +115,31 @@ function expectedTitle(title: Title, language: 'en' | 'hi'): string {
 /** The screen a route draws: the drawer route shows its tab bar's screen. */
 const screenOf = (route: string) => (route === 'MyDrawer' ? 'TabNavigator' : route);
 
+// Routes whose screens need their params to draw.
+const PARAMS: Record<string, unknown> = {
+  Otp: { status: true, type: '1', country_code: '91', phone: '9876543210', email: '' },
+  Register1: { name: 'Asha' },
+  SelectPlace: { target: '0' },
+  SelectPlace1: { target: '0' },
+};
+
+// Under the route opened, so that a shown header has somewhere to go back to.
+const BASE = 'Register';
+
 async function open(page: Page, route: string) {
-  // Over Splash, so that a shown header also has somewhere to go back to.
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __orbelune: { navigationRef: { reset(state: object): void } } })
-      .__orbelune;
-    const routes = name === 'Splash' ? [{ name }] : [{ name: 'Splash' }, { name }];
-    hooks.navigationRef.reset({ index: routes.length - 1, routes });
-  }, route);
-  await page
-    .getByTestId(`screen-${screenOf(route)}`)
-    .last()
-    .waitFor();
+  await page.evaluate(
+    ([name, base, params]) => {
+      const hooks = (window as unknown as { __orbelune: { navigationRef: { reset(state: object): void } } })
+        .__orbelune;
+      const routes = name === 'Splash' ? [{ name }] : [{ name: base }, { name, params }];
+      hooks.navigationRef.reset({ index: routes.length - 1, routes });
+    },
+    [route, BASE, PARAMS[route]] as const,
+  );
+  // Splash goes on to Login by itself; either shows no header.
+  const shown =
+    route === 'Splash' ? 'screen-Splash"], [data-testid="screen-Login' : `screen-${screenOf(route)}`;
+  await page.locator(`[data-testid="${shown}"]`).last().waitFor();
 }
 
 /** The header of the screen in front: its title, title colour and whether it has a back arrow. */
@@ -163,20 +176,23 @@ describe('route table', () => {
     assert.deepEqual(rig.pageErrors, []);
   });
 
-  test('the app opens on Splash', async () => {
-    assert.equal(await page.getByTestId('screen-Splash').isVisible(), true);
+  test('the table has every route', async () => {
     assert.equal(ROUTES.length, 83);
     assert.equal(ROUTES.filter(([, header]) => header).length, 59);
   });
 
   for (const language of ['en', 'hi'] as const) {
     test(`every route shows its header in ${language === 'en' ? 'English' : 'Hindi'}`, async () => {
-      await page.evaluate((code) => {
-        const hooks = (window as unknown as { __orbelune: { Session: { language: string }; redraw(): void } })
-          .__orbelune;
-        hooks.Session.language = code;
-        hooks.redraw();
-      }, language);
+      // The language as the app takes it at every start: Splash applies the stored code.
+      await page.evaluate((code) => localStorage.setItem('lang', code), language);
+      await page.reload();
+      await page.getByTestId('screen-Login').waitFor();
+      const session = await page.evaluate(
+        () =>
+          (window as unknown as { __orbelune: { Session: { language: string } } }).__orbelune.Session
+            .language,
+      );
+      assert.equal(session, language);
       const wrong: string[] = [];
       for (const [route, header] of ROUTES) {
         await open(page, route);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,13 +17,12 @@ let started = false;
 export function App() {
   // One connection for the whole process, however often the root draws.
   const [socket] = useState(getAppSocket);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     if (started) return;
     started = true;
     startAppServices();
-    if (settings.testHooks) installTestHooks({ redraw });
+    if (settings.testHooks) installTestHooks();
   }, []);
 
   return (

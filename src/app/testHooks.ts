@@ -7,13 +7,12 @@ import { navigationRef } from './navigation/navigationRef';
  * A driver object on `window` for the browser tests, installed only when the page's
  * settings ask for it. It reaches nothing a user of the page could not reach already.
  */
-export function installTestHooks({ redraw }: { redraw: () => void }): void {
+export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).__orbelune = {
     navigationRef,
     Session,
     store: AppStore,
     strings,
     moreStrings,
-    redraw,
   };
 }

@@ -46,7 +46,7 @@ const built: Settings = {
   apiUrl: env.EXPO_PUBLIC_API_URL || 'http://localhost:5020/api/',
   fixedApiUrl: env.EXPO_PUBLIC_FIXED_API_URL || 'http://localhost:5020/admin/api/',
   adminApiUrl: env.EXPO_PUBLIC_ADMIN_API_URL || 'http://localhost:5020/admin/admin_ci/api/',
-  uploadUrl: env.EXPO_PUBLIC_UPLOAD_URL || 'http://localhost:5020/upload/',
+  uploadUrl: env.EXPO_PUBLIC_UPLOAD_URL || 'http://localhost:5020/pelmarsh_website/admin/api/',
   socketUrl: env.EXPO_PUBLIC_SOCKET_URL || 'http://localhost:5030',
   locationFilterUrl: env.EXPO_PUBLIC_LOCATION_FILTER_URL || 'http://localhost:5020',
   geocodingUrl: env.EXPO_PUBLIC_GEOCODING_URL || 'http://localhost:5020',

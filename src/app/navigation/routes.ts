@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
-import { placeholder } from './Placeholder';
+import { Login } from '@/screens/signin/Login';
+import { Otp, type OtpParams } from '@/screens/signin/Otp';
+import { Register } from '@/screens/signin/Register';
+import { Register1 } from '@/screens/signin/Register1';
+import { Splash } from '@/screens/signin/Splash';
+import { SelectPlace, SelectPlace1 } from '@/widgets/PlacePicker';
 import { MyDrawer } from './MyDrawer';
+import { placeholder } from './Placeholder';
 
 /** Params whose record belongs to a screen still to be built; refined with it. */
 type Loose = Record<string, unknown> | undefined;
@@ -28,7 +34,7 @@ export type RootStackParamList = {
   RecommendedAstrologer: Loose;
   RelationshipAll: Loose;
   PujaList: undefined;
-  Otp: Loose;
+  Otp: OtpParams;
   AudioCall: { bridgeId?: string | number } | undefined;
   VideoCall: { bridgeId?: string | number } | undefined;
   LiveChat2: undefined;
@@ -141,19 +147,19 @@ function route(
 
 /** Every route of the stack, in registration order; the first one opens the app. */
 export const routeTable: readonly RouteEntry[] = [
-  route('Splash', hidden),
-  route('Login', hidden),
+  route('Splash', hidden, Splash),
+  route('Login', hidden, Login),
   route('Relationship', hidden),
-  route('Register1', hidden),
+  route('Register1', hidden, Register1),
   route('RecommendedAstrologer', hidden),
   route('RelationshipAll', hidden),
   route('PujaList', hidden),
-  route('Otp', hidden),
+  route('Otp', hidden, Otp),
   route('AudioCall', hidden),
   route('VideoCall', hidden),
   route('LiveChat2', hidden),
   route('LiveChat1', hidden),
-  route('Register', hidden),
+  route('Register', hidden, Register),
   route('Notification', key('notification', 'black')),
   route('LiveChat', hidden),
   route('PujaAstrologer', hidden),
@@ -197,8 +203,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('Home', hidden),
   route('TabNavigator', hidden),
   route('Thankyou2', hidden),
-  route('SelectPlace', text('Select Location', 'black')),
-  route('SelectPlace1', text('Select Location', 'white')),
+  route('SelectPlace', text('Select Location', 'black'), SelectPlace),
+  route('SelectPlace1', text('Select Location', 'white'), SelectPlace1),
   route('Rating', key('reviews', 'white')),
   route('Suppourt', more('support', 'black')),
   route('MyChat', text('Chat History', 'white')),

@@ -25,6 +25,19 @@ const fieldRow: ViewStyle = {
 export function makeStyles(width: number) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.white },
+    // The one-time-code boxes and the resend link of the code screen.
+    underlineStyleBase: {
+      height: 50,
+      borderWidth: 0,
+      borderBottomWidth: 2,
+      borderColor: colors.secondary,
+      color: colors.title,
+      fontFamily: weights.heavy,
+      fontSize: 22,
+      textAlign: 'center',
+    },
+    underlineStyleHighLighted: { borderColor: colors.accent },
+    resend: { color: colors.accent, fontFamily: weights.heavy, fontSize: 14 },
     button: {
       width: width - 44,
       height: 45,

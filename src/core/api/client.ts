@@ -1,0 +1,189 @@
+import { create, type ApiResponse, type ApisauceConfig, type ApisauceInstance } from 'apisauce';
+import { settings } from '@/core/config';
+import { maskSecrets } from '@/core/log';
+import { AppStore } from '@/core/store';
+import { alert } from '@/platform/alerts';
+
+/** The API base, fixed when the API layer loads. */
+export const API_URL = settings.apiUrl;
+export const BASE_URL = API_URL;
+/** The second API base ("/admin/api/"); only `request1` and some direct calls use it. */
+export const BASE_URL1 = settings.fixedApiUrl;
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+// The client's body is the reply parsed as JSON, or nothing: an HTML error page or an
+// empty answer must not reach a caller as if it were a reply.
+function parseJsonBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  if (raw.trim() === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A JSON client on `baseURL`, with no time-out of its own. */
+export function createJsonClient(baseURL: string): ApisauceInstance {
+  const config: ApisauceConfig = {
+    baseURL,
+    headers: { ...JSON_HEADERS },
+    transformResponse: [parseJsonBody],
+  };
+  return create(config);
+}
+
+export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
+export const ApiSauceJson1 = { baseURL: BASE_URL1, headers: JSON_HEADERS };
+
+/** Every request function except `request1`. Its headers are shared: what one sets, later ones send. */
+export const apiClient = createJsonClient(ApiSauceJson.baseURL);
+/** `request1` only; nothing ever sets a header on it. */
+export const ApiSauce1 = createJsonClient(ApiSauceJson1.baseURL);
+
+/** What one client call yields, also when no answer arrived. */
+export interface ClientResponse {
+  ok: boolean;
+  /** Absent when no answer arrived. */
+  status?: number;
+  /** The body parsed as JSON; absent when there is none or it is not JSON. */
+  data?: unknown;
+  /** Why it failed ("CLIENT_ERROR", "SERVER_ERROR", "NETWORK_ERROR" ...); absent on success. */
+  problem?: string;
+}
+
+/** A reply of the back-end, handed over as parsed. */
+export interface ApiReply {
+  status: boolean;
+  message?: string;
+  data?: unknown;
+  /** The payload of "global_api". */
+  responseData?: unknown;
+  [field: string]: unknown;
+}
+
+/** How the GET helpers complete a call that did not succeed. */
+export interface GetFailure extends ApiReply {
+  status: false;
+  /** The reply body, when one arrived as JSON. */
+  data?: unknown;
+  /** The client's `problem` text. */
+  error?: string;
+}
+
+export type RequestRecord = Record<string, unknown>;
+
+/**
+ * The reason a POST helper or a direct call fails with. It names the call and the outcome
+ * only; the request's headers and the token never go into it, so callers may log it.
+ */
+export class RequestFailure extends Error {
+  readonly status?: number;
+  readonly problem?: string;
+
+  constructor(call: string, outcome: { status?: number; problem?: string }) {
+    super(
+      `${call} failed: ${outcome.problem ?? 'UNKNOWN_ERROR'}${outcome.status ? ` (${outcome.status})` : ''}`,
+    );
+    this.name = 'RequestFailure';
+    this.status = outcome.status;
+    this.problem = outcome.problem;
+  }
+}
+
+export function toClientResponse(response: ApiResponse<unknown>): ClientResponse {
+  const out: ClientResponse = { ok: response.ok };
+  if (typeof response.status === 'number') out.status = response.status;
+  // apisauce gives null for "no body"; a reply of JSON null carries nothing either.
+  if (response.data != null) out.data = response.data;
+  if (response.problem) out.problem = response.problem;
+  return out;
+}
+
+const currentToken = () => AppStore.getState().token ?? '';
+
+const LOGGED_IN_ELSEWHERE = 'You are login to another Device';
+
+function signedInElsewhere(response: ClientResponse): boolean {
+  if (response.status !== 401) return false;
+  alert(LOGGED_IN_ELSEWHERE);
+  return true;
+}
+
+function showReply(response: ClientResponse) {
+  // Only what came back, never the request: the config axios keeps holds our headers.
+  const reply = { status: response.status ?? null, problem: response.problem ?? null, data: response.data };
+  alert('', JSON.stringify(maskSecrets(reply)));
+}
+
+interface Outcome {
+  on401?: boolean;
+  onFailure?: (response: ClientResponse) => void;
+}
+
+async function settlePost(path: string, sent: Promise<ApiResponse<unknown>>, outcome: Outcome = {}) {
+  const response = toClientResponse(await sent);
+  if (outcome.on401 && signedInElsewhere(response)) throw new RequestFailure(path, response);
+  if (response.ok) return response.data as ApiReply;
+  outcome.onFailure?.(response);
+  throw new RequestFailure(path, response);
+}
+
+async function settleGet(sent: Promise<ApiResponse<unknown>>, outcome: Outcome = {}) {
+  const response = toClientResponse(await sent);
+  const failure = (): GetFailure => ({ status: false, data: response.data, error: response.problem });
+  if (outcome.on401 && signedInElsewhere(response)) return failure();
+  if (response.ok) return response.data as ApiReply;
+  return failure();
+}
+
+// Multipart posts name their own Content-Type for the one request: left at the client's
+// JSON default, axios would serialise the form to JSON. The bare "multipart/form-data" never
+// reaches the wire: for a form, axios drops it so the browser or React Native sets it with
+// the boundary (under Node it writes the boundary itself). So Accept and Content-Type of
+// `requestMultipart` apply to its own request only and later `request` posts keep the JSON
+// defaults; its Authorization does stay on `apiClient`.
+const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' } as const;
+
+/** POST as JSON with whatever headers the client holds. */
+export function request(path: string, body?: RequestRecord): Promise<ApiReply> {
+  return settlePost(path, apiClient.post(path, body), { on401: true });
+}
+
+/** POST as JSON, first setting the JSON headers and the current token on the client. */
+export function requesth(path: string, body?: RequestRecord): Promise<ApiReply> {
+  apiClient.setHeaders({ ...JSON_HEADERS });
+  apiClient.setHeader('Authorization', currentToken());
+  return settlePost(path, apiClient.post(path, body));
+}
+
+/** GET with whatever headers the client holds; never fails, see `GetFailure`. */
+export function requestGet(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
+  return settleGet(apiClient.get(path, query), { on401: true });
+}
+
+/** GET after setting the current token on the client; never fails, see `GetFailure`. */
+export function requestGet1(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
+  apiClient.setHeader('Authorization', currentToken());
+  return settleGet(apiClient.get(path, query));
+}
+
+/** POST of a multipart form, after setting the current token on the client. */
+export function requestMultipart(path: string, form?: FormData): Promise<ApiReply> {
+  apiClient.setHeader('Authorization', currentToken());
+  return settlePost(path, apiClient.post(path, form, { headers: { ...MULTIPART_HEADERS } }), { on401: true });
+}
+
+/** POST of a multipart form with whatever token the client holds; a failure is shown in an alert. */
+export function requestMultipart1(path: string, form?: FormData): Promise<ApiReply> {
+  const sent = apiClient.post(path, form, { headers: { 'Content-Type': MULTIPART_HEADERS['Content-Type'] } });
+  return settlePost(path, sent, { on401: true, onFailure: showReply });
+}
+
+const GLOBAL_API = 'global_api';
+
+/** POST as JSON to "global_api" on the fixed base, whatever path it is given; never signed. */
+export function request1(_path: string, body?: RequestRecord): Promise<ApiReply> {
+  return settlePost(GLOBAL_API, ApiSauce1.post(GLOBAL_API, body));
+}

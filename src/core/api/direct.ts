@@ -1,0 +1,155 @@
+import { settings } from '@/core/config';
+import {
+  createJsonClient,
+  RequestFailure,
+  toClientResponse,
+  type ApiReply,
+  type RequestRecord,
+} from './client';
+
+// The calls screens make on their own, outside the shared clients: never signed, no 401
+// handling. Each gives the parsed JSON body of a 2xx answer and fails on anything else,
+// so a caller only has to log and leave its screen as it was.
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function queryString(fields: [string, unknown][]): string {
+  return fields
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function problemOf(status: number): string {
+  return status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : 'UNKNOWN_ERROR';
+}
+
+// The failure names the call, never the address: the geocoding one carries its key.
+// `answerOnError`: a service whose error answers are JSON replies of their own (the geocoding
+// one answers an empty search so) hands those back instead of failing.
+async function send<T>(call: string, url: string, init: RequestInit, answerOnError = false): Promise<T> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, init);
+    text = await response.text();
+  } catch {
+    throw new RequestFailure(call, { problem: 'NETWORK_ERROR' });
+  }
+  const failed = () =>
+    new RequestFailure(call, { status: response.status, problem: problemOf(response.status) });
+  if (!response.ok && !answerOnError) throw failed();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw response.ok ? new RequestFailure(call, { status: response.status, problem: 'NOT_JSON' }) : failed();
+  }
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+function postJson<T>(
+  call: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = JSON_HEADERS,
+) {
+  return send<T>(call, url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+}
+
+// No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
+function postForm<T>(call: string, url: string, form?: FormData) {
+  return send<T>(call, url, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
+}
+
+function getQuery<T>(call: string, url: string, fields: [string, unknown][], answerOnError = false) {
+  return send<T>(
+    call,
+    `${url}?${queryString(fields)}`,
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    answerOnError,
+  );
+}
+
+const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
+
+export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('CheckBooking', fixed('checkbooking'), body);
+
+export const CheckBookingDetails = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('CheckBookingDetails', fixed('checkbookingdetails'), body);
+
+export const FetchFavourites = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('FetchFavourites', fixed('favourites'), body);
+
+export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('NotifyAstrologer', fixed('notify_astrologer'), body);
+
+export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
+
+export const FetchPaymentUrl = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('FetchPaymentUrl', fixed('phonepaypaymenturl'), body);
+
+export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('FetchDateSlots', fixed('datelots'), body);
+
+export const FetchTimeSlots = <T = ApiReply>(body?: RequestRecord) =>
+  postJson<T>('FetchTimeSlots', fixed('timeslots'), body);
+
+/** The chat picture upload, through a client of its own that lives for this one request. */
+export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {
+  const client = createJsonClient(settings.fixedApiUrl);
+  // Not the client's JSON Content-Type, or the form would be sent as JSON; the boundary is added below us.
+  const response = toClientResponse(
+    await client.post('/chat_image_upload', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+  );
+  if (!response.ok) throw new RequestFailure('UploadChatImage', response);
+  if (response.data === undefined) {
+    throw new RequestFailure('UploadChatImage', { status: response.status, problem: 'NOT_JSON' });
+  }
+  return response.data as T;
+}
+
+export const UploadAttachment = <T = ApiReply>(form?: FormData) =>
+  postForm<T>('UploadAttachment', joinUrl(settings.uploadUrl, 'image_attchment_upload'), form);
+
+export const RegisterAstrologer = <T = ApiReply>(form?: FormData) =>
+  postForm<T>('RegisterAstrologer', fixed('user_astrologer_regestrion'), form);
+
+export const AdminUpdateProfile = <T = ApiReply>(form?: FormData) =>
+  postForm<T>('AdminUpdateProfile', joinUrl(settings.adminApiUrl, 'update_profile'), form);
+
+export const AdminAddMember = <T = ApiReply>(form?: FormData) =>
+  postForm<T>('AdminAddMember', joinUrl(settings.adminApiUrl, 'add_member'), form);
+
+/** Places matching the typed text; the reply's `location` lists them. */
+export const FilterLocation = <T = unknown>(body: { search: string }) =>
+  postJson<T>(
+    'FilterLocation',
+    joinUrl(settings.locationFilterUrl, '/location_filter/api/filter_location'),
+    { search: body.search },
+    { 'Content-Type': 'application/json' },
+  );
+
+/** Places matching the typed text; the whole text is one query value, "&" and blanks included. */
+// Its error answer (to an empty text, say) is a reply too: the picker then shows no places.
+export const GeocodeSearch = <T = unknown>(text: string) =>
+  getQuery<T>(
+    'GeocodeSearch',
+    joinUrl(settings.geocodingUrl, '/v1/search'),
+    [
+      ['key', settings.geocodingKey],
+      ['q', text],
+      ['format', 'json'],
+    ],
+    true,
+  );
+
+/** The time zone of a place: the query fields (`lat`, `lon`) follow the key, in their order. */
+export const FetchTimezone = <T = unknown>(query: Record<string, string | number>) =>
+  getQuery<T>('FetchTimezone', joinUrl(settings.geocodingUrl, '/v1/timezone'), [
+    ['key', settings.geocodingKey],
+    ...Object.entries(query),
+  ]);

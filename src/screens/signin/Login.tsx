@@ -1,0 +1,160 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { MobileLogin } from '@/core/api';
+import { log } from '@/core/log';
+import { strings } from '@/core/strings';
+import { colors, styles as shared, weights } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text, TextInput } from '@/platform/text';
+import { AlertWindow, type AlertWindowHandle } from '@/widgets/AlertWindow';
+import { Loader } from '@/widgets/Loader';
+
+type Props = StackScreenProps<RootStackParamList, 'Login'>;
+
+const COUNTRY_CODE = '91';
+
+/** What the number field keeps of an input: at most ten characters typed, then digits only. */
+export function keepDigits(typed: string): string {
+  return typed.slice(0, 10).replace(/[^0-9]/g, '');
+}
+
+export function Login({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const [phone, setPhone] = useState('');
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const dialog = useRef<AlertWindowHandle>(null);
+  const english = strings.getLanguage() === 'en';
+
+  const showMessage = (text: string) => {
+    setMessage(text);
+    dialog.current?.open();
+  };
+
+  const onPressLogin = async () => {
+    if (phone === '') return showMessage(strings.pleaseenter);
+    if (phone.length !== 10) return showMessage('Please enter valid mobile number');
+    setLoading(true);
+    try {
+      const reply = await MobileLogin({ country_code: COUNTRY_CODE, phone });
+      setLoading(false);
+      if (reply.status) {
+        navigation.navigate('Otp', { ...reply, type: '1', country_code: COUNTRY_CODE, phone, email: '' });
+      } else {
+        alert(String(reply.message ?? ''));
+      }
+    } catch (error) {
+      setLoading(false);
+      log.warn('login_otp_mobile failed', error);
+    }
+  };
+
+  return (
+    <ImageBackground source={require('@/assets/background.png')} style={styles.screen} testID="screen-Login">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
+        <View style={styles.offer}>
+          <Text style={styles.offerText}>
+            {english ? 'First Consultation with Astrologer is\u00A0' : 'सबसे पहले ज्योतिषी से परामर्श लें\u00A0'}
+            <Text style={styles.offerFree}>{english ? 'Free' : 'मुक्त'}</Text>
+            <Text style={styles.offerFree}>{' !'}</Text>
+          </Text>
+        </View>
+        <View style={[styles.numberRow, { width: width - 40 }]}>
+          <View style={styles.countryBox}>
+            <Text style={styles.country}>{'🇮🇳'}</Text>
+            <Text style={styles.country}>{' + 91'}</Text>
+          </View>
+          <TextInput
+            style={styles.number}
+            placeholder={strings.enter}
+            placeholderTextColor={colors.secondary}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={10}
+            value={phone}
+            onChangeText={(typed) => setPhone(keepDigits(typed))}
+            testID="login-phone"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, { width: width - 40 }]}
+          onPress={onPressLogin}
+          testID="login-get-otp"
+        >
+          <Text style={styles.buttonText}>{english ? 'GET OTP' : 'ओटीपी प्राप्त करें'}</Text>
+        </Pressable>
+        <Text style={[shared.agree, styles.consent]}>
+          {strings.agree}{' '}
+          <Text style={shared.terms} onPress={() => navigation.navigate('Term')} accessibilityRole="link">
+            {strings.terms}
+          </Text>
+          {' & '}
+          <Text style={shared.terms} onPress={() => navigation.navigate('Privacy')} accessibilityRole="link">
+            {strings.privacy}
+          </Text>
+        </Text>
+      </ScrollView>
+      <AlertWindow ref={dialog} data={message} />
+      {loading && <Loader />}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingTop: 60, paddingBottom: 40 },
+  logo: { width: 180, height: 150 },
+  offer: {
+    marginTop: 24,
+    marginHorizontal: 20,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  offerText: { color: colors.text, fontFamily: weights.medium, fontSize: 15, textAlign: 'center' },
+  offerFree: { fontFamily: weights.heavy, fontWeight: 'bold', color: colors.title },
+  numberRow: {
+    marginTop: 28,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  countryBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: '100%',
+    borderRightWidth: 1,
+    borderColor: colors.secondary,
+  },
+  country: { color: colors.title, fontSize: 16 },
+  number: { flex: 1, height: '100%', paddingHorizontal: 12, color: colors.text, fontSize: 16 },
+  button: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
+  consent: { marginTop: 18, marginHorizontal: 24, textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserRegister } from '@/core/api';
+import { AppStore, Login } from '@/core/store';
+import { currentRoute, renderApp } from '@/testing/renderApp';
+import { dobForRequest } from './Register1';
+
+jest.mock('@/core/api', () => ({ UserRegister: jest.fn() }));
+const userRegister = UserRegister as jest.Mock;
+
+beforeEach(async () => {
+  userRegister.mockReset();
+  Login({});
+  await AsyncStorage.clear();
+});
+
+/**
+ * The instant a phone `offset` minutes ahead of UTC shows as the local time given. Tests run
+ * in UTC, so the zone is modelled: the local getters answer as that phone's would.
+ */
+function pickedOnPhone(offset: number, [y, m, d, h, min]: readonly number[]): Date {
+  const instant = new Date(Date.UTC(y, m, d, h, min) - offset * 60000);
+  const shifted = new Date(instant.getTime() + offset * 60000);
+  const local: Record<string, () => number> = {
+    getFullYear: () => shifted.getUTCFullYear(),
+    getMonth: () => shifted.getUTCMonth(),
+    getDate: () => shifted.getUTCDate(),
+    getHours: () => shifted.getUTCHours(),
+    getMinutes: () => shifted.getUTCMinutes(),
+    getSeconds: () => shifted.getUTCSeconds(),
+    getMilliseconds: () => shifted.getUTCMilliseconds(),
+  };
+  return new Proxy(instant, {
+    get: (target, name: string) =>
+      local[name] ?? (target as unknown as Record<string, () => unknown>)[name].bind(target),
+  });
+}
+
+test.each([
+  // [case, minutes ahead of UTC, picked local time, text sent, what plain toISOString would send]
+  ['India, early morning', 330, [1990, 2, 5, 3, 0], '1990-03-05T03:00:00.000Z', '1990-03-04T21:30:00.000Z'],
+  ['India, evening', 330, [1990, 2, 5, 20, 15], '1990-03-05T20:15:00.000Z', '1990-03-05T14:45:00.000Z'],
+  [
+    'west of UTC, late evening',
+    -300,
+    [2001, 11, 31, 22, 0],
+    '2001-12-31T22:00:00.000Z',
+    '2002-01-01T03:00:00.000Z',
+  ],
+  ['UTC', 0, [1985, 0, 1, 0, 0], '1985-01-01T00:00:00.000Z', '1985-01-01T00:00:00.000Z'],
+] as const)(
+  'date of birth picked in %s: the picked calendar day is the day sent',
+  (_name, offset, local, sent, naive) => {
+    const picked = pickedOnPhone(offset, local);
+    expect(picked.toISOString()).toBe(naive);
+    expect(dobForRequest(picked)).toBe(sent);
+  },
+);
+
+test('a name is required; one of blanks only is sent on as typed', async () => {
+  await renderApp({ route: 'Register' });
+  fireEvent.press(screen.getByTestId('register-next'));
+  expect(await screen.findByText('Please enter User Name')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('register-name'), '   ');
+  await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+  expect(currentRoute()).toMatchObject({ name: 'Register1', params: { name: '   ' } });
+});
+
+test('the date is required, shown as DD-MM-YYYY, and a registration lands on the drawer alone', async () => {
+  const user = { id: 5, name: 'Asha', dob: '1990-03-05' };
+  userRegister.mockResolvedValue({ status: true, data: user });
+  await renderApp({ route: 'Register1', params: { name: 'Asha' } });
+  fireEvent.press(screen.getByTestId('register1-next'));
+  expect(await screen.findByText('Please enter Date of Birth')).toBeTruthy();
+  expect(userRegister).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('register-dob'));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value: '1990-03-05' } });
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  expect(screen.getByText('05-03-1990')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByTestId('register1-next')));
+  expect(userRegister).toHaveBeenCalledWith({ name: 'Asha', dob: expect.stringMatching(/^1990-03-05T.*Z$/) });
+  await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
+  expect(AppStore.getState().user).toEqual(user);
+  expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(user);
+});
+
+test('a refusal shows its message and keeps the date', async () => {
+  userRegister.mockResolvedValue({ status: false, message: 'Name too short' });
+  await renderApp({ route: 'Register1', params: { name: 'A' } });
+  fireEvent.press(screen.getByTestId('register-dob'));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value: '1990-03-05' } });
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  await act(async () => fireEvent.press(screen.getByTestId('register1-next')));
+  expect(await screen.findByText('Name too short')).toBeTruthy();
+  expect(screen.getByText('05-03-1990')).toBeTruthy();
+  expect(currentRoute().name).toBe('Register1');
+});

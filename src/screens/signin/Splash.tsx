@@ -1,0 +1,105 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { log } from '@/core/log';
+import { Session } from '@/core/session';
+import { parseStoredSession, parseStoredUser, plainStorage, sessionStore } from '@/core/storage';
+import { Login, Token } from '@/core/store';
+import { strings } from '@/core/strings';
+import { keepScreenAwake } from '@/platform/keepAwake';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import { requestCameraAndStorage, requestPostNotifications } from '@/platform/permissions';
+import { needsUpdate } from '@/platform/storeVersion';
+
+type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+type Navigation = Props['navigation'];
+
+const KNOWN_LANGUAGES = ['en', 'hi', 'ta', 'kn', 'te', 'bn'];
+
+function askPermissions() {
+  requestCameraAndStorage()
+    .then((answers) => log.info('permissions', answers))
+    .catch(() => undefined);
+  requestPostNotifications()
+    .then((answer) => log.info('notification permission', answer))
+    .catch(() => undefined);
+}
+
+async function applyStoredLanguage() {
+  const code = await plainStorage.AsyncStorageGetLanguage().catch(() => null);
+  if (code == null) {
+    strings.setLanguage('en');
+    return;
+  }
+  if (KNOWN_LANGUAGES.includes(code)) strings.setLanguage(code);
+  Session.language = code;
+}
+
+/** Tells whether Splash is still on the stack; a start-up step never navigates from a closed Splash. */
+type Alive = () => boolean;
+
+async function restoreSession(navigation: Navigation, alive: Alive) {
+  // An unreadable stored sign-in counts as signed out: the user can always sign in again.
+  const text = await sessionStore.read().catch((error) => {
+    log.warn('stored sign-in unreadable', error);
+    return null;
+  });
+  void hideLaunchScreen();
+  if (!alive()) return;
+  const session = parseStoredSession(text);
+  if (!session) {
+    navigation.replace('Login');
+    return;
+  }
+  const user = parseStoredUser(await plainStorage.AsyncStorageGetUser().catch(() => null));
+  if (!alive()) return;
+  Token(session.token);
+  Login(user);
+  navigation.replace('MyDrawer');
+}
+
+async function startUp(navigation: Navigation, alive: Alive) {
+  keepScreenAwake();
+  await applyStoredLanguage();
+  void hideLaunchScreen();
+  // A check that cannot answer must not strand the user here: go on as if none were needed.
+  const update = await needsUpdate().catch((error) => {
+    log.warn('store version check failed', error);
+    return false;
+  });
+  if (!alive()) return;
+  if (update) {
+    navigation.navigate('Update');
+    // Back from the update prompt goes on with the sign-in restore.
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      void restoreSession(navigation, alive);
+    });
+    return;
+  }
+  await restoreSession(navigation, alive);
+}
+
+export function Splash({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let open = true;
+    askPermissions();
+    void startUp(navigation, () => open);
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen-Splash">
+      <Image source={require('@/assets/splash_icon.png')} style={{ width, height }} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { FilterLocation, GeocodeSearch } from '@/core/api';
+import { deviceEvents, type PlaceItem } from '@/core/events';
+import { currentRoute, renderApp } from '@/testing/renderApp';
+
+jest.mock('@/core/api', () => ({ FilterLocation: jest.fn(), GeocodeSearch: jest.fn() }));
+const filterLocation = FilterLocation as jest.Mock;
+const geocodeSearch = GeocodeSearch as jest.Mock;
+
+const pune = {
+  name: 'Pune',
+  state: 'Maharashtra',
+  countryName: 'India',
+  latitude: '18.52',
+  longitude: '73.85',
+};
+
+let picked: PlaceItem[];
+let form: { remove(): void };
+
+beforeEach(() => {
+  filterLocation.mockReset();
+  geocodeSearch.mockReset();
+  picked = [];
+  // The form under the picker listens while it is open.
+  form = deviceEvents.addListener('event.testEvent', ({ item }) => picked.push(item));
+});
+afterEach(() => form.remove());
+
+async function openPicker(name: 'SelectPlace' | 'SelectPlace1', target: '0' | '1') {
+  await renderApp({ route: 'Register' });
+  await act(async () => navigationRef.navigate(name, { target }));
+}
+
+const search = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('place-search'), text));
+
+describe('SelectPlace', () => {
+  test('sends nothing for one character, then the text from the second on', async () => {
+    filterLocation.mockResolvedValue({ location: [pune] });
+    await openPicker('SelectPlace', '0');
+    await search('P');
+    expect(filterLocation).not.toHaveBeenCalled();
+    await search('Pu');
+    expect(filterLocation).toHaveBeenCalledWith({ search: 'Pu' });
+    expect(screen.getByText('Pune, Maharashtra,India')).toBeTruthy();
+  });
+
+  test('deleting back to one character keeps the last matches', async () => {
+    filterLocation.mockResolvedValue({ location: [pune] });
+    await openPicker('SelectPlace', '0');
+    await search('Pun');
+    await search('P');
+    expect(filterLocation).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pune, Maharashtra,India')).toBeTruthy();
+  });
+
+  test.each([
+    ['a failed request', () => filterLocation.mockRejectedValue(new Error('down')), 1],
+    ['a reply without location', () => filterLocation.mockResolvedValue({ status: false }), 0],
+  ])('%s: the list keeps or clears as the reply says', async (_name, arrange, rows) => {
+    filterLocation.mockResolvedValueOnce({ location: [pune] });
+    await openPicker('SelectPlace', '0');
+    await search('Pu');
+    arrange();
+    await search('Pun');
+    expect(screen.queryAllByText('Pune, Maharashtra,India')).toHaveLength(rows);
+  });
+
+  test.each([
+    ['0', false],
+    ['1', true],
+  ] as const)(
+    'a pick with target "%s" hands the place back with type %p and goes back',
+    async (target, type) => {
+      filterLocation.mockResolvedValue({ location: [pune] });
+      await openPicker('SelectPlace', target);
+      await search('Pu');
+      await act(async () => fireEvent.press(screen.getByText('Pune, Maharashtra,India')));
+      expect(picked).toEqual([{ display_name: 'Pune,Maharashtra,India', lat: '18.52', lon: '73.85', type }]);
+      expect(currentRoute().name).toBe('Register');
+    },
+  );
+});
+
+describe('SelectPlace1', () => {
+  const place = {
+    place_id: 1,
+    display_name: 'Ahmedabad, Gujarat, India',
+    lat: '23.02',
+    lon: '72.57',
+    type: 'city',
+  };
+
+  test('sends every change whole, the empty text included, and shows the places', async () => {
+    geocodeSearch.mockResolvedValue([place]);
+    await openPicker('SelectPlace1', '0');
+    await search('A & B town');
+    expect(geocodeSearch).toHaveBeenLastCalledWith('A & B town');
+    expect(screen.getByText('Ahmedabad, Gujarat, India')).toBeTruthy();
+    geocodeSearch.mockResolvedValue({ error: 'Missing query' });
+    await search('');
+    expect(geocodeSearch).toHaveBeenLastCalledWith('');
+    expect(screen.queryByText('Ahmedabad, Gujarat, India')).toBeNull();
+  });
+
+  test('a failed request leaves the list as it was', async () => {
+    geocodeSearch.mockResolvedValueOnce([place]).mockRejectedValueOnce(new Error('down'));
+    await openPicker('SelectPlace1', '0');
+    await search('Ahm');
+    await search('Ahme');
+    expect(screen.getByText('Ahmedabad, Gujarat, India')).toBeTruthy();
+  });
+
+  test('a pick hands back the service record with its type replaced by the target flag', async () => {
+    geocodeSearch.mockResolvedValue([place]);
+    await openPicker('SelectPlace1', '1');
+    await search('Ahm');
+    await act(async () => fireEvent.press(screen.getByText('Ahmedabad, Gujarat, India')));
+    expect(picked).toEqual([{ ...place, type: true }]);
+  });
+});
+
+test('leaving a picker with Back raises no event', async () => {
+  filterLocation.mockResolvedValue({ location: [pune] });
+  await openPicker('SelectPlace', '0');
+  await search('Pu');
+  await act(async () => navigationRef.goBack());
+  expect(currentRoute().name).toBe('Register');
+  expect(picked).toEqual([]);
+});

@@ -1,0 +1,141 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FilterLocation, GeocodeSearch } from '@/core/api';
+import { deviceEvents, type PlaceItem } from '@/core/events';
+import { log } from '@/core/log';
+import { colors, fonts } from '@/core/styles';
+import { Text, TextInput } from '@/platform/text';
+
+// The place pickers: the user types part of a name, picks a match, and the place goes
+// back to the form underneath on "event.testEvent".
+
+/** One match of the location-filter service. */
+export interface LocationMatch {
+  name: string;
+  state: string;
+  countryName: string;
+  latitude: string | number;
+  longitude: string | number;
+}
+
+/** A place record of the geocoding service. */
+export interface GeocodedPlace {
+  display_name: string;
+  lat: string | number;
+  lon: string | number;
+  [field: string]: unknown;
+}
+
+function PickerLayout<T>(props: {
+  testID: string;
+  rows: T[];
+  label(row: T): string;
+  onChangeText(text: string): void;
+  onPick(row: T): void;
+}) {
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <TextInput
+        style={styles.search}
+        placeholder="Search"
+        placeholderTextColor={colors.secondary}
+        onChangeText={props.onChangeText}
+        autoFocus
+        testID="place-search"
+      />
+      <FlatList
+        data={props.rows}
+        keyExtractor={(_, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => props.onPick(item)} accessibilityRole="button">
+            <Text style={styles.rowText}>{props.label(item)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function handBack(item: PlaceItem, goBack: () => void) {
+  deviceEvents.emit('event.testEvent', { item });
+  goBack();
+}
+
+export function SelectPlace({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace'>) {
+  const [rows, setRows] = useState<LocationMatch[]>([]);
+
+  const searchFilterFunction = (text: string) => {
+    if (text.length < 2) return;
+    FilterLocation({ search: text })
+      .then((reply) => {
+        const location = (reply as { location?: unknown } | null)?.location;
+        setRows(Array.isArray(location) ? (location as LocationMatch[]) : []);
+      })
+      .catch((error) => log.warn('filter_location failed', error));
+  };
+
+  const selectedProduct = (row: LocationMatch) =>
+    handBack(
+      {
+        display_name: `${row.name},${row.state},${row.countryName}`,
+        lat: row.latitude,
+        lon: row.longitude,
+        type: route.params?.target !== '0',
+      },
+      navigation.goBack,
+    );
+
+  return (
+    <PickerLayout
+      testID="screen-SelectPlace"
+      rows={rows}
+      label={(row) => `${row.name}, ${row.state},${row.countryName}`}
+      onChangeText={searchFilterFunction}
+      onPick={selectedProduct}
+    />
+  );
+}
+
+export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace1'>) {
+  const [rows, setRows] = useState<GeocodedPlace[]>([]);
+
+  const search = (text: string) => {
+    GeocodeSearch(text)
+      .then((reply) => {
+        setRows([]);
+        if (Array.isArray(reply) && reply.length > 0) setRows(reply as GeocodedPlace[]);
+      })
+      .catch((error) => log.error('geocoding search failed', error));
+  };
+
+  const selectedProduct = (row: GeocodedPlace) =>
+    handBack({ ...row, type: route.params?.target !== '0' }, navigation.goBack);
+
+  return (
+    <PickerLayout
+      testID="screen-SelectPlace1"
+      rows={rows}
+      label={(row) => row.display_name}
+      onChangeText={search}
+      onPick={selectedProduct}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  search: {
+    height: 45,
+    margin: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 6,
+    color: colors.black,
+  },
+  row: { width: '100%', backgroundColor: colors.white, paddingHorizontal: 14, paddingVertical: 12 },
+  rowText: { fontFamily: fonts.dmSansBold, fontSize: 15, color: colors.black },
+});
