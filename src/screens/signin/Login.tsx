@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { MobileLogin } from '@/core/api';
 import { log } from '@/core/log';
@@ -16,8 +8,9 @@ import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text, TextInput } from '@/platform/text';
-import { AlertWindow, type AlertWindowHandle } from '@/widgets/AlertWindow';
 import { Loader } from '@/widgets/Loader';
+import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { WideButton } from '@/widgets/WideButton';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -31,15 +24,9 @@ export function keepDigits(typed: string): string {
 export function Login({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('');
-  const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const dialog = useRef<AlertWindowHandle>(null);
+  const { show: showMessage, dialog } = useMessageDialog();
   const english = strings.getLanguage() === 'en';
-
-  const showMessage = (text: string) => {
-    setMessage(text);
-    dialog.current?.open();
-  };
 
   const onPressLogin = async () => {
     if (phone === '') return showMessage(strings.pleaseenter);
@@ -87,14 +74,11 @@ export function Login({ navigation }: Props) {
             testID="login-phone"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, { width: width - 40 }]}
+        <WideButton
+          label={english ? 'GET OTP' : 'ओटीपी प्राप्त करें'}
           onPress={onPressLogin}
           testID="login-get-otp"
-        >
-          <Text style={styles.buttonText}>{english ? 'GET OTP' : 'ओटीपी प्राप्त करें'}</Text>
-        </Pressable>
+        />
         <Text style={[shared.agree, styles.consent]}>
           {strings.agree}{' '}
           <Text style={shared.terms} onPress={() => navigation.navigate('Term')} accessibilityRole="link">
@@ -106,7 +90,7 @@ export function Login({ navigation }: Props) {
           </Text>
         </Text>
       </ScrollView>
-      <AlertWindow ref={dialog} data={message} />
+      {dialog}
       {loading && <Loader />}
     </ImageBackground>
   );
@@ -147,14 +131,5 @@ const styles = StyleSheet.create({
   },
   country: { color: colors.title, fontSize: 16 },
   number: { flex: 1, height: '100%', paddingHorizontal: 12, color: colors.text, fontSize: 16 },
-  button: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
   consent: { marginTop: 18, marginHorizontal: 24, textAlign: 'center' },
 });

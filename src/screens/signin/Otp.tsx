@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { MobileLogin, VerifyLogin } from '@/core/api';
@@ -14,10 +14,10 @@ import { logAppEvent } from '@/platform/analytics';
 import { getUniqueId, platformName } from '@/platform/device';
 import { sms } from '@/platform/sms';
 import { Text } from '@/platform/text';
-import { AlertWindow, type AlertWindowHandle } from '@/widgets/AlertWindow';
 import { CodeInput } from '@/widgets/CodeInput';
 import { Loader } from '@/widgets/Loader';
 import { RnOtpTimer } from '@/widgets/RnOtpTimer';
+import { useMessageDialog } from '@/widgets/useMessageDialog';
 
 type Props = StackScreenProps<RootStackParamList, 'Otp'>;
 
@@ -41,15 +41,9 @@ export function Otp({ navigation, route }: Props) {
   const params = route.params as OtpParams;
   const { width } = useWindowDimensions();
   const [otp, setOtp] = useState('');
-  const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const dialog = useRef<AlertWindowHandle>(null);
+  const { show: showMessage, dialog } = useMessageDialog();
   const english = strings.getLanguage() === 'en';
-
-  const showMessage = (text: string) => {
-    setMessage(text);
-    dialog.current?.open();
-  };
 
   const storeSignIn = async (token: string) => {
     try {
@@ -168,7 +162,7 @@ export function Otp({ navigation, route }: Props) {
           <Text style={styles.buttonText}>{english ? 'SUBMIT' : 'जमा करना'}</Text>
         </Pressable>
       </ScrollView>
-      <AlertWindow ref={dialog} data={message} />
+      {dialog}
       {loading && <Loader />}
     </View>
   );

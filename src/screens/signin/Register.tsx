@@ -1,25 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
-import { AlertWindow, type AlertWindowHandle } from '@/widgets/AlertWindow';
+import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { WideButton } from '@/widgets/WideButton';
 
 type Props = StackScreenProps<RootStackParamList, 'Register'>;
 
 export function Register({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [name, setName] = useState('');
-  const [message, setMessage] = useState('');
-  const dialog = useRef<AlertWindowHandle>(null);
+  const { show: showMessage, dialog } = useMessageDialog();
 
   const onNext = () => {
-    if (name === '') {
-      setMessage('Please enter User Name');
-      dialog.current?.open();
-      return;
-    }
+    if (name === '') return showMessage('Please enter User Name');
     // Sent as typed: the back-end decides what a name may be.
     navigation.navigate('Register1', { name });
   };
@@ -41,16 +37,9 @@ export function Register({ navigation }: Props) {
           onChangeText={setName}
           testID="register-name"
         />
-        <Pressable
-          accessibilityRole="button"
-          style={[registerStyles.button, { width: width - 40 }]}
-          onPress={onNext}
-          testID="register-next"
-        >
-          <Text style={registerStyles.buttonText}>NEXT</Text>
-        </Pressable>
+        <WideButton label="NEXT" onPress={onNext} testID="register-next" />
       </ScrollView>
-      <AlertWindow ref={dialog} data={message} />
+      {dialog}
     </ImageBackground>
   );
 }
@@ -76,13 +65,4 @@ export const registerStyles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: colors.white,
   },
-  button: {
-    marginTop: 28,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
 });

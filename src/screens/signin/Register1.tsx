@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { UserRegister } from '@/core/api';
@@ -11,7 +11,8 @@ import { Login } from '@/core/store';
 import { colors } from '@/core/styles';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Text } from '@/platform/text';
-import { AlertWindow, type AlertWindowHandle } from '@/widgets/AlertWindow';
+import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { WideButton } from '@/widgets/WideButton';
 import { Loader } from '@/widgets/Loader';
 import { registerStyles as styles } from './Register';
 
@@ -41,14 +42,8 @@ export function Register1({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [dob, setDob] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
-  const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const dialog = useRef<AlertWindowHandle>(null);
-
-  const showMessage = (text: string) => {
-    setMessage(text);
-    dialog.current?.open();
-  };
+  const { show: showMessage, dialog } = useMessageDialog();
 
   const onNext = async () => {
     if (!dob) return showMessage('Please enter Date of Birth');
@@ -92,14 +87,7 @@ export function Register1({ navigation, route }: Props) {
             </Text>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, { width: width - 40 }]}
-          onPress={onNext}
-          testID="register1-next"
-        >
-          <Text style={styles.buttonText}>NEXT</Text>
-        </Pressable>
+        <WideButton label="NEXT" onPress={onNext} testID="register1-next" />
       </ScrollView>
       <DatePickerModal
         visible={picking}
@@ -111,7 +99,7 @@ export function Register1({ navigation, route }: Props) {
         }}
         onCancel={() => setPicking(false)}
       />
-      <AlertWindow ref={dialog} data={message} />
+      {dialog}
       {loading && <Loader />}
     </ImageBackground>
   );
