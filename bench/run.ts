@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DIST, startRig } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { DIST, control, signedInStorage, startRig, type Rig } from '../e2e/harness';
 
 // `npm run bench`: the web bundle's size, and how long the first screen takes to draw.
 // Run `npm run web:export` first; nothing here is a pass/fail test.
@@ -53,6 +54,62 @@ async function firstScreenTimes(): Promise<number[]> {
   return times;
 }
 
+const ROWS = 1000;
+
+/**
+ * Milliseconds from `start` (run in the page) until `selector` matches and two frames have
+ * been drawn after it.
+ */
+/** [start, drawn] on the page's clock. */
+async function timeUntilDrawn(page: Page, start: string, selector: string): Promise<[number, number]> {
+  // Written as text: the page runs it as it stands, untouched by this file's transpiler.
+  const script = `new Promise((resolve) => {
+    const t0 = performance.now();
+    ${start};
+    const poll = () => {
+      if (document.querySelector(${JSON.stringify(selector)}) && !document.querySelector('[data-testid="loader"]')) {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve([t0, performance.now()])));
+      } else requestAnimationFrame(poll);
+    };
+    poll();
+  })`;
+  return (await page.evaluate(script)) as [number, number];
+}
+
+/** When the last answer to `path` had fully arrived, on the page's clock. */
+function answeredAt(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(path)})).at(-1).responseEnd`,
+  ) as Promise<number>;
+}
+
+async function listTimes(rig: Rig): Promise<{ booking: number[]; reply: number[]; plain: number[] }> {
+  await control(rig, 'booking-rows', { count: ROWS });
+  const storage = await signedInStorage(rig);
+  const booking: number[] = [];
+  const reply: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await rig.openApp({ storage, waitFor: 'screen-Home' });
+    const [opened, drawn] = await timeUntilDrawn(
+      page,
+      "window.__orbelune.navigationRef.navigate('BookingAstrologer')",
+      '[data-testid="booking-rows"] [data-testid^="booking-card-"]',
+    );
+    const answered = await answeredAt(page, 'fetch_astrologers_services');
+    booking.push(drawn - opened);
+    reply.push(drawn - answered);
+    const [asked, shown] = await timeUntilDrawn(
+      page,
+      `window.__orbelune.showPlainList(${ROWS})`,
+      '[data-testid="plain-row"]',
+    );
+    plain.push(shown - asked);
+    await page.context().close();
+  }
+  return { booking, reply, plain };
+}
+
 async function main() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run web:export first');
   const size = bundleSize();
@@ -63,6 +120,19 @@ async function main() {
   process.stdout.write(
     `first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})\n`,
   );
+  const rig = await startRig();
+  try {
+    const { booking, reply, plain } = await listTimes(rig);
+    const ratio = median(reply) / median(plain);
+    process.stdout.write(
+      `booking list, ${ROWS} rows: median ${median(reply).toFixed(0)} ms from its reply to drawn ` +
+        `(${median(booking).toFixed(0)} ms from opening, request included)\n` +
+        `plain list, ${ROWS} text rows: median ${median(plain).toFixed(0)} ms\n` +
+        `ratio, drawing only: ${ratio.toFixed(2)} (aim: 1.5 or less)\n`,
+    );
+  } finally {
+    await rig.close();
+  }
 }
 
 main().catch((error) => {

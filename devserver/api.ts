@@ -1,6 +1,16 @@
+import { registerDirectory } from './api/directory';
+import { registerHome } from './api/home';
+import { registerPictures } from './api/pictures';
 import { registerPlaces } from './api/places';
 import { registerSignin } from './api/signin';
 import type { Api } from './server';
 
-// One module per area of the back-end; each adds its routes to the server.
-export const apiModules: ((api: Api) => void)[] = [registerSignin, registerPlaces];
+// One module per area of the back-end; each adds its routes to the server. Pictures come
+// first: they add the hook that gives every reply full picture addresses.
+export const apiModules: ((api: Api) => void)[] = [
+  registerPictures,
+  registerSignin,
+  registerPlaces,
+  registerDirectory,
+  registerHome,
+];

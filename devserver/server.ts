@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { apiModules } from './api';
 import { registerControl } from './control';
+import { registerHomeControl } from './control-home';
 import { createSocketSide, type SocketSide } from './socket';
 import { createState, loadSeed, type Seed, type State } from './state';
 
@@ -59,7 +60,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/control/')) return;
-    state.requests.push({ method: req.method, path, headers: req.headers, body: req.body, at: Date.now() });
+    // Pictures would bury the app's calls in the log.
+    if (!path.startsWith('/static/'))
+      state.requests.push({ method: req.method, path, headers: req.headers, body: req.body, at: Date.now() });
     const fault = state.faults.get(path);
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) state.faults.delete(path);
@@ -75,6 +78,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const api: Api = { app, state, socket };
   for (const register of apiModules) register(api);
   registerControl(api, { reset: (seed) => reset(seed) });
+  registerHomeControl(api, { startSocket: () => startSocket() });
 
   await app.listen({ port: options.httpPort ?? 5020, host });
   const httpPort = (app.server.address() as AddressInfo).port;

@@ -1,5 +1,6 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
+import { applyDecision, dropRequest } from './bookings';
 import type { State } from './state';
 
 export interface SocketSide {
@@ -19,6 +20,18 @@ export function createSocketSide(state: State): SocketSide {
     socket.onAny((event: string, payload: unknown) => {
       state.socketEvents.push({ event, payload, at: Date.now() });
     });
+    // Each decision gets one answer, to the app that sent it: the next one a test planned, else
+    // status true at once.
+    socket.on('accept_reject_user_booking', (decision: unknown) => {
+      const planned = state.decisionReplies.shift() ?? { status: true };
+      const answer = () => {
+        if (planned.status === true) applyDecision(state, decision);
+        socket.emit('accept_reject_user_booking', { status: planned.status });
+      };
+      if (planned.delayMs) setTimeout(answer, planned.delayMs).unref();
+      else answer();
+    });
+    socket.on('reject_request', (request: unknown) => dropRequest(state, request));
   });
   return {
     io,

@@ -31,6 +31,18 @@ export interface SmsMessage {
   used: boolean;
 }
 
+/** How the stand-in answers the next decision the app sends on the socket. */
+export interface PlannedDecisionReply {
+  status: unknown;
+  delayMs?: number;
+}
+
+export interface WalletCredit {
+  userId: string | number;
+  amount: number;
+  at: number;
+}
+
 export interface State {
   seed: Seed;
   /** Tokens this stand-in issued; any other token is refused. */
@@ -40,12 +52,27 @@ export interface State {
   sms: Map<string, SmsMessage[]>;
   socketEvents: ReceivedEvent[];
   requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown; at: number }[];
+  /** The booking the astrologer's side last sent with status true; `userId` absent: anyone's. */
+  booking?: { userId?: string; data: Record<string, unknown> };
+  nextBookingId: number;
+  /** Answers for the next decisions, in order; when none is left a decision gets status true at once. */
+  decisionReplies: PlannedDecisionReply[];
+  walletCredits: WalletCredit[];
+  /** Length of the booking list when a test set one; absent: the seed's own rows. */
+  bookingRows?: number;
 }
 
 export const seedDir = join(__dirname, 'seed');
 
-export function loadSeed(file = join(seedDir, 'default.json')): Seed {
+function readSeed(file: string): Seed {
   return JSON.parse(readFileSync(file, 'utf8')) as Seed;
+}
+
+// The directory (astrologers, skills, filters, home feed) is long enough for a file of its own;
+// its collections sit beside those of the first file.
+export function loadSeed(...files: string[]): Seed {
+  const names = files.length ? files : [join(seedDir, 'default.json'), join(seedDir, 'directory.json')];
+  return Object.assign({}, ...names.map(readSeed)) as Seed;
 }
 
 export function createState(seed: Seed): State {
@@ -56,5 +83,11 @@ export function createState(seed: Seed): State {
     sms: new Map(),
     socketEvents: [],
     requests: [],
+    // Written out so a reset clears them too.
+    booking: undefined,
+    bookingRows: undefined,
+    nextBookingId: 5001,
+    decisionReplies: [],
+    walletCredits: [],
   };
 }

@@ -82,3 +82,46 @@ export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
     },
   };
 }
+
+/**
+ * Signs a phone in with the stand-in (code sent, read from its SMS inbox, verified) and gives
+ * the storage the app itself would have written, so a test can open the app signed in.
+ */
+export async function signedInStorage(rig: Rig, phone = '9876543210'): Promise<Record<string, string>> {
+  const post = (path: string, body: object) =>
+    fetch(`${rig.standIn.httpUrl}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((reply) => reply.json() as Promise<Record<string, unknown>>);
+  await post('login_otp_mobile', { country_code: '91', phone });
+  const inbox = await fetch(`${rig.standIn.httpUrl}/control/sms?phone=${phone}`).then(
+    (reply) => reply.json() as Promise<{ code: string }>,
+  );
+  const reply = await post('verify_login', {
+    otp: inbox.code,
+    type: 1,
+    device_id: 'e2e',
+    device_type: 'android',
+    device_token: '',
+    model_name: '',
+    phone,
+    country_code: '91',
+    email: '',
+  });
+  if (reply.status !== true) throw new Error(`sign-in refused: ${JSON.stringify(reply)}`);
+  return {
+    user: JSON.stringify(reply.data),
+    'secure:user_session': JSON.stringify({ token: reply.token }),
+  };
+}
+
+/** Sends a control request to the stand-in. */
+export async function control(rig: Rig, path: string, body?: object): Promise<unknown> {
+  const reply = await fetch(`${rig.standIn.httpUrl}/control/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return reply.json();
+}

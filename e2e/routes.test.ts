@@ -112,8 +112,8 @@ function expectedTitle(title: Title, language: 'en' | 'hi'): string {
   return title.t;
 }
 
-/** The screen a route draws: the drawer route shows its tab bar's screen. */
-const screenOf = (route: string) => (route === 'MyDrawer' ? 'TabNavigator' : route);
+/** The screen a route draws: the drawer and the tab bar open on the home tab. */
+const screenOf = (route: string) => (route === 'MyDrawer' || route === 'TabNavigator' ? 'Home' : route);
 
 // Routes whose screens need their params to draw.
 const PARAMS: Record<string, unknown> = {
@@ -221,7 +221,7 @@ describe('route table', () => {
         .__orbelune;
       hooks.navigationRef.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
     });
-    await page.getByTestId('screen-TabNavigator').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     assert.equal(await visibleHeader(page), null);
   });
 });

@@ -64,7 +64,7 @@ describe('signing in by mobile number and one-time code', () => {
     const code = await latestCode(rig, PHONE);
     await typeCode(page, code);
     await page.getByTestId('otp-submit').click();
-    await page.getByTestId('screen-TabNavigator').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
 
     const stack = () =>
       page.evaluate(() =>
@@ -79,7 +79,7 @@ describe('signing in by mobile number and one-time code', () => {
     assert.deepEqual(await stack(), ['MyDrawer']);
 
     await page.reload();
-    await page.getByTestId('screen-TabNavigator').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(await stack(), ['MyDrawer']);
 
     // The token lives in the secure store and in memory only; no console line holds it or the code.

@@ -16,3 +16,8 @@ export function firstMissing(body: Body, fields: string[]): string | undefined {
 export function missingReply(field: string) {
   return { status: false, message: `${field} is required` };
 }
+
+/** The first of `fields` that is not in the body at all; an empty text counts as given. */
+export function firstAbsent(body: Body, fields: string[]): string | undefined {
+  return fields.find((field) => body[field] === undefined || body[field] === null);
+}

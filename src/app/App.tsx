@@ -10,6 +10,7 @@ import { AlertHost } from '@/platform/alerts';
 import { FlashMessageHost } from '@/widgets/FlashMessage';
 import { StackNavigator } from './navigation/StackNavigator';
 import { startAppServices } from './startup';
+import { BenchHost } from './BenchHost';
 import { installTestHooks } from './testHooks';
 
 let started = false;
@@ -34,6 +35,7 @@ export function App() {
           </SocketContext.Provider>
           <FlashMessageHost />
           <AlertHost />
+          {settings.testHooks && <BenchHost />}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

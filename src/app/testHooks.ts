@@ -1,6 +1,7 @@
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { moreStrings, strings } from '@/core/strings';
+import { showPlainList } from './BenchHost';
 import { navigationRef } from './navigation/navigationRef';
 
 /**
@@ -14,5 +15,6 @@ export function installTestHooks(): void {
     store: AppStore,
     strings,
     moreStrings,
+    showPlainList,
   };
 }

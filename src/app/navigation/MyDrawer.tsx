@@ -1,11 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { TabNavigator } from '@/screens/home/TabNavigator';
 import { placeholder } from './Placeholder';
 
 export type DrawerParamList = { TabNavigator: undefined };
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-const TabNavigator = placeholder('TabNavigator');
 const DrawerMenu = placeholder('Drawer');
 
 function drawerContent(_props: DrawerContentComponentProps) {

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
+import type { ModeParams } from '@/core/astrologers';
 import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
+import {
+  RecommendedAstrologer,
+  Relationship,
+  RelationshipAll,
+} from '@/screens/directory/AstrologerListScreen';
+import { BookingAstrologer, BookingAstrologer1 } from '@/screens/directory/BookingAstrologer';
+import { Search, Search1 } from '@/screens/directory/Search';
+import { TabNavigator } from '@/screens/home/TabNavigator';
 import { Login } from '@/screens/signin/Login';
 import { Otp, type OtpParams } from '@/screens/signin/Otp';
 import { Register } from '@/screens/signin/Register';
@@ -21,6 +30,9 @@ export interface PlaceTargetParams {
   target: PlaceTarget;
 }
 
+/** A booking list opened with `type` "1" leads its cards to the booking detail page. */
+export type BookingListParams = { type?: string } | undefined;
+
 export interface AstrologerParams {
   item: { id?: string | number; [field: string]: unknown } | DeepLinkItem;
   type?: string;
@@ -29,10 +41,10 @@ export interface AstrologerParams {
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
-  Relationship: Loose;
+  Relationship: ModeParams;
   Register1: { name: string };
-  RecommendedAstrologer: Loose;
-  RelationshipAll: Loose;
+  RecommendedAstrologer: ModeParams;
+  RelationshipAll: ModeParams;
   PujaList: undefined;
   Otp: OtpParams;
   AudioCall: { bridgeId?: string | number } | undefined;
@@ -57,8 +69,8 @@ export type RootStackParamList = {
   PujaAvailability: Loose;
   PujaBooking: Loose;
   PujaThankyou: Loose;
-  BookingAstrologer: Loose;
-  BookingAstrologer1: Loose;
+  BookingAstrologer: BookingListParams;
+  BookingAstrologer1: BookingListParams;
   ConfirmPujaBooking: Loose;
   AstrologerBookingAv: Loose;
   BookingAvailability: Loose;
@@ -149,10 +161,10 @@ function route(
 export const routeTable: readonly RouteEntry[] = [
   route('Splash', hidden, Splash),
   route('Login', hidden, Login),
-  route('Relationship', hidden),
+  route('Relationship', hidden, Relationship),
   route('Register1', hidden, Register1),
-  route('RecommendedAstrologer', hidden),
-  route('RelationshipAll', hidden),
+  route('RecommendedAstrologer', hidden, RecommendedAstrologer),
+  route('RelationshipAll', hidden, RelationshipAll),
   route('PujaList', hidden),
   route('Otp', hidden, Otp),
   route('AudioCall', hidden),
@@ -177,8 +189,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('PujaAvailability', key('Availability', 'white')),
   route('PujaBooking', more('onlinepujabookig', 'white')),
   route('PujaThankyou', more('confirm', 'black')),
-  route('BookingAstrologer', hidden),
-  route('BookingAstrologer1', hidden),
+  route('BookingAstrologer', hidden, BookingAstrologer),
+  route('BookingAstrologer1', hidden, BookingAstrologer1),
   route('ConfirmPujaBooking', more('onlinepujabookig', 'white')),
   route('AstrologerBookingAv', key('booking', 'black')),
   route('BookingAvailability', text('Select Time Slot', 'black')),
@@ -198,10 +210,10 @@ export const routeTable: readonly RouteEntry[] = [
   route('PujaSearch', key('search', 'white')),
   route('AstrologerTRegistration', key('astrologerRegistration', 'white')),
   route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
-  route('Search', key('search', 'white')),
-  route('Search1', key('search', 'white')),
+  route('Search', key('search', 'white'), Search),
+  route('Search1', key('search', 'white'), Search1),
   route('Home', hidden),
-  route('TabNavigator', hidden),
+  route('TabNavigator', hidden, TabNavigator),
   route('Thankyou2', hidden),
   route('SelectPlace', text('Select Location', 'black'), SelectPlace),
   route('SelectPlace1', text('Select Location', 'white'), SelectPlace1),

@@ -36,6 +36,14 @@ export function makeHomeStyles(width: number) {
       textAlign: 'center',
     },
     marginLeft: { marginLeft: 20 },
+    // The badge strip: one centred row, its badges spread apart.
+    bottomStyle: {
+      flexDirection: 'row',
+      alignSelf: 'center',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      marginVertical: 20,
+    },
     newsiew: {
       width: cardWidth,
       height: 145,

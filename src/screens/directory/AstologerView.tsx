@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import {
+  effectivePrice,
+  freeFlag,
+  languagesText,
+  presence,
+  priceText,
+  ratingText,
+  type Astrologer,
+  type ModeParams,
+} from '@/core/astrologers';
+import { flagText, shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { strings } from '@/core/strings';
+import { colors, styles as shared, weights } from '@/core/styles';
+import { Text } from '@/platform/text';
+
+export type ConsultMode = 'chat' | 'audio' | 'video';
+
+export interface AstrologerCardProps {
+  data: Astrologer;
+  type: ModeParams;
+  /** The consultation request for a pressed mode. */
+  onRequest?: (row: Astrologer, mode: ConsultMode) => void;
+}
+
+const NBSP = '\u00A0';
+// The busy chat label is a lighter red than the busy border.
+const BUSY_LABEL = '#FA474C';
+const DISCOUNTED = '#FF0707';
+
+export const statusColor = { online: colors.online, busy: colors.busy, offline: colors.offline } as const;
+
+/** The lists pass "chat", "audio" or "video"; anything else is served as a call. */
+function cardMode(nav: string): ConsultMode {
+  return nav === 'chat' || nav === 'video' ? nav : 'audio';
+}
+
+const LABELS: Record<ConsultMode, { en: [string, string]; hi: [string, string] }> = {
+  audio: { en: ['CALL NOW', 'FREE CALL'], hi: ['कॉल करे', 'मुक्त कॉल'] },
+  chat: { en: ['CHAT NOW', 'FREE CHAT'], hi: ['चैट करे', 'मुक्त चैट'] },
+  video: { en: ['VIDEO NOW', 'VIDEO NOW'], hi: ['वीडियो करे', 'वीडियो करे'] },
+};
+
+const PRICE_FIELD = {
+  chat: 'price_per_mint_chat',
+  audio: 'price_per_mint_audio',
+  video: 'price_per_mint_video',
+} as const;
+
+/**
+ * Writes the free flag into the row, which is the list's own record: the request gate and
+ * the detail page read `free` from it later.
+ */
+export function writeFree(row: Astrologer, nav: string, wholeCounters = false): '0' | '1' {
+  row.free = freeFlag(row, nav, wholeCounters);
+  return row.free;
+}
+
+/** The photo in its ring, the ring tinted by the astrologer's presence. */
+export function RingedPhoto({ row, size }: { row: Astrologer; size: number }) {
+  return (
+    <View style={card.ring}>
+      <Image
+        source={require('@/assets/circle11.png')}
+        style={[card.ringPicture, { tintColor: statusColor[presence(row)] }]}
+        testID="card-ring"
+      />
+      <Image
+        source={{ uri: shown(row.imageUrl) }}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+    </View>
+  );
+}
+
+function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const english = strings.getLanguage() === 'en';
+  const nav = type.item.nav;
+  const mode = cardMode(nav);
+  const free = writeFree(data, nav) === '1';
+  const status = presence(data);
+  const tint = statusColor[status];
+  const labelTint = status === 'busy' && mode === 'chat' ? BUSY_LABEL : tint;
+  const symbol = shown(Session.currency.symbol);
+  const listPrice = shown(data[PRICE_FIELD[mode]]);
+  const unit = english ? '/min' : '/मिनट';
+  const skills = shown(data.experties_string);
+
+  return (
+    <Pressable
+      style={[shared.astrologerView, card.box]}
+      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
+      testID={`astrologer-card-${shown(data.id)}`}
+    >
+      <View style={shared.astrologerrow}>
+        <View style={card.left}>
+          <RingedPhoto row={data} size={70} />
+          <Text style={card.rating}>{`★ ${ratingText(data)}`}</Text>
+        </View>
+        <View style={card.right}>
+          <Text style={[card.name, { maxWidth: width - 171 }]} numberOfLines={1} testID="card-name">
+            {shown(data.name)}
+          </Text>
+          {skills !== '' && (
+            <Text style={card.line} numberOfLines={1}>
+              {skills}
+            </Text>
+          )}
+          <Text style={card.line} numberOfLines={1}>
+            {languagesText(data)}
+          </Text>
+          <Text style={card.line}>
+            {`${english ? 'Exp' : 'अनुभव'}: ${shown(data.experience)} ${english ? 'years' : 'साल'}`}
+          </Text>
+          {free ? (
+            <Text style={card.free}>Free</Text>
+          ) : flagText(data.discount) === '0' ? (
+            <Text style={card.price}>
+              {`${symbol}${NBSP}${listPrice}`}
+              <Text style={card.unit}>{unit}</Text>
+            </Text>
+          ) : (
+            <Text style={card.discounted}>
+              {`${symbol}${NBSP}${priceText(effectivePrice(data, mode))}`}{' '}
+              <Text style={[card.unit, card.struck]}>{`${listPrice}${unit}`}</Text>
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={card.bottom}>
+        {status === 'busy' && <Text style={card.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
+        <Pressable
+          accessibilityRole="button"
+          style={[card.modeBox, { borderColor: tint, marginRight: status === 'online' ? 10 : 30 }]}
+          onPress={() => onRequest?.(data, mode)}
+        >
+          <Text style={[card.modeLabel, { color: labelTint }]}>
+            {LABELS[mode][english ? 'en' : 'hi'][free ? 1 : 0]}
+          </Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export const AstologerView = memo(AstologerViewCard);
+
+export const card = StyleSheet.create({
+  box: { height: 120, marginVertical: 6, paddingTop: 10 },
+  left: { width: 100, alignItems: 'center' },
+  ring: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  ringPicture: { position: 'absolute', width: 80, height: 80 },
+  rating: { marginTop: 2, color: colors.title, fontFamily: weights.medium, fontSize: 12 },
+  right: { flex: 1 },
+  name: { color: colors.title, fontFamily: weights.heavy, fontSize: 15, fontWeight: 'bold' },
+  line: { color: colors.secondary, fontFamily: weights.medium, fontSize: 12 },
+  price: { color: colors.title, fontFamily: weights.heavy, fontSize: 13 },
+  discounted: { color: DISCOUNTED, fontFamily: weights.heavy, fontSize: 13 },
+  unit: { color: colors.secondary, fontFamily: weights.medium, fontSize: 12 },
+  struck: { textDecorationLine: 'line-through' },
+  free: { color: colors.black, fontFamily: weights.heavy, fontSize: 13 },
+  bottom: {
+    position: 'absolute',
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  wait: { marginRight: 6, color: colors.busy, fontFamily: weights.medium, fontSize: 10 },
+  modeBox: {
+    width: 85,
+    height: 30,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modeLabel: { fontFamily: weights.heavy, fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  FetchAstrologer,
+  FetchAstrologerFilter,
+  FetchSkill,
+  GetProfile,
+  Recommended,
+  SearchAstrologerFilter,
+} from '@/core/api';
+import { audioMode, chatMode } from '@/core/astrologers';
+import { Session } from '@/core/session';
+import { Login } from '@/core/store';
+import { fakeSocket, renderApp } from '@/testing/renderApp';
+
+jest.mock('@/core/api', () => ({
+  FetchAstrologer: jest.fn(),
+  Recommended: jest.fn(),
+  SearchAstrologerFilter: jest.fn(),
+  FetchSkill: jest.fn(),
+  FetchAstrologerFilter: jest.fn(),
+  GetProfile: jest.fn(),
+}));
+const fetchAstrologer = FetchAstrologer as jest.Mock;
+const searchFilter = SearchAstrologerFilter as jest.Mock;
+
+const asha = { id: 1, name: 'Asha Verma', price_per_mint_chat: '15', discount: '0', online_status: '1' };
+const ravi = { id: '2', name: 'Ravi Rao', price_per_mint_chat: 25, discount: '10', online_status: '2' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Session.firstuser = '0';
+  Session.currency = { symbol: '₹', code: 'inr' };
+  Login({ id: 1001, wallet: '100' });
+  fetchAstrologer.mockResolvedValue({ status: true, data: [asha, ravi], banners: [] });
+  (Recommended as jest.Mock).mockResolvedValue({ status: true, data: [asha] });
+  (FetchSkill as jest.Mock).mockResolvedValue({
+    status: true,
+    data: [{ id: 7, name: 'Love', image_url: '' }],
+  });
+  (FetchAstrologerFilter as jest.Mock).mockResolvedValue({ status: false });
+  (GetProfile as jest.Mock).mockResolvedValue({ status: false });
+});
+
+async function openList(socket = fakeSocket()) {
+  await renderApp({ route: 'Relationship', params: { item: chatMode }, socket });
+  await screen.findByText('Asha Verma');
+  return socket;
+}
+
+test('loads the mode with the user id and shows the rows', async () => {
+  await openList();
+  expect(fetchAstrologer).toHaveBeenCalledWith({ mode: 'chat', limit: 100, offset: 0, user_id: 1001 });
+  expect(screen.getByText('Ravi Rao')).toBeTruthy();
+});
+
+test('a list opened and left three times reloads once per refresh while open, never after', async () => {
+  const socket = fakeSocket();
+  await renderApp({ route: 'Register', socket });
+  for (let i = 0; i < 3; i++) {
+    await act(async () => navigationRef.navigate('Relationship', { item: audioMode }));
+    await screen.findByText('Asha Verma');
+    await act(async () => navigationRef.goBack());
+    // Gone once its closing slide has run.
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-Relationship', { includeHiddenElements: true })).toBeNull(),
+    );
+  }
+  fetchAstrologer.mockClear();
+  await act(async () => socket.serverSends('refresh_astrologer'));
+  expect(fetchAstrologer).not.toHaveBeenCalled();
+
+  await act(async () => navigationRef.navigate('Relationship', { item: audioMode }));
+  await screen.findByText('Asha Verma');
+  fetchAstrologer.mockClear();
+  await act(async () => socket.serverSends('refresh_astrologer'));
+  expect(fetchAstrologer).toHaveBeenCalledTimes(1);
+  expect(fetchAstrologer).toHaveBeenCalledWith(expect.objectContaining({ mode: 'audio' }));
+});
+
+describe('bad replies never break the list', () => {
+  test.each([
+    [
+      'status false: no message, rows kept',
+      { status: false, message: 'Try later' },
+      ['Asha Verma', 'Ravi Rao'],
+    ],
+    ['data that is not a list: no rows', { status: true, data: 'none', banners: null }, []],
+    [
+      'rows with missing and mistyped fields still draw',
+      {
+        status: true,
+        data: [
+          { id: 9, name: 'Mira' },
+          { id: 10, name: 'Dev', rating: 'x', languages: null, price_per_mint_chat: null, discount: 'abc' },
+        ],
+      },
+      ['Mira', 'Dev'],
+    ],
+  ])('%s', async (_name, reply, names: string[]) => {
+    const socket = await openList();
+    fetchAstrologer.mockResolvedValueOnce(reply);
+    await act(async () => socket.serverSends('refresh_astrologer'));
+    for (const name of ['Asha Verma', 'Ravi Rao', 'Mira', 'Dev']) {
+      expect(screen.queryAllByText(name).length > 0).toBe(names.includes(name));
+    }
+    expect(screen.queryByText('Try later')).toBeNull();
+  });
+
+  test('a failed request leaves the list as it was and takes the loading overlay away', async () => {
+    const socket = await openList();
+    fetchAstrologer.mockRejectedValueOnce(new Error('network'));
+    await act(async () => socket.serverSends('refresh_astrologer'));
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+test('a chip empties the list until its reply; ALL brings the full list back', async () => {
+  await openList();
+  let answer: (reply: object) => void = () => undefined;
+  searchFilter.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await waitFor(() => expect(screen.getByTestId('chip-0')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('chip-0')));
+  expect(screen.queryByText('Asha Verma')).toBeNull();
+  expect(searchFilter).toHaveBeenCalledWith({
+    speciality: '',
+    service: '7',
+    online_ofline: '',
+    sort_by: '',
+    price_min: '',
+    price_max: '',
+    language: '',
+    rating: '',
+    mode: 'chat',
+  });
+  await act(async () => answer({ status: true, data: [ravi] }));
+  expect(screen.getByText('Ravi Rao')).toBeTruthy();
+  fetchAstrologer.mockClear();
+  await act(async () => fireEvent.press(screen.getByTestId('chip-all')));
+  expect(fetchAstrologer).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('Asha Verma')).toBeTruthy();
+});

@@ -1,0 +1,314 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchAstrologer, Recommended, SearchAstrologerFilter } from '@/core/api';
+import {
+  audioMode,
+  chatMode,
+  videoMode,
+  type Astrologer,
+  type ModeParams,
+  type ModeRecord,
+} from '@/core/astrologers';
+import { flagText } from '@/core/read';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { colors, globalStyle, weights } from '@/core/styles';
+import { log } from '@/core/log';
+import { Text } from '@/platform/text';
+import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { Carousel } from '@/widgets/Carousel';
+import { Loader } from '@/widgets/Loader';
+import { OfflineNotice } from '@/widgets/OfflineNotice';
+import { AstologerSearchView2 } from './AstologerSearchView2';
+import { AstologerView } from './AstologerView';
+import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
+import { ChatHeader } from './ChatHeader';
+import { SpecialityView, type SkillItem } from './SpecialityView';
+
+export interface Banner {
+  id?: string | number;
+  imageUrl?: string;
+}
+
+interface ListReply {
+  status?: unknown;
+  data?: unknown;
+  banners?: unknown;
+}
+
+const rowsOf = (value: unknown): Astrologer[] => (Array.isArray(value) ? (value as Astrologer[]) : []);
+const bannersOf = (value: unknown): Banner[] => (Array.isArray(value) ? (value as Banner[]) : []);
+
+/** What sets one member of the family of consultation lists apart. */
+interface Variant {
+  card: 'view' | 'all';
+  panel: 'stack' | 'tab' | 'all' | 'none';
+  /** The reduced list of recommended astrologers: no chips, banners, offline notice or filter. */
+  reduced: boolean;
+}
+
+const PANEL_SHOWN_AFTER = 300;
+
+function buttonWord(nav: string) {
+  return nav === 'chat' ? 'CHAT' : nav === 'video' ? 'VIDEO' : 'CALL';
+}
+
+function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const tab = variant.panel === 'tab';
+  const all = variant.panel === 'all';
+  return (
+    <View
+      style={[
+        styles.panel,
+        { width: tab ? width : width - 30, bottom: tab ? 10 : 20, height: all ? 130 : 95 },
+      ]}
+      testID="recommend-panel"
+    >
+      <Image source={require('@/assets/not.png')} style={styles.panelImage} />
+      <View style={styles.panelText}>
+        <Text style={[styles.panelTitle, all && styles.panelTitleLarge]}>Not sure whom to connect ?</Text>
+        <Text style={styles.panelLine}>
+          {all
+            ? 'we’ll recommend you the best astrologers based on their skills and experience.'
+            : 'Let us recommed you the best astrologers based on their skills and experience.'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.panelButton}
+          onPress={() => navigation.navigate('RecommendedAstrologer', mode)}
+          testID="recommend-button"
+        >
+          <Text style={styles.panelButtonText}>{buttonWord(mode.item.nav)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function AstrologerListScreen({ name, mode, variant }: { name: string; mode: ModeParams; variant: Variant }) {
+  const socket = useAppSocket();
+  const { width, height } = useWindowDimensions();
+  const [rows, setRows] = useState<Astrologer[]>([]);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [panel, setPanel] = useState<'up' | 'down'>('up');
+  const sheet = useRef<BottomSheetHandle>(null);
+  const nav = mode.item.nav;
+
+  // Load: the loading flag is on from the first display, and set again by each later load.
+  const fetchRows = useCallback(async () => {
+    const body = { mode: nav, limit: 100, offset: 0, user_id: AppStore.getState().user.id };
+    try {
+      const reply = (await (variant.reduced ? Recommended(body) : FetchAstrologer(body))) as ListReply;
+      setLoading(false);
+      if (reply.status !== true) return;
+      if (!variant.reduced) setBanners(bannersOf(reply.banners));
+      setRows(rowsOf(reply.data));
+    } catch (error) {
+      log.warn('error', error);
+      setLoading(false);
+    }
+  }, [nav, variant.reduced]);
+
+  const astrologer = useCallback(() => {
+    setLoading(true);
+    return fetchRows();
+  }, [fetchRows]);
+
+  useEffect(() => {
+    // fetchRows sets state only once the reply is in, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchRows();
+    const reload = () => void astrologer();
+    socket.on('refresh_astrologer', reload);
+    return () => {
+      socket.off('refresh_astrologer', reload);
+    };
+  }, [astrologer, fetchRows, socket]);
+
+  const specialitysearch = async (chip: SkillItem | { id: string }) => {
+    if (flagText(chip.id) === '0') return astrologer();
+    setRows([]);
+    try {
+      const reply = (await SearchAstrologerFilter({
+        speciality: '',
+        service: flagText(chip.id),
+        online_ofline: '',
+        sort_by: '',
+        price_min: '',
+        price_max: '',
+        language: '',
+        rating: '',
+        mode: nav,
+      })) as ListReply;
+      setRows(reply.status === true ? rowsOf(reply.data) : []);
+    } catch (error) {
+      log.warn('error', error);
+    }
+  };
+
+  const ddf = async (selection: FilterSelection) => {
+    sheet.current?.close();
+    try {
+      const reply = (await SearchAstrologerFilter({
+        speciality: selection.speciality,
+        service: selection.service,
+        online_ofline: selection.online_ofline,
+        sort_by: selection.sort_by,
+        price_min: selection.price_min,
+        price_max: selection.price_max,
+        language: selection.language,
+        rating: selection.rating,
+        mode: nav,
+        country: selection.country,
+        gender: selection.gender,
+        currency: Session.currency.code,
+        limit: 10,
+        offset: 0,
+      })) as ListReply;
+      setRows(reply.status === true ? rowsOf(reply.data) : []);
+    } catch (error) {
+      log.warn('error', error);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPanel(event.nativeEvent.contentOffset.y > PANEL_SHOWN_AFTER ? 'down' : 'up');
+
+  const Card = variant.card === 'all' ? AstologerSearchView2 : AstologerView;
+
+  return (
+    <View style={globalStyle.container_2} testID={`screen-${name}`}>
+      <ChatHeader type={mode} callbackfilter={variant.reduced ? undefined : () => sheet.current?.open()} />
+      {!variant.reduced && <SpecialityView spcallback={specialitysearch} />}
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        initialNumToRender={10}
+        renderItem={({ item }) => <Card data={item} type={mode} />}
+        onScroll={variant.panel === 'none' ? undefined : onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          variant.reduced ? null : (
+            <Carousel
+              testID="banners"
+              items={banners}
+              keyOf={(banner, index) => String(banner.id ?? index)}
+              renderItem={(banner) => (
+                <View style={[styles.bannerPage, { width }]}>
+                  <Image source={{ uri: banner.imageUrl }} style={styles.banner} resizeMode="stretch" />
+                </View>
+              )}
+            />
+          )
+        }
+        testID="astrologer-rows"
+      />
+      {variant.panel !== 'none' && panel === 'down' && <RecommendPanel variant={variant} mode={mode} />}
+      {loading && <Loader />}
+      {!variant.reduced && <OfflineNotice />}
+      {!variant.reduced && (
+        <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
+          <AstrologerFilter callback={ddf} />
+        </BottomSheet>
+      )}
+    </View>
+  );
+}
+
+type ModeRoute = 'Relationship' | 'RelationshipAll' | 'RecommendedAstrologer';
+
+function routeMode(params: unknown): ModeParams {
+  const item = (params as Partial<ModeParams> | undefined)?.item;
+  return { item: item ?? audioMode };
+}
+
+const STACK: Variant = { card: 'view', panel: 'stack', reduced: false };
+const TAB: Variant = { card: 'view', panel: 'tab', reduced: false };
+
+export function Relationship({ route }: StackScreenProps<RootStackParamList, ModeRoute>) {
+  const [mode] = useState(() => routeMode(route.params));
+  return <AstrologerListScreen name="Relationship" mode={mode} variant={STACK} />;
+}
+
+export function RelationshipAll({ route }: StackScreenProps<RootStackParamList, ModeRoute>) {
+  const [mode] = useState(() => routeMode(route.params));
+  return (
+    <AstrologerListScreen
+      name="RelationshipAll"
+      mode={mode}
+      variant={{ card: 'all', panel: 'all', reduced: false }}
+    />
+  );
+}
+
+export function RecommendedAstrologer({ route }: StackScreenProps<RootStackParamList, ModeRoute>) {
+  const [mode] = useState(() => routeMode(route.params));
+  return (
+    <AstrologerListScreen
+      name="RecommendedAstrologer"
+      mode={mode}
+      variant={{ card: 'view', panel: 'none', reduced: true }}
+    />
+  );
+}
+
+function tabScreen(item: ModeRecord, name: string) {
+  const mode: ModeParams = { item };
+  const Screen = () => <AstrologerListScreen name={name} mode={mode} variant={TAB} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+export const Call = tabScreen(audioMode, 'Call');
+export const BottomChat = tabScreen(chatMode, 'BottomChat');
+export const BottomVideo = tabScreen({ ...videoMode, key: 3 }, 'BottomVideo');
+
+const styles = StyleSheet.create({
+  bannerPage: { alignItems: 'center', paddingVertical: 8 },
+  banner: { width: '95%', height: 60, borderRadius: 8 },
+  panel: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  panelImage: { width: 80, height: 80 },
+  panelText: { flex: 1, marginLeft: 10 },
+  panelTitle: { color: colors.title, fontFamily: weights.heavy, fontSize: 14 },
+  panelTitleLarge: { fontSize: 17 },
+  panelLine: { color: colors.grey, fontFamily: weights.light, fontSize: 11, marginTop: 2 },
+  panelButton: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  panelButtonText: { color: colors.title, fontFamily: weights.heavy, fontSize: 11 },
+});

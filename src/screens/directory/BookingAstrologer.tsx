@@ -1,0 +1,158 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
+import type { Astrologer } from '@/core/astrologers';
+import { log } from '@/core/log';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { globalStyle } from '@/core/styles';
+import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { Loader } from '@/widgets/Loader';
+import { AHeader } from './AHeader';
+import { AstologerViewBooking, BOOKING_CARD_LENGTH } from './AstologerViewBooking';
+import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
+
+type Props = StackScreenProps<RootStackParamList, 'BookingAstrologer' | 'BookingAstrologer1'>;
+
+const rowsOf = (value: unknown): Astrologer[] => (Array.isArray(value) ? (value as Astrologer[]) : []);
+
+interface Variant {
+  screen: string;
+  header: 'book' | 'book1';
+  load(): Promise<Astrologer[] | null>;
+  filter: boolean;
+}
+
+async function loadBookable(): Promise<Astrologer[] | null> {
+  const reply = await FetchAstrologerService({
+    mode: 'book',
+    limit: 1000,
+    offset: 0,
+    user_id: AppStore.getState().user.id,
+  });
+  return reply.status === true ? rowsOf(reply.data) : null;
+}
+
+async function loadPremium(): Promise<Astrologer[] | null> {
+  const reply = await FetchHome();
+  return reply.status === true ? rowsOf(reply.premium_astro) : null;
+}
+
+function BookingList({ variant, cardType }: { variant: Variant; cardType?: string }) {
+  const socket = useAppSocket();
+  const { height } = useWindowDimensions();
+  const [rows, setRows] = useState<Astrologer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const { load } = variant;
+
+  // The loading flag is on from the first display; later loads set it again.
+  const fetchRows = useCallback(async () => {
+    try {
+      const loaded = await load();
+      if (loaded) setRows(loaded);
+    } catch (error) {
+      log.warn('booking list failed', error);
+    }
+    setLoading(false);
+  }, [load]);
+
+  const loadAll = useCallback(() => {
+    setLoading(true);
+    return fetchRows();
+  }, [fetchRows]);
+
+  useEffect(() => {
+    // fetchRows sets state only once the reply is in, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchRows();
+    const reload = () => void loadAll();
+    socket.on('refresh_astrologer', reload);
+    return () => {
+      socket.off('refresh_astrologer', reload);
+    };
+  }, [fetchRows, loadAll, socket]);
+
+  const filter = async (selection: FilterSelection) => {
+    sheet.current?.close();
+    try {
+      const reply = await SearchAstrologerFilter({
+        speciality: selection.speciality,
+        service: selection.service,
+        online_ofline: selection.online_ofline,
+        sort_by: selection.sort_by,
+        price_min: selection.price_min,
+        price_max: selection.price_max,
+        language: selection.language,
+        rating: selection.rating,
+        mode: 'book',
+        country: selection.country,
+        gender: selection.gender,
+        currency: Session.currency.code,
+        limit: 10,
+        offset: 0,
+      });
+      setRows(reply.status === true ? rowsOf(reply.data) : []);
+    } catch (error) {
+      log.warn('booking filter failed', error);
+    }
+  };
+
+  return (
+    <View style={globalStyle.container_2} testID={`screen-${variant.screen}`}>
+      <AHeader type={variant.header} />
+      {/* Up to a thousand rows arrive in one reply; only the rows on screen are drawn. */}
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <AstologerViewBooking data={item} type={cardType} />}
+        getItemLayout={(_, index) => ({
+          length: BOOKING_CARD_LENGTH,
+          offset: BOOKING_CARD_LENGTH * index,
+          index,
+        })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        testID="booking-rows"
+      />
+      {loading && <Loader />}
+      {variant.filter && (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            style={styles.filterButton}
+            onPress={() => sheet.current?.open()}
+            testID="booking-filter"
+          >
+            <Image source={require('@/assets/filter.png')} style={styles.filterImage} />
+          </Pressable>
+          <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
+            <AstrologerFilter callback={filter} />
+          </BottomSheet>
+        </>
+      )}
+    </View>
+  );
+}
+
+const BOOKABLE: Variant = { screen: 'BookingAstrologer', header: 'book', load: loadBookable, filter: true };
+const PREMIUM: Variant = { screen: 'BookingAstrologer1', header: 'book1', load: loadPremium, filter: false };
+
+// The opener's `type` goes to every card: "1" leads to the booking detail page.
+export function BookingAstrologer({ route }: Props) {
+  return <BookingList variant={BOOKABLE} cardType={route.params?.type} />;
+}
+
+export function BookingAstrologer1({ route }: Props) {
+  return <BookingList variant={PREMIUM} cardType={route.params?.type} />;
+}
+
+const styles = StyleSheet.create({
+  filterButton: { position: 'absolute', bottom: 20, right: 10 },
+  filterImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SearchAstrologer, SearchAstrologerBooking } from '@/core/api';
+import type { Astrologer } from '@/core/astrologers';
+import { strings } from '@/core/strings';
+import { Search, Search1 } from './Search';
+import { renderInStack, settle } from './testStack';
+
+jest.mock('@/core/api', () => ({ SearchAstrologer: jest.fn(), SearchAstrologerBooking: jest.fn() }));
+const searchAll = SearchAstrologer as jest.Mock;
+const searchBooking = SearchAstrologerBooking as jest.Mock;
+
+const astrologer = (id: number, name: string): Astrologer => ({
+  id,
+  name,
+  languages: 'Hindi',
+  rating: {},
+  experience: '3',
+  price_per_mint_chat: '10',
+});
+const asha = astrologer(1, 'Asha');
+const dev = astrologer(2, 'Dev');
+const mira = astrologer(3, 'Mira');
+
+/** A reply the test answers when it chooses. */
+function pending() {
+  let answer!: (reply: unknown) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+const names = () => [asha, dev, mira].map((row) => row.name!).filter((name) => screen.queryByText(name));
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), text));
+}
+
+beforeEach(() => {
+  strings.setLanguage('en');
+  searchAll.mockReset();
+  searchBooking.mockReset();
+});
+
+describe.each([
+  ['Search', Search, searchAll],
+  ['Search1', Search1, searchBooking],
+])('%s', (_screen, component, send) => {
+  test('each change of the text sends it at once and shows the hits in order', async () => {
+    send.mockResolvedValue({ status: true, data: [dev, asha] });
+    await renderInStack(component);
+    expect(screen.getByPlaceholderText('Search By Name')).toBeTruthy();
+    await type('a');
+    await type('as');
+    await type('a');
+    expect(send.mock.calls).toEqual([
+      [{ search: 'a', mode: '' }],
+      [{ search: 'as', mode: '' }],
+      [{ search: 'a', mode: '' }],
+    ]);
+    expect(names()).toEqual(['Asha', 'Dev']);
+    expect(screen.getByTestId('search-field').props.value).toBe('a');
+  });
+
+  test('clearing the field empties the grid and sends nothing', async () => {
+    send.mockResolvedValue({ status: true, data: [asha] });
+    await renderInStack(component);
+    await type('a');
+    await type('');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual([]);
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+
+  test.each([
+    ['a refusal', { status: false, data: [dev] }],
+    ['an empty result', { status: true, data: [] }],
+  ])('%s empties the grid, with no message', async (_name, reply) => {
+    send.mockResolvedValueOnce({ status: true, data: [asha] }).mockResolvedValueOnce(reply);
+    await renderInStack(component);
+    await type('a');
+    await type('ab');
+    expect(names()).toEqual([]);
+  });
+
+  test('a failed request keeps the grid as it was', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    send.mockResolvedValueOnce({ status: true, data: [asha] }).mockRejectedValueOnce(new Error('offline'));
+    await renderInStack(component);
+    await type('a');
+    await type('ab');
+    expect(names()).toEqual(['Asha']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('a late reply to an older text is dropped', async () => {
+    const first = pending();
+    const second = pending();
+    send.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await renderInStack(component);
+    await type('d');
+    await type('de');
+    await act(async () => second.answer({ status: true, data: [dev] }));
+    await act(async () => first.answer({ status: true, data: [asha, mira] }));
+    expect(names()).toEqual(['Dev']);
+  });
+
+  test('a reply that arrives after the field was cleared is dropped', async () => {
+    const first = pending();
+    send.mockReturnValueOnce(first.promise);
+    await renderInStack(component);
+    await type('m');
+    await type('');
+    await act(async () => first.answer({ status: true, data: [mira] }));
+    expect(names()).toEqual([]);
+  });
+});
+
+test('Search shows compact cards that open the detail page for booking', async () => {
+  searchAll.mockResolvedValue({ status: true, data: [asha] });
+  const { current } = await renderInStack(Search);
+  await type('a');
+  fireEvent.press(screen.getByText('Book'));
+  await settle();
+  expect(current()).toEqual({ name: 'AstrologerDetail', params: { item: asha, type: 'book' } });
+});
+
+test('Search1 shows booking cards, which open the detail page (not the booking one)', async () => {
+  searchBooking.mockResolvedValue({ status: true, data: [asha] });
+  const { current } = await renderInStack(Search1);
+  await type('a');
+  fireEvent.press(screen.getByText('Schedule Now'));
+  await settle();
+  expect(current()).toEqual({ name: 'AstrologerDetail', params: { item: asha, type: 'book' } });
+});

@@ -1,0 +1,103 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
+import type { Astrologer } from '@/core/astrologers';
+import { log } from '@/core/log';
+import { strings } from '@/core/strings';
+import { colors, globalStyle, styles as shared } from '@/core/styles';
+import { TextInput } from '@/platform/text';
+import { AstologerSearchView } from './AstologerSearchView';
+import { AstologerViewBooking } from './AstologerViewBooking';
+
+type SearchReply = ApiReply & { data?: unknown };
+
+interface SearchScreenProps {
+  /** The route name, for the screen's test id. */
+  screen: string;
+  send: (body: { search: string; mode: string }) => Promise<SearchReply>;
+  renderCard: (row: Astrologer) => ReactElement;
+}
+
+function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<Astrologer[]>([]);
+  // Numbers each change of the text: only the reply to the latest one may set the grid,
+  // so a late reply to an older text (or to one since cleared) is dropped.
+  const latest = useRef(0);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    const ticket = ++latest.current;
+    if (text === '') {
+      setQuery('');
+      setResults([]);
+      return;
+    }
+    send({ search: text, mode: '' })
+      .then((reply) => {
+        if (ticket !== latest.current) return;
+        setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
+      })
+      .catch((error) => log.warn('search failed', error));
+    setQuery(text);
+  };
+
+  return (
+    <View style={globalStyle.container_2} testID={`screen-${screen}`}>
+      <View style={[shared.mobile1, page.field]}>
+        <TextInput
+          style={shared.input23}
+          value={query}
+          onChangeText={onChangeText}
+          placeholder={strings.search}
+          placeholderTextColor={colors.text}
+          testID="search-field"
+        />
+      </View>
+      <FlatList
+        data={results}
+        numColumns={2}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => renderCard(item)}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+/** Search by name over the whole directory, shown as compact cards. */
+export function Search({ route }: StackScreenProps<RootStackParamList, 'Search'>) {
+  const params = route.params;
+  const renderCard = useCallback(
+    (row: Astrologer) => <AstologerSearchView data={row} type={params} />,
+    [params],
+  );
+  return (
+    <SearchScreen
+      screen="Search"
+      send={(body) => SearchAstrologer<SearchReply>(body)}
+      renderCard={renderCard}
+    />
+  );
+}
+
+/** Search by name over the astrologers who take booked appointments. */
+export function Search1() {
+  return (
+    <SearchScreen
+      screen="Search1"
+      send={(body) => SearchAstrologerBooking<SearchReply>(body)}
+      renderCard={(row) => <AstologerViewBooking data={row} />}
+    />
+  );
+}
+
+const page = StyleSheet.create({ field: { marginVertical: 10 } });

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FetchSkill } from '@/core/api';
+import { log } from '@/core/log';
+import { shown } from '@/core/read';
+import { colors, weights } from '@/core/styles';
+import { Text } from '@/platform/text';
+
+/** One skill as `master_service_offered` lists it. */
+export interface SkillItem {
+  id: number | string;
+  name: string;
+  image_url: string;
+}
+
+/** What the "ALL" chip reports; holders treat an `id` equal to 0 as "ALL". */
+export interface AllSkills {
+  id: '0';
+}
+
+export interface SpecialityViewProps {
+  spcallback(item: SkillItem | AllSkills): void;
+}
+
+const ALL = -1;
+
+export function SpecialityView({ spcallback }: SpecialityViewProps) {
+  const [skills, setSkills] = useState<SkillItem[]>([]);
+  // A position in `skills`, so a reload by the holder never moves the highlight.
+  const [chosen, setChosen] = useState(ALL);
+
+  useEffect(() => {
+    FetchSkill()
+      .then((reply) => {
+        if (reply?.status && Array.isArray(reply.data)) setSkills(reply.data as SkillItem[]);
+      })
+      .catch((error) => log.error('master_service_offered failed', error));
+  }, []);
+
+  const pressAll = () => {
+    setChosen(ALL);
+    spcallback({ id: '0' });
+  };
+
+  const pressSkill = (item: SkillItem, index: number) => {
+    setChosen(index);
+    spcallback(item);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" style={styles.chip} onPress={pressAll} testID="chip-all">
+        <Image source={require('@/assets/layout.png')} style={styles.picture} />
+        <Text style={[styles.label, chosen !== ALL && styles.allIdle]}>ALL</Text>
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {skills.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            style={[styles.chip, chosen === index && styles.chosen]}
+            onPress={() => pressSkill(item, index)}
+            testID={`chip-${index}`}
+          >
+            <Image source={{ uri: shown(item.image_url) }} style={styles.picture} />
+            <Text style={styles.label}>{shown(item.name)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 10 },
+  scroll: { alignItems: 'center', paddingRight: 10 },
+  chip: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.chosenChip,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+  },
+  chosen: { backgroundColor: colors.chosenChip },
+  allIdle: { color: colors.chosenChip },
+  picture: { width: 20, height: 20, borderRadius: 10 },
+  label: { marginLeft: 6, color: colors.black, fontFamily: weights.medium, fontSize: 13 },
+});

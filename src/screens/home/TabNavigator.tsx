@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { placeholder } from '@/app/navigation/Placeholder';
+import { strings } from '@/core/strings';
+import { colors, fonts } from '@/core/styles';
+import { BottomChat, BottomVideo, Call } from '@/screens/directory/AstrologerListScreen';
+
+export type TabParamList = {
+  Home: undefined;
+  BottomChat: undefined;
+  Call: undefined;
+  BottomVideo: undefined;
+  History: undefined;
+};
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const Home = placeholder('Home');
+const History = placeholder('History');
+
+const ICONS: Record<keyof TabParamList, [focused: ImageSourcePropType, other: ImageSourcePropType]> = {
+  Home: [require('@/assets/footer-home1.png'), require('@/assets/footer-home.png')],
+  BottomChat: [require('@/assets/footer-chat1.png'), require('@/assets/footer-chat.png')],
+  Call: [require('@/assets/footer-call1.png'), require('@/assets/footer-call.png')],
+  BottomVideo: [require('@/assets/footer-video1.png'), require('@/assets/footer-video.png')],
+  History: [require('@/assets/footer-history1.png'), require('@/assets/footer-history.png')],
+};
+
+const LABELS: Record<keyof TabParamList, [english: string, hindi: string]> = {
+  Home: ['Home', 'होम'],
+  BottomChat: ['Chat', 'चैट'],
+  Call: ['Call', 'पुकारना'],
+  BottomVideo: ['Video', 'वीडियो'],
+  History: ['History', 'इतिहास'],
+};
+
+export function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
+  return (
+    <Image
+      source={ICONS[tab][focused ? 0 : 1]}
+      style={{ width: 20, height: 20 }}
+      resizeMode="contain"
+      testID={`tab-icon-${tab}${focused ? '-focused' : ''}`}
+    />
+  );
+}
+
+/** The signed-in app's five tabs; a tab once shown stays alive while the bar stands. */
+export function TabNavigator() {
+  const english = strings.getLanguage() === 'en';
+  const label = (tab: keyof TabParamList) => LABELS[tab][english ? 0 : 1];
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarLabel: label(route.name),
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+        tabBarActiveTintColor: colors.accent,
+        tabBarLabelStyle: { fontSize: 10, fontFamily: fonts.avenirLTStdRoman, fontWeight: '400' },
+        tabBarStyle: { backgroundColor: colors.white },
+        tabBarActiveBackgroundColor: colors.white,
+        tabBarInactiveBackgroundColor: colors.white,
+      })}
+    >
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="BottomChat" component={BottomChat} />
+      <Tabs.Screen name="Call" component={Call} />
+      <Tabs.Screen name="BottomVideo" component={BottomVideo} />
+      <Tabs.Screen
+        name="History"
+        component={History}
+        options={{
+          headerShown: true,
+          title: strings.consulationsummary,
+          headerStyle: { backgroundColor: colors.accent },
+          headerTitleStyle: { fontFamily: fonts.catamaranSemiBold, color: colors.black },
+          headerTintColor: colors.black,
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
