@@ -36,6 +36,12 @@ export interface Settings {
   noticeIconUrl: string;
   /** Store package id, used for the store page and share texts. */
   storePackage: string;
+  /** The app's page in the store (share texts and the update prompt). */
+  storeListingUrl: string;
+  /** The maker's pages on the social networks and the video site's front page. */
+  socialLinks: { facebook: string; linkedin: string; youtube: string; instagram: string; twitter: string };
+  /** Support contacts. */
+  support: { phone: string; email: string; whatsapp: string };
   /** Exposes a small driver object on window for the browser tests. */
   testHooks: boolean;
 }
@@ -62,10 +68,24 @@ const built: Settings = {
   },
   noticeIconUrl: env.EXPO_PUBLIC_NOTICE_ICON_URL || '',
   storePackage: 'com.orbelune',
+  storeListingUrl:
+    env.EXPO_PUBLIC_STORE_LISTING_URL || 'https://play.google.com/store/apps/details?id=com.orbelune/',
+  socialLinks: {
+    facebook: env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/orbelune',
+    linkedin: env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/orbelune',
+    youtube: env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/',
+    instagram: env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/orbelune',
+    twitter: env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/orbelune',
+  },
+  support: {
+    phone: env.EXPO_PUBLIC_SUPPORT_PHONE || '+910000000000',
+    email: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@orbelune.invalid',
+    whatsapp: env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '910000000000',
+  },
   testHooks: env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };
 
-type PageSettings = Partial<Omit<Settings, 'chatDatabase'>> & {
+type PageSettings = Partial<Omit<Settings, 'chatDatabase' | 'socialLinks' | 'support'>> & {
   chatDatabase?: Partial<Settings['chatDatabase']>;
 };
 
@@ -79,8 +99,11 @@ export function resolveSettings(base: Settings, page: PageSettings): Settings {
   return {
     ...base,
     ...page,
-    // The package id names the product in the store; a page cannot change it.
+    // What names the product and its maker is fixed by the build; a page cannot change it.
     storePackage: base.storePackage,
+    storeListingUrl: base.storeListingUrl,
+    socialLinks: base.socialLinks,
+    support: base.support,
     chatDatabase: { ...base.chatDatabase, ...page.chatDatabase },
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -23,7 +23,6 @@ import {
 } from '@/core/astrologers';
 import { flagText } from '@/core/read';
 import { Session } from '@/core/session';
-import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { colors, globalStyle, weights } from '@/core/styles';
 import { log } from '@/core/log';
@@ -36,6 +35,7 @@ import { AstologerSearchView2 } from './AstologerSearchView2';
 import { AstologerView } from './AstologerView';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
 import { ChatHeader } from './ChatHeader';
+import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 import { SpecialityView, type SkillItem } from './SpecialityView';
 
 export interface Banner {
@@ -101,7 +101,6 @@ function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams 
 }
 
 function AstrologerListScreen({ name, mode, variant }: { name: string; mode: ModeParams; variant: Variant }) {
-  const socket = useAppSocket();
   const { width, height } = useWindowDimensions();
   const [rows, setRows] = useState<Astrologer[]>([]);
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -125,21 +124,7 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
     }
   }, [nav, variant.reduced]);
 
-  const astrologer = useCallback(() => {
-    setLoading(true);
-    return fetchRows();
-  }, [fetchRows]);
-
-  useEffect(() => {
-    // fetchRows sets state only once the reply is in, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchRows();
-    const reload = () => void astrologer();
-    socket.on('refresh_astrologer', reload);
-    return () => {
-      socket.off('refresh_astrologer', reload);
-    };
-  }, [astrologer, fetchRows, socket]);
+  const astrologer = useRefreshedLoad(fetchRows, setLoading);
 
   const specialitysearch = async (chip: SkillItem | { id: string }) => {
     if (flagText(chip.id) === '0') return astrologer();
@@ -165,22 +150,9 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
   const ddf = async (selection: FilterSelection) => {
     sheet.current?.close();
     try {
-      const reply = (await SearchAstrologerFilter({
-        speciality: selection.speciality,
-        service: selection.service,
-        online_ofline: selection.online_ofline,
-        sort_by: selection.sort_by,
-        price_min: selection.price_min,
-        price_max: selection.price_max,
-        language: selection.language,
-        rating: selection.rating,
-        mode: nav,
-        country: selection.country,
-        gender: selection.gender,
-        currency: Session.currency.code,
-        limit: 10,
-        offset: 0,
-      })) as ListReply;
+      const reply = (await SearchAstrologerFilter(
+        filterSearchBody(selection, nav, Session.currency.code),
+      )) as ListReply;
       setRows(reply.status === true ? rowsOf(reply.data) : []);
     } catch (error) {
       log.warn('error', error);

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
-import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { globalStyle } from '@/core/styles';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
@@ -14,6 +13,7 @@ import { Loader } from '@/widgets/Loader';
 import { AHeader } from './AHeader';
 import { AstologerViewBooking, BOOKING_CARD_LENGTH } from './AstologerViewBooking';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
+import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingAstrologer' | 'BookingAstrologer1'>;
 
@@ -42,7 +42,6 @@ async function loadPremium(): Promise<Astrologer[] | null> {
 }
 
 function BookingList({ variant, cardType }: { variant: Variant; cardType?: string }) {
-  const socket = useAppSocket();
   const { height } = useWindowDimensions();
   const [rows, setRows] = useState<Astrologer[]>([]);
   const [loading, setLoading] = useState(true);
@@ -60,41 +59,12 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
     setLoading(false);
   }, [load]);
 
-  const loadAll = useCallback(() => {
-    setLoading(true);
-    return fetchRows();
-  }, [fetchRows]);
-
-  useEffect(() => {
-    // fetchRows sets state only once the reply is in, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchRows();
-    const reload = () => void loadAll();
-    socket.on('refresh_astrologer', reload);
-    return () => {
-      socket.off('refresh_astrologer', reload);
-    };
-  }, [fetchRows, loadAll, socket]);
+  useRefreshedLoad(fetchRows, setLoading);
 
   const filter = async (selection: FilterSelection) => {
     sheet.current?.close();
     try {
-      const reply = await SearchAstrologerFilter({
-        speciality: selection.speciality,
-        service: selection.service,
-        online_ofline: selection.online_ofline,
-        sort_by: selection.sort_by,
-        price_min: selection.price_min,
-        price_max: selection.price_max,
-        language: selection.language,
-        rating: selection.rating,
-        mode: 'book',
-        country: selection.country,
-        gender: selection.gender,
-        currency: Session.currency.code,
-        limit: 10,
-        offset: 0,
-      });
+      const reply = await SearchAstrologerFilter(filterSearchBody(selection, 'book', Session.currency.code));
       setRows(reply.status === true ? rowsOf(reply.data) : []);
     } catch (error) {
       log.warn('booking filter failed', error);

@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+import { useAppSocket } from '@/core/socket';
+import type { FilterSelection } from './AstrologerFilter';
+
+/**
+ * Loads a screen's astrologers when it is first shown and again on every
+ * "refresh_astrologer" while it is open; the listener goes when the screen closes.
+ * `fetchRows` must set state only once its reply is in. Gives the reload, which shows the
+ * loading overlay first.
+ */
+export function useRefreshedLoad(fetchRows: () => Promise<void>, setLoading: (on: boolean) => void) {
+  const socket = useAppSocket();
+  const reload = useCallback(() => {
+    setLoading(true);
+    return fetchRows();
+  }, [fetchRows, setLoading]);
+
+  useEffect(() => {
+    // The overlay is already up on first display; fetchRows sets state only after its reply.
+    void fetchRows();
+    const onRefresh = () => void reload();
+    socket.on('refresh_astrologer', onRefresh);
+    return () => {
+      socket.off('refresh_astrologer', onRefresh);
+    };
+  }, [fetchRows, reload, socket]);
+
+  return reload;
+}
+
+/** The filter search of a list, in the order the back-end takes it: the first ten matches. */
+export function filterSearchBody(selection: FilterSelection, mode: string, currency: unknown) {
+  return {
+    speciality: selection.speciality,
+    service: selection.service,
+    online_ofline: selection.online_ofline,
+    sort_by: selection.sort_by,
+    price_min: selection.price_min,
+    price_max: selection.price_max,
+    language: selection.language,
+    rating: selection.rating,
+    mode,
+    country: selection.country,
+    gender: selection.gender,
+    currency,
+    limit: 10,
+    offset: 0,
+  };
+}
