@@ -25,3 +25,6 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/launchScreen', () => jest.requireActual('@/platform/launchScreen/index.web'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/index.web'));
+jest.mock('@/platform/linksOut', () => jest.requireActual('@/platform/linksOut/index.web'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/index.web'));

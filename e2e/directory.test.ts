@@ -145,7 +145,7 @@ describe('the astrologer directory', () => {
   test('search by name finds an astrologer and its card opens the detail page', async () => {
     await page.getByTestId('screen-Call').getByTestId('header-search').click();
     await page.getByTestId('search-field').fill('tara');
-    const card = page.getByTestId('compact-card-1');
+    const card = page.getByTestId('screen-Search').getByTestId('compact-card-1');
     await card.waitFor();
     await card.click();
     await page.getByTestId('screen-AstrologerDetail').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startRig, type Rig } from './harness';
+import { control, startRig, type Rig } from './harness';
 
 const PHONE = '9123456780';
 
@@ -108,6 +108,22 @@ describe('signing in by mobile number and one-time code', () => {
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('alertwindow').getByText('Invalid OTP').waitFor();
     assert.equal(await page.getByTestId('screen-Otp').isVisible(), true);
+    await page.context().close();
+  });
+
+  test('a refused code request shows the back-end message in a system alert', async () => {
+    const page = await rig.openApp();
+    await control(rig, 'fault', {
+      path: '/api/login_otp_mobile',
+      status: 200,
+      body: { status: false, message: 'Too many attempts' },
+      times: 1,
+    });
+    await page.getByTestId('login-phone').fill('9000000003');
+    await page.getByTestId('login-get-otp').click();
+    await page.getByTestId('system-alert').getByText('Too many attempts').waitFor();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByTestId('screen-Login').isVisible(), true);
     await page.context().close();
   });
 

@@ -1,15 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Drawer } from '@/screens/home/Drawer';
 import { TabNavigator } from '@/screens/home/TabNavigator';
-import { placeholder } from './Placeholder';
 
 export type DrawerParamList = { TabNavigator: undefined };
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-const DrawerMenu = placeholder('Drawer');
-
-function drawerContent(_props: DrawerContentComponentProps) {
-  return <DrawerMenu />;
+function drawerContent(props: DrawerContentComponentProps) {
+  return <Drawer {...props} />;
 }
 
 /** The signed-in app: a side drawer whose only screen is the bottom-tab bar. */

@@ -9,6 +9,7 @@ import {
 } from '@/screens/directory/AstrologerListScreen';
 import { BookingAstrologer, BookingAstrologer1 } from '@/screens/directory/BookingAstrologer';
 import { Search, Search1 } from '@/screens/directory/Search';
+import { Home } from '@/screens/home/Home';
 import { TabNavigator } from '@/screens/home/TabNavigator';
 import { Login } from '@/screens/signin/Login';
 import { Otp, type OtpParams } from '@/screens/signin/Otp';
@@ -212,7 +213,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
   route('Search', key('search', 'white'), Search),
   route('Search1', key('search', 'white'), Search1),
-  route('Home', hidden),
+  route('Home', hidden, Home),
   route('TabNavigator', hidden, TabNavigator),
   route('Thankyou2', hidden),
   route('SelectPlace', text('Select Location', 'black'), SelectPlace),

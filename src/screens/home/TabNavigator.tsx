@@ -4,6 +4,7 @@ import { placeholder } from '@/app/navigation/Placeholder';
 import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { BottomChat, BottomVideo, Call } from '@/screens/directory/AstrologerListScreen';
+import { Home } from './Home';
 
 export type TabParamList = {
   Home: undefined;
@@ -15,7 +16,6 @@ export type TabParamList = {
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const Home = placeholder('Home');
 const History = placeholder('History');
 
 const ICONS: Record<keyof TabParamList, [focused: ImageSourcePropType, other: ImageSourcePropType]> = {

@@ -10,7 +10,13 @@ import { deliverSms } from '@/platform/sms/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { codeFromSms, type OtpParams } from './Otp';
 
-jest.mock('@/core/api', () => ({ MobileLogin: jest.fn(), VerifyLogin: jest.fn() }));
+// Signing in lands on the drawer; its home tab is not what these tests look at.
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/core/api', () => ({
+  MobileLogin: jest.fn(),
+  VerifyLogin: jest.fn(),
+  GetProfile: jest.fn(async () => ({ status: false })),
+}));
 const verifyLogin = VerifyLogin as jest.Mock;
 const mobileLogin = MobileLogin as jest.Mock;
 

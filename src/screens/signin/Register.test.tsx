@@ -5,7 +5,12 @@ import { AppStore, Login } from '@/core/store';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { dobForRequest } from './Register1';
 
-jest.mock('@/core/api', () => ({ UserRegister: jest.fn() }));
+// Registering lands on the drawer; its home tab is not what these tests look at.
+jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
+jest.mock('@/core/api', () => ({
+  UserRegister: jest.fn(),
+  GetProfile: jest.fn(async () => ({ status: false })),
+}));
 const userRegister = UserRegister as jest.Mock;
 
 beforeEach(async () => {

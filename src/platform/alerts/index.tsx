@@ -1,3 +1,5 @@
+// Written as .tsx so the browser build picks index.web.tsx: the resolver tries each file
+// ending in turn, and a plain index.ts would be found before the web twin.
 import { Alert } from 'react-native';
 import type { ShowAlert } from './types';
 

@@ -1,0 +1,45 @@
+import { shareMessage, sharedMessages } from './index.web';
+
+const request = {
+  message: 'Try Orbelune!\n\nhttps://example.org/',
+  title: 'Share this app via....',
+  tintColor: 'green',
+};
+
+describe('browser twin', () => {
+  const share = jest.fn();
+  beforeEach(() => {
+    sharedMessages.length = 0;
+    share.mockReset();
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test('without a share sheet the message is kept and the call resolves', async () => {
+    await expect(shareMessage(request)).resolves.toBeUndefined();
+    expect(sharedMessages).toEqual([request]);
+  });
+
+  test("the page's share sheet gets the message alone", async () => {
+    (globalThis as { navigator?: unknown }).navigator = { share };
+    share.mockResolvedValue(undefined);
+    await shareMessage(request);
+    expect(share).toHaveBeenCalledWith({ text: request.message });
+    expect(sharedMessages).toEqual([request]);
+  });
+
+  test.each([
+    ['closing the sheet resolves', Object.assign(new Error('Share canceled'), { name: 'AbortError' }), false],
+    [
+      'a refused sheet rejects',
+      Object.assign(new Error('no user gesture'), { name: 'NotAllowedError' }),
+      true,
+    ],
+  ])('%s', async (_, error, rejects) => {
+    (globalThis as { navigator?: unknown }).navigator = { share };
+    share.mockRejectedValue(error);
+    const sharing = shareMessage(request);
+    await (rejects ? expect(sharing).rejects.toBe(error) : expect(sharing).resolves.toBeUndefined());
+  });
+});

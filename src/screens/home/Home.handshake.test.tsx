@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  CheckBookingDetails,
+  FetchFavourites,
+  FetchHome,
+  GetProfile,
+  PujaStart,
+  UpdateNewUser,
+  UpdateWallet1,
+} from '@/core/api';
+import { appEvents } from '@/core/events';
+import { Session, createSession } from '@/core/session';
+import { Login, Token } from '@/core/store';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/renderApp';
+import { forgetCredits } from './useBookingHandshake';
+
+jest.mock('@/core/api', () => ({
+  CheckBookingDetails: jest.fn(),
+  FetchFavourites: jest.fn(),
+  FetchHome: jest.fn(),
+  GetProfile: jest.fn(),
+  PujaStart: jest.fn(),
+  UpdateNewUser: jest.fn(),
+  UpdateWallet1: jest.fn(),
+  AddSuport: jest.fn(),
+  FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
+  FetchSkill: jest.fn(() => new Promise(() => undefined)),
+}));
+const pujaStart = PujaStart as jest.Mock;
+const updateWallet = UpdateWallet1 as jest.Mock;
+
+const booking = {
+  id: 77,
+  type: '3',
+  name: 'Tara Menon',
+  bridge_id: 800001,
+  assign_id: 501,
+  remaining_time: '300',
+  is_accepted: 0,
+  status_txt: 'Accepted',
+  subtotal: '12.5',
+  astrologer: { id: 1, name: 'Tara Menon', imageUrl: 'http://x/1.png' },
+  user_name: 'Asha',
+};
+
+let socket: FakeSocket;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetCredits();
+  Object.assign(Session, createSession());
+  Token('tok-1');
+  Login({ id: 1001, name: 'Asha' });
+  (GetProfile as jest.Mock).mockResolvedValue({ status: false });
+  (FetchFavourites as jest.Mock).mockResolvedValue({ status: false });
+  (FetchHome as jest.Mock).mockResolvedValue({ status: false });
+  (CheckBookingDetails as jest.Mock).mockResolvedValue({ status: true });
+  (UpdateNewUser as jest.Mock).mockResolvedValue({ status: true });
+  pujaStart.mockResolvedValue({ status: false });
+  updateWallet.mockResolvedValue({ status: true });
+  socket = fakeSocket();
+});
+
+async function openHome() {
+  await renderApp({ route: 'MyDrawer', socket });
+  await screen.findByTestId('screen-Home');
+  await act(async () => undefined);
+}
+
+const decisions = () => socket.emitted.filter((item) => item.event === 'accept_reject_user_booking');
+
+async function bookingArrives(fields: object = {}) {
+  await act(async () =>
+    socket.serverSends('get_booking_status', { status: true, data: { ...booking, ...fields } }),
+  );
+}
+
+test('first show greets the server with the token and asks about a review', async () => {
+  await openHome();
+  expect(socket.emitted.slice(0, 2)).toEqual([
+    { event: 'user_enter', payload: { user_id: 'tok-1' } },
+    { event: 'give_review', payload: { token: 'tok-1', user_id: 1001 } },
+  ]);
+});
+
+test('ACCEPT opens the live chat with entry mark 0 and the live-session fields written', async () => {
+  await openHome();
+  await bookingArrives();
+  expect(screen.getByTestId('accept-sentence').props.children).toBe(
+    'Tara Menon has accepted your Chat request! Please Accept to join the Chat.',
+  );
+  pujaStart.mockResolvedValue({ status: true, data: booking });
+  await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+  expect(decisions().map((d) => d.payload)).toEqual([{ user_id: 1001, what: '1', booking_id: 77 }]);
+  await act(async () => socket.serverSends('accept_reject_user_booking', { status: true }));
+  await waitFor(() => expect(currentRoute().name).toBe('LiveChat'));
+  expect(currentRoute().params).toEqual({ mark: 0 });
+  expect(Session).toMatchObject({
+    data: booking,
+    rtime: 298,
+    bookingid: '800001',
+    another: 501,
+    user_id: 1001,
+    ids: 77,
+  });
+  expect(screen.queryByTestId('accept-dialog')).toBeNull();
+});
+
+test('ACCEPT pressed twice before any reply hands off once', async () => {
+  await openHome();
+  await bookingArrives();
+  pujaStart.mockResolvedValue({ status: true, data: booking });
+  await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+  await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+  expect(decisions()).toHaveLength(2);
+  await act(async () => {
+    socket.serverSends('accept_reject_user_booking', { status: true });
+    socket.serverSends('accept_reject_user_booking', { status: true });
+  });
+  await waitFor(() => expect(currentRoute().name).toBe('LiveChat'));
+  expect(currentRoute().stack.filter((name) => name === 'LiveChat')).toHaveLength(1);
+});
+
+describe('the first consultation credit', () => {
+  beforeEach(() => {
+    Session.firstuser = '1';
+  });
+
+  test('five times the subtotal is credited once per booking, whatever the presses and replies', async () => {
+    await openHome();
+    await bookingArrives();
+    await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+    expect(updateWallet).toHaveBeenCalledWith({ amount: 62.5 });
+    // Refused: the dialog stays, ACCEPT again sends the decision without a second credit.
+    await act(async () => socket.serverSends('accept_reject_user_booking', { status: false }));
+    await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+    expect(updateWallet).toHaveBeenCalledTimes(1);
+    expect(decisions()).toHaveLength(2);
+    // Another booking earns its own credit.
+    await bookingArrives({ id: 78, subtotal: 10 });
+    await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+    expect(updateWallet).toHaveBeenLastCalledWith({ amount: 50 });
+    expect(updateWallet).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused credit sends no decision and keeps the dialog', async () => {
+    updateWallet.mockResolvedValueOnce({ status: false });
+    await openHome();
+    await bookingArrives();
+    await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+    expect(decisions()).toHaveLength(0);
+    expect(screen.getByTestId('accept-dialog')).toBeTruthy();
+  });
+});
+
+test('REJECT closes the dialog and no live screen opens, whatever the reply', async () => {
+  await openHome();
+  await bookingArrives();
+  await act(async () => fireEvent.press(screen.getByTestId('accept-reject')));
+  expect(decisions().map((d) => (d.payload as { what: string }).what)).toEqual(['2']);
+  expect(screen.queryByTestId('accept-dialog')).toBeNull();
+  await act(async () => socket.serverSends('accept_reject_user_booking', { status: true }));
+  expect(pujaStart).toHaveBeenCalledTimes(1); // only the booking check of the first show
+  expect(currentRoute().name).toBe('Home');
+});
+
+test('a booking check that finds nothing hides the dialog, so ACCEPT cannot send a decision', async () => {
+  await openHome();
+  await bookingArrives();
+  await act(async () => socket.serverSends('get_booking_status', { status: false }));
+  expect(screen.queryByTestId('accept-dialog')).toBeNull();
+  expect(screen.queryByTestId('request-bar')).toBeNull();
+});
+
+test.each([
+  [{ status: true }, ['it works!!!']],
+  [{ status: false }, []],
+  [{ status: 'true' }, []],
+  [{}, []],
+])('"give_review" %p raises "pujaend" %p', async (event, raised) => {
+  await openHome();
+  const heard: string[] = [];
+  const handle = appEvents.addListener('pujaend', (payload) => heard.push(payload));
+  await act(async () => socket.serverSends('give_review', event));
+  handle.remove();
+  expect(heard).toEqual(raised);
+});
+
+describe('the request bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('CANCEL and OK send "reject_request" at once and keep the loader up for 4000 ms', async () => {
+    await openHome();
+    await bookingArrives({ status_txt: 'Pending', is_accepted: 1 });
+    // The loader's own timer, caught so the test can run it when it would fire.
+    const timers: { ms?: number; run(): void }[] = [];
+    const realSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      if (ms === 4000) {
+        timers.push({ ms, run });
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return realSetTimeout(run, ms);
+    }) as typeof setTimeout);
+    expect(screen.getByText('Chat request sent')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('request-bar-button'));
+    const confirm = shownAlerts().at(-1)!;
+    expect(confirm).toMatchObject({ title: 'Orbelune', message: 'Are you sure to want to cancel ?' });
+    act(() => confirm.buttons.find((button) => button.text === 'OK')!.onPress!());
+    expect(socket.emitted.at(-1)).toEqual({ event: 'reject_request', payload: { user_id: 1001 } });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(timers.map((timer) => timer.ms)).toEqual([4000]);
+    act(() => timers[0].run());
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('JOIN hands off with the entry mark "1"', async () => {
+    await openHome();
+    await bookingArrives({ status_txt: 'In process', is_accepted: 1, type: '5' });
+    pujaStart.mockResolvedValue({ status: true, data: { ...booking, type: '5' } });
+    await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
+    expect(currentRoute()).toMatchObject({ name: 'AudioCall', params: { bridgeId: 800001 } });
+  });
+});
+
+test('the connecting modal shows who will connect, and the accept dialog closes it', async () => {
+  await openHome();
+  await act(async () => appEvents.emit('myrating', { name: 'Kabir Joshi', imageUrl: 'http://x/2.png' }));
+  expect(screen.getByText(/You will be connecting with Kabir Joshi within/)).toBeTruthy();
+  await bookingArrives();
+  expect(screen.queryByTestId('connecting-modal')).toBeNull();
+});

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import type { Banner } from '@/screens/directory/AstrologerListScreen';
+import { Middle } from './Middle';
+
+describe('Middle', () => {
+  test('of three banners only the first is shown', () => {
+    render(
+      <Middle
+        data={[
+          { id: 1, imageUrl: 'https://img/1.png' },
+          { id: 2, imageUrl: 'https://img/2.png' },
+          { id: 3, imageUrl: 'https://img/3.png' },
+        ]}
+      />,
+    );
+    const banners = screen.getAllByTestId('middle-banner');
+    expect(banners).toHaveLength(1);
+    expect(banners[0].props.source).toEqual({ uri: 'https://img/1.png' });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a null entry', [null]],
+  ])('%s gives an empty band', (_name, data) => {
+    render(<Middle data={data as Banner[]} />);
+    expect(screen.getByTestId('middle-band')).toBeTruthy();
+    expect(screen.queryByTestId('middle-banner')).toBeNull();
+  });
+});
