@@ -15,6 +15,17 @@ async function visibleNames(page: Page): Promise<string[]> {
   );
 }
 
+/** Waits until the first cards on screen carry these names, in this order. */
+async function firstNamesBecome(page: Page, names: string[]) {
+  await page.waitForFunction((wanted) => {
+    const shown = [...document.querySelectorAll('[data-testid^="astrologer-card-"]')]
+      .filter((el) => (el as HTMLElement).offsetParent !== null)
+      .slice(0, wanted.length)
+      .map((el) => el.querySelector('[data-testid="card-name"]')?.textContent ?? '');
+    return JSON.stringify(shown) === JSON.stringify(wanted);
+  }, names);
+}
+
 async function openTab(page: Page, tab: string) {
   await page.getByTestId(`tab-${tab}`).click();
   await page.locator(`[data-testid="screen-${tab}"] [data-testid^="astrologer-card-"]`).first().waitFor();
@@ -73,27 +84,9 @@ describe('the astrologer directory', () => {
     }).then((reply) => reply.json())) as { data: { name: string }[] };
     assert.ok(answer.data.length > 0 && answer.data.length < 40);
     const narrowed = answer.data.slice(0, 4).map((row) => row.name);
-    await page.waitForFunction(
-      (names) =>
-        JSON.stringify(
-          [...document.querySelectorAll('[data-testid^="astrologer-card-"]')]
-            .filter((el) => (el as HTMLElement).offsetParent !== null)
-            .slice(0, names.length)
-            .map((el) => el.querySelector('[data-testid="card-name"]')?.textContent ?? ''),
-        ) === JSON.stringify(names),
-      narrowed,
-    );
+    await firstNamesBecome(page, narrowed);
     await chat.getByTestId('chip-all').click();
-    await page.waitForFunction(
-      (names) =>
-        JSON.stringify(
-          [...document.querySelectorAll('[data-testid^="astrologer-card-"]')]
-            .filter((el) => (el as HTMLElement).offsetParent !== null)
-            .slice(0, names.length)
-            .map((el) => el.querySelector('[data-testid="card-name"]')?.textContent ?? ''),
-        ) === JSON.stringify(names),
-      full,
-    );
+    await firstNamesBecome(page, full);
   });
 
   test('the filter sheet applies a sort, which stays marked on another list until CLEAR ALL', async () => {

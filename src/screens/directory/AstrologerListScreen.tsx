@@ -36,7 +36,7 @@ import { AstologerView } from './AstologerView';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
 import { ChatHeader } from './ChatHeader';
 import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
-import { SpecialityView, type SkillItem } from './SpecialityView';
+import { SpecialityView, type SkillItem } from './SkillChips';
 
 export interface Banner {
   id?: string | number;
