@@ -1,63 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/core/strings';
-import { colors, raised, styles as shared, weights } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { colors, raised, weights } from '@/core/styles';
+import { TileBand, type Tile } from './TileBand';
 
-interface ToolTile {
-  label: string;
-  icon: ImageSourcePropType;
-  route: 'Kundali' | 'MatchMaking' | 'Festival' | 'Panchang';
-}
-
-// Labels are read once, when the band is first shown.
-const tiles = (): ToolTile[] => [
-  { label: strings.kundali, icon: require('@/assets/kun.png'), route: 'Kundali' },
-  { label: strings.matchmaking, icon: require('@/assets/kun1.png'), route: 'MatchMaking' },
-  { label: strings.festival, icon: require('@/assets/kun2.png'), route: 'Festival' },
-  { label: strings.panchang, icon: require('@/assets/kun3.png'), route: 'Panchang' },
-];
+type ToolRoute = 'Kundali' | 'MatchMaking' | 'Festival' | 'Panchang';
 
 /** The four free astrology tools. */
 export function Freeservice() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const [row] = useState(tiles);
-
-  return (
-    <View style={band.box}>
-      <Text style={[shared.paymentdetail, band.title]}>{strings.freeservice}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={band.row}>
-        {row.map(({ label, icon, route }) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            style={[band.tile, { width: width / 3.8 }]}
-            onPress={() => navigation.navigate(route)}
-          >
-            <Image source={icon} style={band.icon} />
-            <Text style={band.label}>{label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+  // Labels are read once, when the band is first shown.
+  const [tiles] = useState((): Tile[] =>
+    (
+      [
+        { label: strings.kundali, icon: require('@/assets/kun.png'), route: 'Kundali' },
+        { label: strings.matchmaking, icon: require('@/assets/kun1.png'), route: 'MatchMaking' },
+        { label: strings.festival, icon: require('@/assets/kun2.png'), route: 'Festival' },
+        { label: strings.panchang, icon: require('@/assets/kun3.png'), route: 'Panchang' },
+      ] as { label: string; icon: number; route: ToolRoute }[]
+    ).map(({ label, icon, route }) => ({
+      key: route,
+      label,
+      icon,
+      onPress: () => navigation.navigate(route),
+    })),
   );
+  return <TileBand title={strings.freeservice} tiles={tiles} tileWidth={width / 3.8} look={band} />;
 }
 
 const band = StyleSheet.create({
-  box: { marginTop: 10 },
-  title: { marginHorizontal: 15, marginBottom: 8 },
   row: { paddingHorizontal: 10, paddingBottom: 6 },
   tile: {
     ...raised,

@@ -1,63 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { audioMode, chatMode, videoMode, type ModeRecord } from '@/core/astrologers';
+import { audioMode, chatMode, videoMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
-import { colors, raised, styles as shared, weights } from '@/core/styles';
-import { Text } from '@/platform/text';
-
-interface ModeTile {
-  label: string;
-  icon: ImageSourcePropType;
-  mode: ModeRecord;
-}
-
-// Labels are read once, when the band is first shown.
-const tiles = (): ModeTile[] => [
-  { label: strings.chat, icon: require('@/assets/home-chat.png'), mode: chatMode },
-  { label: strings.call, icon: require('@/assets/home-call.png'), mode: audioMode },
-  { label: strings.video, icon: require('@/assets/home-video.png'), mode: videoMode },
-];
+import { colors, raised, weights } from '@/core/styles';
+import { TileBand, type Tile } from './TileBand';
 
 /** The three consultation modes, each leading to its astrologer list. */
 export function Top() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const [row] = useState(tiles);
-
-  return (
-    <View style={band.box}>
-      <Text style={[shared.paymentdetail, band.title]}>{strings.services}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={band.row}>
-        {row.map(({ label, icon, mode }) => (
-          <Pressable
-            key={mode.nav}
-            accessibilityRole="button"
-            style={[band.tile, { width: width / 3.8 }]}
-            onPress={() => navigation.navigate('Relationship', { item: mode })}
-          >
-            <Image source={icon} style={band.icon} />
-            <Text style={band.label}>{label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+  // Labels are read once, when the band is first shown.
+  const [tiles] = useState((): Tile[] =>
+    [
+      { label: strings.chat, icon: require('@/assets/home-chat.png'), mode: chatMode },
+      { label: strings.call, icon: require('@/assets/home-call.png'), mode: audioMode },
+      { label: strings.video, icon: require('@/assets/home-video.png'), mode: videoMode },
+    ].map(({ label, icon, mode }) => ({
+      key: mode.nav,
+      label,
+      icon,
+      onPress: () => navigation.navigate('Relationship', { item: mode }),
+    })),
   );
+  return <TileBand title={strings.services} tiles={tiles} tileWidth={width / 3.8} look={band} />;
 }
 
 const band = StyleSheet.create({
-  box: { marginTop: 10 },
-  title: { marginHorizontal: 15, marginBottom: 8 },
   row: { paddingHorizontal: 10, paddingBottom: 6 },
   tile: {
     ...raised,
