@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useReducer } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { languagesText, modeSwitchedOn, presence, ratingText, type Astrologer } from '@/core/astrologers';
+import { modeSwitchedOn, presence, ratingText, type Astrologer } from '@/core/astrologers';
 import { amountOrZero, flagText, shown, wholeNumber } from '@/core/read';
 import { Session } from '@/core/session';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import {
   card,
+  CardIdentity,
   RingedPhoto,
   statusColor,
   writeFree,
@@ -33,7 +34,6 @@ function markOffline(row: Astrologer) {
 
 function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
   // The card changes its row in place, so it redraws itself rather than wait for the list.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const nav = type.item.nav;
@@ -41,7 +41,6 @@ function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps
   const status = presence(data);
   const tint = statusColor[status];
   const symbol = shown(Session.currency.symbol);
-  const skills = shown(data.experties_string);
 
   const press = (mode: ConsultMode) => {
     if (!modeSwitchedOn(data, mode)) {
@@ -77,17 +76,7 @@ function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps
           <Text style={card.rating}>{`★ ${ratingText(data)}`}</Text>
         </View>
         <View style={card.right}>
-          <Text style={[card.name, { maxWidth: width - 171 }]} numberOfLines={1}>
-            {shown(data.name)}
-          </Text>
-          {skills !== '' && (
-            <Text style={card.line} numberOfLines={1}>
-              {skills}
-            </Text>
-          )}
-          <Text style={card.line} numberOfLines={1}>
-            {languagesText(data)}
-          </Text>
+          <CardIdentity row={data} />
           <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
           {nav === 'all' && !free && (
             <Text style={card.price}>

@@ -78,9 +78,29 @@ export function RingedPhoto({ row, size }: { row: Astrologer; size: number }) {
   );
 }
 
+/** Name, skills line (left out when empty) and languages, as both list cards show them. */
+export function CardIdentity({ row }: { row: Astrologer }) {
+  const { width } = useWindowDimensions();
+  const skills = shown(row.experties_string);
+  return (
+    <>
+      <Text style={[card.name, { maxWidth: width - 171 }]} numberOfLines={1} testID="card-name">
+        {shown(row.name)}
+      </Text>
+      {skills !== '' && (
+        <Text style={card.line} numberOfLines={1}>
+          {skills}
+        </Text>
+      )}
+      <Text style={card.line} numberOfLines={1}>
+        {languagesText(row)}
+      </Text>
+    </>
+  );
+}
+
 function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { width } = useWindowDimensions();
   const english = strings.getLanguage() === 'en';
   const nav = type.item.nav;
   const mode = cardMode(nav);
@@ -91,7 +111,6 @@ function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
   const symbol = shown(Session.currency.symbol);
   const listPrice = shown(data[PRICE_FIELD[mode]]);
   const unit = english ? '/min' : '/मिनट';
-  const skills = shown(data.experties_string);
 
   return (
     <Pressable
@@ -105,17 +124,7 @@ function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
           <Text style={card.rating}>{`★ ${ratingText(data)}`}</Text>
         </View>
         <View style={card.right}>
-          <Text style={[card.name, { maxWidth: width - 171 }]} numberOfLines={1} testID="card-name">
-            {shown(data.name)}
-          </Text>
-          {skills !== '' && (
-            <Text style={card.line} numberOfLines={1}>
-              {skills}
-            </Text>
-          )}
-          <Text style={card.line} numberOfLines={1}>
-            {languagesText(data)}
-          </Text>
+          <CardIdentity row={data} />
           <Text style={card.line}>
             {`${english ? 'Exp' : 'अनुभव'}: ${shown(data.experience)} ${english ? 'years' : 'साल'}`}
           </Text>

@@ -4,18 +4,7 @@ import { Session, createSession } from '@/core/session';
 import { AppStore, Login, Token } from '@/core/store';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => ({
-  CheckBookingDetails: jest.fn(async () => ({ status: true })),
-  FetchFavourites: jest.fn(),
-  FetchHome: jest.fn(),
-  GetProfile: jest.fn(),
-  PujaStart: jest.fn(),
-  UpdateNewUser: jest.fn(),
-  UpdateWallet1: jest.fn(),
-  AddSuport: jest.fn(),
-  FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
-  FetchSkill: jest.fn(() => new Promise(() => undefined)),
-}));
+jest.mock('@/core/api', () => jest.requireActual('./homeApiFake').homeApiFake());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -15,18 +15,7 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/renderApp';
 import { forgetCredits } from './useBookingHandshake';
 
-jest.mock('@/core/api', () => ({
-  CheckBookingDetails: jest.fn(),
-  FetchFavourites: jest.fn(),
-  FetchHome: jest.fn(),
-  GetProfile: jest.fn(),
-  PujaStart: jest.fn(),
-  UpdateNewUser: jest.fn(),
-  UpdateWallet1: jest.fn(),
-  AddSuport: jest.fn(),
-  FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
-  FetchSkill: jest.fn(() => new Promise(() => undefined)),
-}));
+jest.mock('@/core/api', () => jest.requireActual('./homeApiFake').homeApiFake());
 const pujaStart = PujaStart as jest.Mock;
 const updateWallet = UpdateWallet1 as jest.Mock;
 

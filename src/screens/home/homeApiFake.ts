@@ -1,0 +1,16 @@
+// The back-end calls the signed-in home screen makes, as jest functions for its tests.
+// The directory tabs behind it never answer: those tests look at the home tab only.
+export function homeApiFake() {
+  return {
+    CheckBookingDetails: jest.fn(async () => ({ status: true })),
+    FetchFavourites: jest.fn(),
+    FetchHome: jest.fn(),
+    GetProfile: jest.fn(),
+    PujaStart: jest.fn(),
+    UpdateNewUser: jest.fn(),
+    UpdateWallet1: jest.fn(),
+    AddSuport: jest.fn(),
+    FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
+    FetchSkill: jest.fn(() => new Promise(() => undefined)),
+  };
+}
