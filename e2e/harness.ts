@@ -4,7 +4,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { serveWeb, settingsFor, type WebServer } from '../devserver/web';
 
-export const DIST = resolve(__dirname, '..', 'dist');
+// A helper run can point the tests at its own build with E2E_DIST.
+export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(__dirname, '..', 'dist');
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

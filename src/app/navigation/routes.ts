@@ -2,22 +2,9 @@ import type { ComponentType } from 'react';
 import type { ModeParams } from '@/core/astrologers';
 import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
-import {
-  RecommendedAstrologer,
-  Relationship,
-  RelationshipAll,
-} from '@/screens/directory/AstrologerListScreen';
-import { BookingAstrologer, BookingAstrologer1 } from '@/screens/directory/BookingAstrologer';
-import { Search, Search1 } from '@/screens/directory/Search';
-import { Home } from '@/screens/home/Home';
-import { TabNavigator } from '@/screens/home/TabNavigator';
-import { Login } from '@/screens/signin/Login';
-import { Otp, type OtpParams } from '@/screens/signin/Otp';
-import { Register } from '@/screens/signin/Register';
-import { Register1 } from '@/screens/signin/Register1';
+import type { OtpParams } from '@/screens/signin/Otp';
 import { Splash } from '@/screens/signin/Splash';
-import { SelectPlace, SelectPlace1 } from '@/widgets/PlacePicker';
-import { MyDrawer } from './MyDrawer';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 
 /** Params whose record belongs to a screen still to be built; refined with it. */
@@ -161,23 +148,55 @@ function route(
 /** Every route of the stack, in registration order; the first one opens the app. */
 export const routeTable: readonly RouteEntry[] = [
   route('Splash', hidden, Splash),
-  route('Login', hidden, Login),
-  route('Relationship', hidden, Relationship),
-  route('Register1', hidden, Register1),
-  route('RecommendedAstrologer', hidden, RecommendedAstrologer),
-  route('RelationshipAll', hidden, RelationshipAll),
+  route(
+    'Login',
+    hidden,
+    lazyScreen(() => import('@/screens/signin/Login'), 'Login'),
+  ),
+  route(
+    'Relationship',
+    hidden,
+    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'Relationship'),
+  ),
+  route(
+    'Register1',
+    hidden,
+    lazyScreen(() => import('@/screens/signin/Register1'), 'Register1'),
+  ),
+  route(
+    'RecommendedAstrologer',
+    hidden,
+    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'RecommendedAstrologer'),
+  ),
+  route(
+    'RelationshipAll',
+    hidden,
+    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'RelationshipAll'),
+  ),
   route('PujaList', hidden),
-  route('Otp', hidden, Otp),
+  route(
+    'Otp',
+    hidden,
+    lazyScreen(() => import('@/screens/signin/Otp'), 'Otp'),
+  ),
   route('AudioCall', hidden),
   route('VideoCall', hidden),
   route('LiveChat2', hidden),
   route('LiveChat1', hidden),
-  route('Register', hidden, Register),
+  route(
+    'Register',
+    hidden,
+    lazyScreen(() => import('@/screens/signin/Register'), 'Register'),
+  ),
   route('Notification', key('notification', 'black')),
   route('LiveChat', hidden),
   route('PujaAstrologer', hidden),
   route('PujaDetail', hidden),
-  route('MyDrawer', hidden, MyDrawer),
+  route(
+    'MyDrawer',
+    hidden,
+    lazyScreen(() => import('./MyDrawer'), 'MyDrawer'),
+  ),
   route('AstrologerDetail', hidden),
   route('DetailNews', text('', 'black')),
   route('AstrologerDetail1', key('astrologerDetail', 'black')),
@@ -190,8 +209,16 @@ export const routeTable: readonly RouteEntry[] = [
   route('PujaAvailability', key('Availability', 'white')),
   route('PujaBooking', more('onlinepujabookig', 'white')),
   route('PujaThankyou', more('confirm', 'black')),
-  route('BookingAstrologer', hidden, BookingAstrologer),
-  route('BookingAstrologer1', hidden, BookingAstrologer1),
+  route(
+    'BookingAstrologer',
+    hidden,
+    lazyScreen(() => import('@/screens/directory/BookingAstrologer'), 'BookingAstrologer'),
+  ),
+  route(
+    'BookingAstrologer1',
+    hidden,
+    lazyScreen(() => import('@/screens/directory/BookingAstrologer'), 'BookingAstrologer1'),
+  ),
   route('ConfirmPujaBooking', more('onlinepujabookig', 'white')),
   route('AstrologerBookingAv', key('booking', 'black')),
   route('BookingAvailability', text('Select Time Slot', 'black')),
@@ -211,13 +238,37 @@ export const routeTable: readonly RouteEntry[] = [
   route('PujaSearch', key('search', 'white')),
   route('AstrologerTRegistration', key('astrologerRegistration', 'white')),
   route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
-  route('Search', key('search', 'white'), Search),
-  route('Search1', key('search', 'white'), Search1),
-  route('Home', hidden, Home),
-  route('TabNavigator', hidden, TabNavigator),
+  route(
+    'Search',
+    key('search', 'white'),
+    lazyScreen(() => import('@/screens/directory/Search'), 'Search'),
+  ),
+  route(
+    'Search1',
+    key('search', 'white'),
+    lazyScreen(() => import('@/screens/directory/Search'), 'Search1'),
+  ),
+  route(
+    'Home',
+    hidden,
+    lazyScreen(() => import('@/screens/home/Home'), 'Home'),
+  ),
+  route(
+    'TabNavigator',
+    hidden,
+    lazyScreen(() => import('@/screens/home/TabNavigator'), 'TabNavigator'),
+  ),
   route('Thankyou2', hidden),
-  route('SelectPlace', text('Select Location', 'black'), SelectPlace),
-  route('SelectPlace1', text('Select Location', 'white'), SelectPlace1),
+  route(
+    'SelectPlace',
+    text('Select Location', 'black'),
+    lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace'),
+  ),
+  route(
+    'SelectPlace1',
+    text('Select Location', 'white'),
+    lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace1'),
+  ),
   route('Rating', key('reviews', 'white')),
   route('Suppourt', more('support', 'black')),
   route('MyChat', text('Chat History', 'white')),

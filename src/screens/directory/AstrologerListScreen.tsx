@@ -31,12 +31,12 @@ import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Carousel } from '@/widgets/Carousel';
 import { Loader } from '@/widgets/Loader';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { AstologerSearchView2 } from './AstologerSearchView2';
-import { AstologerView } from './AstologerView';
+import { AstologerSearchView2 } from '@/screens/directory/components/AstologerSearchView2';
+import { AstologerView } from '@/screens/directory/components/AstologerView';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
-import { ChatHeader } from './ChatHeader';
+import { ChatHeader } from '@/screens/directory/components/ChatHeader';
 import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
-import { SpecialityView, type SkillItem } from './SkillChips';
+import { SpecialityView, type SkillItem } from '@/screens/directory/components/SkillChips';
 
 export interface Banner {
   id?: string | number;

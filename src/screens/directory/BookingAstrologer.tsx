@@ -10,8 +10,11 @@ import { AppStore } from '@/core/store';
 import { globalStyle } from '@/core/styles';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Loader } from '@/widgets/Loader';
-import { AHeader } from './AHeader';
-import { AstologerViewBooking, BOOKING_CARD_LENGTH } from './AstologerViewBooking';
+import { AHeader } from '@/screens/directory/components/AHeader';
+import {
+  AstologerViewBooking,
+  BOOKING_CARD_LENGTH,
+} from '@/screens/directory/components/AstologerViewBooking';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
 import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 

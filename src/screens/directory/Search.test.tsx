@@ -3,7 +3,7 @@ import { SearchAstrologer, SearchAstrologerBooking } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { Search, Search1 } from './Search';
-import { renderInStack, settle } from './testStack';
+import { renderInStack, settle } from '@/testing/renderInStack';
 
 jest.mock('@/core/api', () => ({ SearchAstrologer: jest.fn(), SearchAstrologerBooking: jest.fn() }));
 const searchAll = SearchAstrologer as jest.Mock;

@@ -8,8 +8,8 @@ import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
 import { TextInput } from '@/platform/text';
-import { AstologerSearchView } from './AstologerSearchView';
-import { AstologerViewBooking } from './AstologerViewBooking';
+import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
+import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
 
 type SearchReply = ApiReply & { data?: unknown };
 

@@ -4,7 +4,7 @@ import { Session, createSession } from '@/core/session';
 import { AppStore, Login, Token } from '@/core/store';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => jest.requireActual('./homeApiFake').homeApiFake());
+jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeApiFake());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -15,7 +15,7 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/renderApp';
 import { forgetCredits } from './useBookingHandshake';
 
-jest.mock('@/core/api', () => jest.requireActual('./homeApiFake').homeApiFake());
+jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeApiFake());
 const pujaStart = PujaStart as jest.Mock;
 const updateWallet = UpdateWallet1 as jest.Mock;
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { audioMode, chatMode, videoMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
-import { Freeservice } from './Freeservice';
-import { News } from './News';
-import { Puja } from './Puja';
-import { Top } from './Top';
-import { Top1 } from './Top1';
-import { renderOnHomeTab, settle } from './widgetTestStack';
+import { Freeservice } from '@/screens/home/components/Freeservice';
+import { News } from '@/screens/home/components/News';
+import { Puja } from '@/screens/home/components/Puja';
+import { Top } from '@/screens/home/components/Top';
+import { Top1 } from '@/screens/home/components/Top1';
+import { renderOnHomeTab, settle } from '@/testing/renderOnHomeTab';
 
 beforeEach(() => strings.setLanguage('en'));
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Token } from '@/core/store';
 import { moreStrings, strings } from '@/core/strings';
-import { Header, type HeaderProps } from './Header';
-import { renderOnHomeTab, settle } from './widgetTestStack';
+import { Header, type HeaderProps } from '@/screens/home/components/Header';
+import { renderOnHomeTab, settle } from '@/testing/renderOnHomeTab';
 
 const user = { id: 7, name: 'Asha', wallet: '120' };
 const currency = { symbol: '₹', code: 'INR', country: 'India' };

@@ -4,7 +4,7 @@ import { strings } from '@/core/strings';
 import { colors, raised, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { Carousel } from '@/widgets/Carousel';
-import { recordsOf } from './widgetHelpers';
+import { recordsOf } from '@/screens/home/components/widgetHelpers';
 
 /** A customer story of the home feed. */
 export interface TestimonialItem {

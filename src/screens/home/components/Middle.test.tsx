@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Banner } from '@/screens/directory/AstrologerListScreen';
-import { Middle } from './Middle';
+import { Middle } from '@/screens/home/components/Middle';
 
 describe('Middle', () => {
   test('of three banners only the first is shown', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
-import { TileBand, type Tile } from './TileBand';
+import { TileBand, type Tile } from '@/screens/home/components/TileBand';
 
 type ToolRoute = 'Kundali' | 'MatchMaking' | 'Festival' | 'Panchang';
 

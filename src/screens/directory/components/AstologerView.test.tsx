@@ -5,9 +5,9 @@ import { colors } from '@/core/styles';
 import { Session } from '@/core/session';
 import { Login } from '@/core/store';
 import { strings } from '@/core/strings';
-import { AstologerSearchView2 } from './AstologerSearchView2';
-import { AstologerView } from './AstologerView';
-import { renderInStack, settle } from './testStack';
+import { AstologerSearchView2 } from '@/screens/directory/components/AstologerSearchView2';
+import { AstologerView } from '@/screens/directory/components/AstologerView';
+import { renderInStack, settle } from '@/testing/renderInStack';
 
 const allMode: ModeRecord = { ...chatMode, nav: 'all' };
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { strings } from '@/core/strings';
-import { fullStars, Testimonial, type TestimonialItem } from './Testimonial';
+import { fullStars, Testimonial, type TestimonialItem } from '@/screens/home/components/Testimonial';
 
 const story = (fields: Partial<TestimonialItem> = {}): TestimonialItem => ({
   imageUrl: 'https://img/s.png',

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Astrologer } from '@/core/astrologers';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
-import { AstologerSearchView } from './AstologerSearchView';
-import { AstologerViewBooking } from './AstologerViewBooking';
-import { renderInStack, settle } from './testStack';
+import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
+import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
+import { renderInStack, settle } from '@/testing/renderInStack';
 
 const row = (fields: Partial<Astrologer> = {}): Astrologer => ({
   id: 11,

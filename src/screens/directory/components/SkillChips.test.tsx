@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FetchSkill } from '@/core/api';
 import { log } from '@/core/log';
 import { colors } from '@/core/styles';
-import { SpecialityView, type SkillItem } from './SkillChips';
+import { SpecialityView, type SkillItem } from '@/screens/directory/components/SkillChips';
 
 jest.mock('@/core/api', () => ({ FetchSkill: jest.fn() }));
 const fetchSkill = FetchSkill as jest.Mock;

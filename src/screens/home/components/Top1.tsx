@@ -7,7 +7,7 @@ import { audioMode, chatMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { TileBand, type Tile } from './TileBand';
+import { TileBand, type Tile } from '@/screens/home/components/TileBand';
 
 const TINT = '#FFC62930';
 

@@ -7,7 +7,7 @@ import type { Id } from '@/core/records';
 import { strings, type Translations } from '@/core/strings';
 import { colors, homeStyles, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { recordsOf } from './widgetHelpers';
+import { recordsOf } from '@/screens/home/components/widgetHelpers';
 
 /** A blog, news article or video as the feed and the content lists send it. */
 export interface ContentItem {

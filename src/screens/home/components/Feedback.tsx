@@ -9,7 +9,7 @@ import { strings } from '@/core/strings';
 import { colors, homeStyles, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text, TextInput } from '@/platform/text';
-import { resetRootTo, signedIn } from './widgetHelpers';
+import { resetRootTo, signedIn } from '@/screens/home/components/widgetHelpers';
 
 const FIELD = '#f7f7f7';
 

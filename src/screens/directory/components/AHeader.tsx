@@ -1,5 +1,5 @@
 import { strings } from '@/core/strings';
-import { HeaderBar } from './ChatHeader';
+import { HeaderBar } from '@/screens/directory/components/ChatHeader';
 
 export interface AHeaderProps {
   /** "book" for the booking list; "book1" and "puja" for the premium lists. */

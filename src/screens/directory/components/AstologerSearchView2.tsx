@@ -16,7 +16,7 @@ import {
   writeFree,
   type AstrologerCardProps,
   type ConsultMode,
-} from './AstologerView';
+} from '@/screens/directory/components/AstologerView';
 
 const BUSY_CHAT_LABEL = '#FA474C';
 const STRUCK = '#FF0707';

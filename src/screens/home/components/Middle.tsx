@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Banner } from '@/screens/directory/AstrologerListScreen';
-import { recordsOf } from './widgetHelpers';
+import { recordsOf } from '@/screens/home/components/widgetHelpers';
 
 export interface MiddleProps {
   data?: Banner[];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { strings } from '@/core/strings';
-import { News, type ContentItem, type NewsProps } from './News';
-import { renderOnHomeTab, settle } from './widgetTestStack';
+import { News, type ContentItem, type NewsProps } from '@/screens/home/components/News';
+import { renderOnHomeTab, settle } from '@/testing/renderOnHomeTab';
 
 const article: ContentItem = { id: 1, imageUrl: 'https://img/a.png', link_url: 'https://news/a' };
 const blog: ContentItem = {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { Astrologer } from '@/core/astrologers';
 import { moreStrings, strings } from '@/core/strings';
-import { AstologerViewBooking } from './AstologerViewBooking';
-import { BottomViewq } from './BottomViewq';
-import { renderInStack, settle } from './testStack';
+import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
+import { BottomViewq } from '@/screens/directory/components/BottomViewq';
+import { renderInStack, settle } from '@/testing/renderInStack';
 
 const row = (fields: Partial<Astrologer> = {}): Astrologer => ({
   id: 21,

@@ -3,8 +3,8 @@ import type { Booking } from '@/core/records';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { acceptSentence, requestBarText } from './bookingTypes';
-import type { ConnectingAstrologer } from './useBookingHandshake';
+import { acceptSentence, requestBarText } from '@/screens/home/bookingTypes';
+import type { ConnectingAstrologer } from '@/screens/home/useBookingHandshake';
 
 /** The ringing dialog of a booking that waits for the user; a tap outside does nothing. */
 export function AcceptDialog(props: {

@@ -9,7 +9,7 @@ import { plainStorage } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { resetRootTo, signedIn } from './widgetHelpers';
+import { resetRootTo, signedIn } from '@/screens/home/components/widgetHelpers';
 
 export interface HeaderProps {
   /** The profile's user record; empty until the profile reply has arrived. */

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { audioMode, chatMode, videoMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
-import { TileBand, type Tile } from './TileBand';
+import { TileBand, type Tile } from '@/screens/home/components/TileBand';
 
 /** The three consultation modes, each leading to its astrologer list. */
 export function Top() {

@@ -3,9 +3,9 @@ import { GetProfile } from '@/core/api';
 import { audioMode, chatMode, videoMode, type ModeRecord } from '@/core/astrologers';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
-import { AHeader } from './AHeader';
-import { ChatHeader } from './ChatHeader';
-import { renderInStack, settle } from './testStack';
+import { AHeader } from '@/screens/directory/components/AHeader';
+import { ChatHeader } from '@/screens/directory/components/ChatHeader';
+import { renderInStack, settle } from '@/testing/renderInStack';
 
 jest.mock('@/core/api', () => ({ GetProfile: jest.fn() }));
 const getProfile = GetProfile as jest.Mock;

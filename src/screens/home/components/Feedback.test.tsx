@@ -3,8 +3,8 @@ import { AddSuport } from '@/core/api';
 import { Token } from '@/core/store';
 import { strings } from '@/core/strings';
 import { shownAlerts } from '@/platform/alerts/index.web';
-import { Feedback } from './Feedback';
-import { renderOnHomeTab, settle } from './widgetTestStack';
+import { Feedback } from '@/screens/home/components/Feedback';
+import { renderOnHomeTab, settle } from '@/testing/renderOnHomeTab';
 
 jest.mock('@/core/api', () => ({ AddSuport: jest.fn() }));
 const addSupport = AddSuport as jest.Mock;
