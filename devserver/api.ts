@@ -1,3 +1,10 @@
+import { registerLive } from './api/live';
+import { registerPayments } from './api/payments';
+import { registerHistory } from './api/history';
+import { registerAccount } from './api/account';
+import { registerPujas } from './api/pujas';
+import { registerTools } from './api/tools';
+import { registerContent } from './api/content';
 import { registerDirectory } from './api/directory';
 import { registerHome } from './api/home';
 import { registerPictures } from './api/pictures';
@@ -13,4 +20,11 @@ export const apiModules: ((api: Api) => void)[] = [
   registerPlaces,
   registerDirectory,
   registerHome,
+  registerLive,
+  registerPayments,
+  registerHistory,
+  registerAccount,
+  registerPujas,
+  registerTools,
+  registerContent,
 ];

@@ -1,5 +1,5 @@
 import { createServer, type Server as HttpServer } from 'node:http';
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 import { applyDecision, dropRequest } from './bookings';
 import type { State } from './state';
 
@@ -9,14 +9,20 @@ export interface SocketSide {
   /** Sends an event to every connected app. */
   emit(event: string, payload?: unknown): void;
   connectedCount(): number;
+  /** Adds what an area module does with each app that connects (and with those already connected). */
+  onConnection(handler: ConnectionHandler): void;
 }
+
+export type ConnectionHandler = (socket: Socket) => void;
 
 // The app connects with the websocket transport only, so the stand-in offers nothing else:
 // an app that fell back to long-polling would fail here as it would against the back-end.
 export function createSocketSide(state: State): SocketSide {
   const http = createServer();
   const io = new Server(http, { transports: ['websocket'], cors: { origin: true } });
+  const handlers: ConnectionHandler[] = [];
   io.on('connection', (socket) => {
+    for (const handler of handlers) handler(socket);
     socket.onAny((event: string, payload: unknown) => {
       state.socketEvents.push({ event, payload, at: Date.now() });
     });
@@ -40,5 +46,9 @@ export function createSocketSide(state: State): SocketSide {
       io.emit(event, payload);
     },
     connectedCount: () => io.of('/').sockets.size,
+    onConnection: (handler) => {
+      handlers.push(handler);
+      for (const socket of io.of('/').sockets.values()) handler(socket);
+    },
   };
 }

@@ -60,6 +60,8 @@ export interface State {
   walletCredits: WalletCredit[];
   /** Length of the booking list when a test set one; absent: the seed's own rows. */
   bookingRows?: number;
+  /** Each area module's own state, by area name; see `areaState`. */
+  areas: Map<string, unknown>;
 }
 
 export const seedDir = join(__dirname, 'seed');
@@ -89,5 +91,12 @@ export function createState(seed: Seed): State {
     nextBookingId: 5001,
     decisionReplies: [],
     walletCredits: [],
+    areas: new Map(),
   };
+}
+
+/** The state an area module keeps for itself, made by `init` on first use and dropped by a reset. */
+export function areaState<T>(state: State, area: string, init: () => T): T {
+  if (!state.areas.has(area)) state.areas.set(area, init());
+  return state.areas.get(area) as T;
 }
