@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // What the stand-in knows, loaded from a seed file and changed by requests. Each start
@@ -70,10 +70,14 @@ function readSeed(file: string): Seed {
   return JSON.parse(readFileSync(file, 'utf8')) as Seed;
 }
 
-// The directory (astrologers, skills, filters, home feed) is long enough for a file of its own;
-// its collections sit beside those of the first file.
+// Each area of the back-end seeds its collections from a file of its own; they sit side by side.
 export function loadSeed(...files: string[]): Seed {
-  const names = files.length ? files : [join(seedDir, 'default.json'), join(seedDir, 'directory.json')];
+  const names = files.length
+    ? files
+    : readdirSync(seedDir)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+        .map((name) => join(seedDir, name));
   return Object.assign({}, ...names.map(readSeed)) as Seed;
 }
 
