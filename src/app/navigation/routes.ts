@@ -205,7 +205,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20')),
   route('MyAccount', key('myaccount', 'white')),
   route('Festival', key('festival', 'white')),
-  route('Availability', key('Availability', 'black')),
+  route(
+    'Availability',
+    key('Availability', 'black'),
+    lazyScreen(() => import('@/screens/astrologer/Availability'), 'Availability'),
+  ),
   route('PujaAvailability', key('Availability', 'white')),
   route('PujaBooking', more('onlinepujabookig', 'white')),
   route('PujaThankyou', more('confirm', 'black')),
