@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+// The month page alone: the package's index also loads its agenda and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import { colors, weights } from '@/core/styles';
+
+/** How one day cell is drawn: filled in a colour, or in the calendar's selected state. */
+export type CalendarMark =
+  { kind: 'fill'; background: string; color: string; bold?: boolean } | { kind: 'selected'; color: string };
+
+/** Marks by day text "YYYY-MM-DD". */
+export type CalendarMarks = Record<string, CalendarMark>;
+
+export interface MonthCalendarProps {
+  marks?: CalendarMarks;
+  /** The earliest day that can be pressed, "YYYY-MM-DD"; days before it are inert. */
+  minDate?: string;
+  /** The month shown first, as any day of it; the current month when absent. */
+  initialDate?: string;
+  onDayPress(day: string): void;
+  /** Day cells get `${testID}.day_YYYY-MM-DD`, the arrows `${testID}.header.leftArrow` / `rightArrow`. */
+  testID?: string;
+}
+
+/** The local calendar day of `date` as "YYYY-MM-DD", the calendar's day key. */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function markedDates(marks: CalendarMarks) {
+  const out: Record<string, object> = {};
+  for (const [day, mark] of Object.entries(marks)) {
+    out[day] =
+      mark.kind === 'selected'
+        ? { selected: true, selectedColor: mark.color }
+        : {
+            customStyles: {
+              container: { backgroundColor: mark.background },
+              text: { color: mark.color, fontWeight: mark.bold ? 'bold' : 'normal' },
+            },
+          };
+  }
+  return out;
+}
+
+/** A month page with day marks and paging arrows; the marks do not depend on the month shown. */
+export function MonthCalendar({ marks = {}, minDate, initialDate, onDayPress, testID }: MonthCalendarProps) {
+  const marked = useMemo(() => markedDates(marks), [marks]);
+  return (
+    <Calendar
+      markingType="custom"
+      markedDates={marked}
+      minDate={minDate}
+      initialDate={initialDate}
+      disableAllTouchEventsForDisabledDays
+      onDayPress={(date: DateData) => onDayPress(date.dateString)}
+      style={styles.calendar}
+      theme={theme}
+      testID={testID}
+    />
+  );
+}
+
+const theme = {
+  arrowColor: colors.title,
+  todayTextColor: colors.loader,
+  textDayFontFamily: weights.medium,
+  textMonthFontFamily: weights.heavy,
+  textDayHeaderFontFamily: weights.medium,
+};
+
+const styles = StyleSheet.create({
+  calendar: { marginHorizontal: 10, borderRadius: 8 },
+});
