@@ -11,6 +11,7 @@ async function main() {
   const server = await startDevServer({
     httpPort: option('http-port', Number(process.env.DEVSERVER_HTTP_PORT ?? 5020)),
     socketPort: option('socket-port', Number(process.env.DEVSERVER_SOCKET_PORT ?? 5030)),
+    chatDbPort: option('chat-db-port', Number(process.env.DEVSERVER_CHAT_DB_PORT ?? 5040)),
   });
   process.stdout.write(`${JSON.stringify({ http: server.httpUrl, socket: server.socketUrl })}\n`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { apiModules } from './api';
 import { registerControl } from './control';
 import { registerHomeControl } from './control-home';
+import { startChatDatabase, type ChatDatabase } from './rtdb';
 import { createSocketSide, type SocketSide } from './socket';
 import { createState, loadSeed, type Seed, type State } from './state';
 
@@ -15,6 +16,8 @@ export interface DevServerOptions {
   deferSocket?: boolean;
   host?: string;
   seed?: Seed;
+  /** Port of the chat's realtime database; 0 (the default) for a free one. */
+  chatDbPort?: number;
 }
 
 export interface DevServer {
@@ -24,6 +27,8 @@ export interface DevServer {
   socketUrl: string;
   state: State;
   socket: SocketSide;
+  /** The chat's realtime database; its `settings` go into the app's `chatDatabase`. */
+  chatDb: ChatDatabase;
   startSocket(): Promise<void>;
   reset(seed?: Seed): void;
   close(): Promise<void>;
@@ -36,6 +41,7 @@ export interface Api {
   app: FastifyInstance;
   state: State;
   socket: SocketSide;
+  chatDb: ChatDatabase;
 }
 
 function corsHeaders(reply: FastifyReply, origin: string | undefined) {
@@ -75,7 +81,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return reply.code(status).send(fault.body ?? { status: false, message: 'Injected fault' });
   });
 
-  const api: Api = { app, state, socket };
+  const chatDb = await startChatDatabase({ port: options.chatDbPort ?? 0, host });
+  const api: Api = { app, state, socket, chatDb };
   for (const register of apiModules) register(api);
   registerControl(api, { reset: (seed) => reset(seed) });
   registerHomeControl(api, { startSocket: () => startSocket() });
@@ -104,6 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function reset(seed?: Seed) {
     const fresh = createState(seed ?? loadSeed());
     Object.assign(state, fresh);
+    void chatDb.reset();
   }
 
   return {
@@ -117,11 +125,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     state,
     socket,
+    chatDb,
     startSocket,
     reset,
     async close() {
       socket.io.close();
       await app.close();
+      await chatDb.close();
     },
   };
 }

@@ -19,11 +19,12 @@ async function main() {
     httpPort: Number(process.env.DEVSERVER_HTTP_PORT ?? 5020),
     socketPort: Number(process.env.DEVSERVER_SOCKET_PORT ?? 5030),
     host: '127.0.0.1',
+    chatDbPort: Number(process.env.DEVSERVER_CHAT_DB_PORT ?? 5040),
   });
   const web = await serveWeb({
     dir: dist,
     port: Number(process.env.PORT ?? 8081),
-    settings: settingsFor(standIn.httpUrl, standIn.socketUrl),
+    settings: settingsFor(standIn.httpUrl, standIn.socketUrl, { chatDatabase: standIn.chatDb.settings }),
   });
   process.stdout.write(
     `\nStand-in REST and control: ${standIn.httpUrl}\nStand-in socket server:    ${standIn.socketUrl}\n\nOpen the app at ${web.url}\n`,
