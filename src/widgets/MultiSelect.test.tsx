@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import {
   MultiSelect,
   tickedIndices,
@@ -13,15 +14,19 @@ const LIST: ChoiceEntry[] = [
   { id: 3, name: 'Numerology', is_selected: '' },
 ];
 
-let latest: MultiSelectState<ChoiceEntry>;
+const seen: { state?: MultiSelectState<ChoiceEntry> } = {};
+const latest = () => seen.state!;
 
 function Host({ entries = LIST }: { entries?: ChoiceEntry[] }) {
-  latest = useMultiSelect(entries);
-  return <MultiSelect placeholder="Select Skill" state={latest} testID="skill" />;
+  const state = useMultiSelect(entries);
+  useEffect(() => {
+    seen.state = state;
+  });
+  return <MultiSelect placeholder="Select Skill" state={state} testID="skill" />;
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const chipNames = () => latest.chosen.map((entry) => entry.name);
+const chipNames = () => latest().chosen.map((entry) => entry.name);
 const chipIds = () =>
   LIST.map((_, at) => `skill-chip-${at}`).filter((testID) => screen.queryByTestId(testID) !== null);
 
@@ -77,7 +82,7 @@ test('a removed chip stays gone and shows unticked when the list opens again', a
   expect(screen.getByTestId('skill-row-0').props.accessibilityState).toMatchObject({ checked: false });
   await press('skill-field');
   expect(chipIds()).toEqual(['skill-chip-1']);
-  expect(latest.entries.map((entry) => entry.is_selected)).toEqual(['', 'Y', '']);
+  expect(latest().entries.map((entry) => entry.is_selected)).toEqual(['', 'Y', '']);
 });
 
 test('untick while open drops the entry at the next close', async () => {
@@ -94,7 +99,7 @@ test('untick while open drops the entry at the next close', async () => {
 test('entries that arrive later replace the list and keep their own ticks', async () => {
   render(<Host entries={[]} />);
   await act(async () =>
-    latest.setEntries([
+    latest().setEntries([
       { name: 'Hindi', is_selected: '' },
       { name: 'Tamil', is_selected: 'Y' },
     ]),
