@@ -7,31 +7,80 @@ import type { Booking, Id } from '@/core/records';
 // client's defaults otherwise (connect at once, reconnect by itself).
 export const socketOptions = { transports: ['websocket'] };
 
-export function connectToSocketServer(): Socket {
+/** What the server sends, by event name. */
+export interface ServerToClientEvents {
+  give_review: (event: SessionEndedEvent) => void;
+  get_booking_status: (event: BookingStatusEvent) => void;
+  accept_reject_user_booking: (reply: BookingDecisionReply) => void;
+  /** The astrologers changed; the payload means nothing. */
+  refresh_astrologer: (payload?: unknown) => void;
+}
+
+/** What the app sends, by event name. */
+export interface ClientToServerEvents {
+  user_enter: (event: UserEnterEvent) => void;
+  give_review: (event: ReviewCheckEvent) => void;
+  accept_reject_user_booking: (event: BookingDecisionEvent) => void;
+  reject_request: (event: CancelRequestEvent) => void;
+  astrologer_realtimebook: (event: ConsultationRequestEvent) => void;
+  end_live_session: (event: EndSessionEvent) => void;
+}
+
+/** A connection to the socket server, typed by the events both sides exchange. */
+export type AppSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+
+export function connectToSocketServer(): AppSocket {
   return io(settings.socketUrl, { transports: [...socketOptions.transports] });
 }
 
-let appSocket: Socket | null = null;
-let chatSocket: Socket | null = null;
+let appSocket: AppSocket | null = null;
+let chatSocket: AppSocket | null = null;
 
 /** The app's one shared connection, opened on first use and kept for the whole process. */
-export function getAppSocket(): Socket {
+export function getAppSocket(): AppSocket {
   if (!appSocket) appSocket = connectToSocketServer();
   return appSocket;
 }
 
 /** The live chat's own connection, kept for the whole process once opened. */
-export function getChatSocket(): Socket {
+export function getChatSocket(): AppSocket {
   if (!chatSocket) chatSocket = connectToSocketServer();
   return chatSocket;
 }
 
-export const SocketContext = createContext<Socket | null>(null);
+export const SocketContext = createContext<AppSocket | null>(null);
 
-export function useAppSocket(): Socket {
+export function useAppSocket(): AppSocket {
   const socket = useContext(SocketContext);
   if (!socket) throw new Error('useAppSocket outside SocketContext');
   return socket;
+}
+
+/**
+ * Tells the server who is on this connection now and again after every reconnection: the
+ * server forgets a connection's user when it drops, and would then route bookings nowhere.
+ * Gives the function that stops re-announcing.
+ */
+export function announceUser(socket: AppSocket, token: () => string | null | undefined): () => void {
+  let dropped = false;
+  const send = () => socket.emit('user_enter', { user_id: token() ?? '' });
+  const onDisconnect = () => {
+    dropped = true;
+  };
+  // Only a connect after a drop re-sends: an emit made before the first connect is
+  // buffered by the client and goes out on its own.
+  const onConnect = () => {
+    if (!dropped) return;
+    dropped = false;
+    send();
+  };
+  socket.on('disconnect', onDisconnect);
+  socket.on('connect', onConnect);
+  send();
+  return () => {
+    socket.off('disconnect', onDisconnect);
+    socket.off('connect', onConnect);
+  };
 }
 
 // Payloads of the socket events, as the server and the app exchange them. Ids and the

@@ -1,10 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { Socket } from 'socket.io-client';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { StackNavigator } from '@/app/navigation/StackNavigator';
-import { SocketContext } from '@/core/socket';
+import { SocketContext, type AppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
 
@@ -12,15 +11,20 @@ export interface FakeSocket {
   emitted: { event: string; payload: unknown }[];
   /** Delivers an event from the server to the app's listeners. */
   serverSends(event: string, payload?: unknown): void;
-  socket: Socket;
+  /** Drops the connection and makes it again, as the client does by itself. */
+  reconnect(): void;
+  socket: AppSocket;
 }
 
 /** A connection that records what the app sends and lets a test play the server. */
 export function fakeSocket(): FakeSocket {
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   const emitted: FakeSocket['emitted'] = [];
+  const serverSends = (event: string, payload?: unknown) =>
+    [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
   const socket = {
     connected: true,
+    id: 'fake',
     emit(event: string, payload: unknown) {
       emitted.push({ event, payload });
       return socket;
@@ -38,9 +42,13 @@ export function fakeSocket(): FakeSocket {
   };
   return {
     emitted,
-    socket: socket as unknown as Socket,
-    serverSends(event, payload) {
-      [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+    socket: socket as unknown as AppSocket,
+    serverSends,
+    reconnect() {
+      socket.connected = false;
+      serverSends('disconnect', 'transport close');
+      socket.connected = true;
+      serverSends('connect');
     },
   };
 }

@@ -4,9 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { placeholder } from '@/app/navigation/Placeholder';
+import { settle } from './settle';
+
+export { settle };
 
 // Test-only: the route table is not ours to extend, so the directory's tests mount what they
 // test as the front route of a small stack whose other routes are placeholders.
@@ -33,9 +36,4 @@ export async function renderInStack(host: ComponentType<never>, params?: object)
   await settle();
   const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
   return { ...view, current };
-}
-
-/** Lets the stack finish the card animation it starts a frame after a screen mounts. */
-export async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }

@@ -8,9 +8,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { placeholder } from '@/app/navigation/Placeholder';
+import { settle } from './settle';
+
+export { settle };
 
 // Test-only: the widgets are mounted where the app puts them, on a tab inside the drawer
 // inside the root stack, so resets, drawer actions and bubbling navigation behave as in the app.
@@ -78,9 +81,4 @@ export async function renderOnHomeTab(host: ComponentType) {
       : undefined;
   };
   return { ...view, current, stack, drawerStatus };
-}
-
-/** Lets the stack finish the card animation it starts a frame after a screen changes. */
-export async function settle(ms = 5) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

@@ -73,6 +73,18 @@ test('first show greets the server with the token and asks about a review', asyn
   ]);
 });
 
+test('"user_enter" goes out again after every reconnection, with the token of that moment', async () => {
+  await openHome();
+  act(() => socket.reconnect());
+  Token('tok-2');
+  act(() => socket.reconnect());
+  expect(socket.emitted.filter((item) => item.event === 'user_enter').map((item) => item.payload)).toEqual([
+    { user_id: 'tok-1' },
+    { user_id: 'tok-1' },
+    { user_id: 'tok-2' },
+  ]);
+});
+
 test('ACCEPT opens the live chat with entry mark 0 and the live-session fields written', async () => {
   await openHome();
   await bookingArrives();
@@ -210,6 +222,19 @@ describe('the request bar', () => {
     pujaStart.mockResolvedValue({ status: true, data: { ...booking, type: '5' } });
     await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
     expect(currentRoute()).toMatchObject({ name: 'AudioCall', params: { bridgeId: 800001 } });
+  });
+
+  test('a second JOIN while the first hand-off is in flight is ignored', async () => {
+    await openHome();
+    await bookingArrives({ status_txt: 'In process', is_accepted: 1, type: '5' });
+    let answer: (reply: object) => void = () => undefined;
+    pujaStart.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const calls = pujaStart.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
+    expect(pujaStart.mock.calls.length - calls).toBe(1);
+    await act(async () => answer({ status: true, data: { ...booking, type: '5' } }));
+    expect(currentRoute().stack.filter((name) => name === 'AudioCall')).toHaveLength(1);
   });
 });
 

@@ -5,11 +5,11 @@ import { CheckBookingDetails, PujaStart, UpdateWallet1 } from '@/core/api';
 import { appEvents, type AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { amountOrZero, flagText, shown } from '@/core/read';
-import type { Booking } from '@/core/records';
+import type { Booking, Id } from '@/core/records';
 import { ringPlayer } from '@/core/ringPlayer';
 import { Session } from '@/core/session';
 import type { BookingDecisionReply, BookingStatusEvent, SessionEndedEvent } from '@/core/socket';
-import { useAppSocket } from '@/core/socket';
+import { announceUser, useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { alert } from '@/platform/alerts';
 import { remainingSeconds, typeWords } from './bookingTypes';
@@ -19,7 +19,8 @@ export const CANCEL_LOADER_MS = 4000;
 type PendingBooking = Partial<Booking>;
 export type ConnectingAstrologer = AppEvents['myrating'];
 
-const userId = () => AppStore.getState().user.id;
+// Signed in whenever the tab runs; "" rather than a field left out otherwise.
+const userId = (): Id => AppStore.getState().user.id ?? '';
 const awaitsAcceptance = (booking: PendingBooking | undefined) => flagText(booking?.is_accepted) === '0';
 const bookingKey = (booking: PendingBooking) => shown(booking.id);
 
@@ -53,6 +54,9 @@ export function useBookingHandshake({
   const pendingRef = useRef<PendingBooking | null>(null);
   const dialogRef = useRef(false);
   const decisionListener = useRef<((reply: BookingDecisionReply) => void) | null>(null);
+  // A hand-off to the live screen in flight: a second one (JOIN pressed twice, or an accept
+  // reply beside a JOIN) would open the live screen twice.
+  const handingOff = useRef(false);
   const homeAstroRef = useRef(homeAstro);
   useEffect(() => {
     homeAstroRef.current = homeAstro;
@@ -76,6 +80,8 @@ export function useBookingHandshake({
 
   const joins = useCallback(
     async (mark: number | string = 0) => {
+      if (handingOff.current) return;
+      handingOff.current = true;
       try {
         const reply = (await PujaStart({ user_id: userId() })) as BookingStatusEvent;
         if (reply.status !== true || !reply.data) {
@@ -95,6 +101,8 @@ export function useBookingHandshake({
       } catch (error) {
         log.warn('get_booking_status failed', error);
         setPending(null);
+      } finally {
+        handingOff.current = false;
       }
     },
     [navigation, setPending],
@@ -114,7 +122,7 @@ export function useBookingHandshake({
       };
       decisionListener.current = onReply;
       socket.on('accept_reject_user_booking', onReply);
-      socket.emit('accept_reject_user_booking', { user_id: userId(), what, booking_id: booking.id });
+      socket.emit('accept_reject_user_booking', { user_id: userId(), what, booking_id: booking.id ?? '' });
     },
     [joins, showDialog, socket],
   );
@@ -203,11 +211,12 @@ export function useBookingHandshake({
     const { token } = AppStore.getState();
     socket.on('connect', onConnect);
     socket.on('connect_error', onConnectError);
-    socket.emit('user_enter', { user_id: token });
+    const stopAnnouncing = announceUser(socket, () => AppStore.getState().token);
     socket.on('give_review', onReview);
     socket.emit('give_review', { token, user_id: userId() });
     socket.on('get_booking_status', onBookingStatus);
     return () => {
+      stopAnnouncing();
       socket.off('connect', onConnect);
       socket.off('connect_error', onConnectError);
       socket.off('give_review', onReview);
