@@ -39,7 +39,8 @@ export function settingsFor(httpUrl: string, socketUrl: string, extra: Record<st
 
 export async function serveWeb(options: {
   dir: string;
-  settings: Record<string, unknown>;
+  /** Handed to the page; absent: the build runs on the addresses it was built with. */
+  settings?: Record<string, unknown>;
   port?: number;
   host?: string;
 }): Promise<WebServer> {
@@ -47,7 +48,9 @@ export async function serveWeb(options: {
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`no web build in ${root}: run npm run web:export`);
   // "<" is escaped so no settings value can end the script element.
-  const inject = `<script>window.__ORBELUNE_SETTINGS__=${JSON.stringify(options.settings).replace(/</g, '\\u003c')}</script>`;
+  const inject = options.settings
+    ? `<script>window.__ORBELUNE_SETTINGS__=${JSON.stringify(options.settings).replace(/</g, '\\u003c')}</script>`
+    : '';
   const index = readFileSync(indexFile, 'utf8').replace('<head>', `<head>${inject}`);
 
   const server: Server = createServer((req, res) => {

@@ -35,6 +35,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone's window: what the app is built for, with touch. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } as const;
+
+/** Seeded phones: a known user with 450.50 in the wallet, and one with no profile yet. */
+export const KNOWN_PHONE = '9876543210';
+export const NEW_PHONE = '9000000002';
+
+export interface RigOptions extends DevServerOptions {
+  /** The build to serve; defaults to DIST. */
+  dist?: string;
+  /** Hand the page no settings, so the build's own addresses are used. */
+  builtSettings?: boolean;
+}
+
 export interface Rig {
   standIn: DevServer;
   web: WebServer;
@@ -47,11 +61,17 @@ export interface Rig {
 }
 
 /** Starts a stand-in on free ports, serves the web build against it, and opens Chromium. */
-export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
-  const standIn = await startDevServer({ httpPort: 0, socketPort: 0, ...options });
+export async function startRig(options: RigOptions = {}): Promise<Rig> {
+  const { dist = DIST, builtSettings = false, ...standInOptions } = options;
+  const standIn = await startDevServer({ httpPort: 0, socketPort: 0, ...standInOptions });
   const web = await serveWeb({
-    dir: DIST,
-    settings: settingsFor(standIn.httpUrl, standIn.socketUrl, { testHooks: true }),
+    dir: dist,
+    settings: builtSettings
+      ? undefined
+      : settingsFor(standIn.httpUrl, standIn.socketUrl, {
+          testHooks: true,
+          chatDatabase: standIn.chatDb.settings,
+        }),
   });
   const browser = await launchBrowser();
   const pages: Page[] = [];
@@ -62,7 +82,7 @@ export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
     browser,
     pageErrors,
     async openApp({ waitFor = 'screen-Login', storage } = {}) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      const context = await browser.newContext({ ...PHONE });
       if (storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -88,7 +108,7 @@ export async function startRig(options: DevServerOptions = {}): Promise<Rig> {
  * Signs a phone in with the stand-in (code sent, read from its SMS inbox, verified) and gives
  * the storage the app itself would have written, so a test can open the app signed in.
  */
-export async function signedInStorage(rig: Rig, phone = '9876543210'): Promise<Record<string, string>> {
+export async function signedInStorage(rig: Rig, phone = KNOWN_PHONE): Promise<Record<string, string>> {
   const post = (path: string, body: object) =>
     fetch(`${rig.standIn.httpUrl}/api/${path}`, {
       method: 'POST',
@@ -115,6 +135,11 @@ export async function signedInStorage(rig: Rig, phone = '9876543210'): Promise<R
     user: JSON.stringify(reply.data),
     'secure:user_session': JSON.stringify({ token: reply.token }),
   };
+}
+
+/** A fresh page on the signed-in Home tab; by default the known user, who has money. */
+export async function openSignedIn(rig: Rig, phone = KNOWN_PHONE): Promise<Page> {
+  return rig.openApp({ waitFor: 'screen-Home', storage: await signedInStorage(rig, phone) });
 }
 
 /** Sends a control request to the stand-in. */
