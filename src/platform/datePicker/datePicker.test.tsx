@@ -56,3 +56,67 @@ test('shows nothing while closed, and opens again on the day it is given', () =>
   view.rerender(<DatePickerModal visible date={STARTING} {...props} />);
   expect(screen.getByTestId('date-picker-input').props.value).toBe('1990-03-05');
 });
+
+describe('time mode', () => {
+  const EARLIEST = new Date('2024-06-01T09:00:00.000Z');
+  const LATEST = new Date('2024-06-01T18:30:00.000Z');
+
+  function openTime(limits: { minimumDate?: Date; maximumDate?: Date } = {}) {
+    const onConfirm = jest.fn();
+    render(
+      <DatePickerModal
+        visible
+        mode="time"
+        date={STARTING}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+        {...limits}
+      />,
+    );
+    const input = () => screen.getByTestId('date-picker-input');
+    return {
+      input,
+      pick(time: string) {
+        fireEvent(input(), 'change', { target: { value: time } });
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        return onConfirm.mock.calls.map(([picked]: [Date]) => picked.toISOString());
+      },
+    };
+  }
+
+  test('opens on the time of the starting date, with the limits as times of day', () => {
+    const { input } = openTime({ minimumDate: EARLIEST, maximumDate: LATEST });
+    expect(input().props).toMatchObject({ type: 'time', value: '10:30', min: '09:00', max: '18:30' });
+  });
+
+  test.each([
+    ['a picked time keeps the day of the starting date', {}, '23:05', '1990-03-05T23:05:00.000Z'],
+    [
+      'a time before the earliest is held to it',
+      { minimumDate: EARLIEST },
+      '07:15',
+      '1990-03-05T09:00:00.000Z',
+    ],
+    ['a time after the latest is held to it', { maximumDate: LATEST }, '19:00', '1990-03-05T18:30:00.000Z'],
+    ['a half-typed time keeps the last whole one', {}, '1', '1990-03-05T10:30:00.000Z'],
+  ])('%s', (_, limits, time, expected) => {
+    expect(openTime(limits).pick(time)).toEqual([expected]);
+  });
+});
+
+test('a day before the earliest is held to it', () => {
+  const onConfirm = jest.fn();
+  render(
+    <DatePickerModal
+      visible
+      date={STARTING}
+      minimumDate={TODAY}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('date-picker-input').props.min).toBe('2024-06-01');
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value: '2024-05-01' } });
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(onConfirm.mock.calls[0][0].toISOString()).toBe('2024-06-01T10:30:00.000Z');
+});

@@ -6,47 +6,86 @@ import type { DatePickerModalProps } from './types';
 
 export type * from './types';
 
-// The browser's own date field in a dialog. Days are local calendar days. The answer is the
-// chosen day at the hour and minute of `date`, seconds cleared, which is what Android's date
-// dialog answers; a day past `maximumDate` (browsers let one be typed) is held to its day.
+// The browser's own date or time field in a dialog. Days are local calendar days. A picked
+// day keeps the hour and minute of `date`, a picked time keeps its day, seconds cleared, which
+// is what Android's dialogs answer; a value past a limit (browsers let one be typed) is held to it.
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of the local day, the value format of a date field. */
 function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function pickedDate(day: string, base: Date, maximum?: Date): Date {
-  const latest = maximum ? dayText(maximum) : null;
-  // Same-width "YYYY-MM-DD" texts order as the days do.
-  const [, year, month, date] = DAY.exec(latest && day > latest ? latest : day) ?? [];
-  return new Date(Number(year), Number(month) - 1, Number(date), base.getHours(), base.getMinutes());
+/** "HH:mm", the value format of a time field. */
+function timeText(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{2}):(\d{2})$/;
+
+// Same-width "YYYY-MM-DD" and "HH:mm" texts order as the days and times do.
+function held(value: string, minimum: string | null, maximum: string | null): string {
+  if (minimum && value < minimum) return minimum;
+  if (maximum && value > maximum) return maximum;
+  return value;
+}
+
+const FORMATS = {
+  date: {
+    text: dayText,
+    pattern: DAY,
+    answer(value: string, base: Date) {
+      const [, year, month, day] = DAY.exec(value) ?? [];
+      return new Date(Number(year), Number(month) - 1, Number(day), base.getHours(), base.getMinutes());
+    },
+  },
+  time: {
+    text: timeText,
+    pattern: TIME,
+    answer(value: string, base: Date) {
+      const [, hours, minutes] = TIME.exec(value) ?? [];
+      const date = new Date(base);
+      date.setHours(Number(hours), Number(minutes), 0, 0);
+      return date;
+    },
+  },
+};
 
 // The test renderer finds host nodes by `testID`; the page finds them by `data-testid`,
 // the attribute react-native-web writes for its own components.
 const inputTestId =
   Platform.OS === 'web' ? { 'data-testid': 'date-picker-input' } : { testID: 'date-picker-input' };
 
-function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible'>) {
-  const [day, setDay] = useState(() => dayText(date));
+function Sheet({
+  mode = 'date',
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerModalProps, 'visible'>) {
+  const format = FORMATS[mode];
+  const [value, setValue] = useState(() => format.text(date));
+  const min = minimumDate ? format.text(minimumDate) : null;
+  const max = maximumDate ? format.text(maximumDate) : null;
 
   const confirm = () => {
-    onConfirm(pickedDate(day, date, maximumDate));
+    onConfirm(format.answer(held(value, min, max), date));
   };
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} testID="date-picker">
         {createElement('input', {
-          type: 'date',
-          value: day,
-          max: maximumDate ? dayText(maximumDate) : undefined,
-          // A cleared or half-typed field keeps the last whole day.
+          type: mode,
+          value,
+          min: min ?? undefined,
+          max: max ?? undefined,
+          // A cleared or half-typed field keeps the last whole value.
           onChange: (event: { target: { value: string } }) => {
-            if (DAY.test(event.target.value)) setDay(event.target.value);
+            if (format.pattern.test(event.target.value)) setValue(event.target.value);
           },
           style: inputStyle,
           ...inputTestId,
@@ -77,8 +116,8 @@ function Sheet({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalP
 export function DatePickerModal({ visible, ...sheet }: DatePickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={sheet.onCancel}>
-      {/* Keyed by day: a caller that passes a fresh "today" on each render keeps the field as typed. */}
-      {visible && <Sheet key={dayText(sheet.date)} {...sheet} />}
+      {/* Keyed by value: a caller that passes a fresh "now" on each render keeps the field as typed. */}
+      {visible && <Sheet key={FORMATS[sheet.mode ?? 'date'].text(sheet.date)} {...sheet} />}
     </Modal>
   );
 }
