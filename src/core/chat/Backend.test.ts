@@ -1,0 +1,250 @@
+/**
+ * @jest-environment node
+ */
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectDatabaseEmulator, getDatabase, goOffline, goOnline, type Database } from 'firebase/database';
+import { startChatDatabase, type ChatDatabase } from '../../../devserver/rtdb';
+import { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from './Backend';
+import type { ChatEntry, TypingNotice } from './types';
+
+// Against the real database client and the local database server: no mock of either.
+let server: ChatDatabase;
+let app: FirebaseApp;
+let database: Database;
+let appCount = 0;
+
+beforeAll(async () => {
+  server = await startChatDatabase({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await server.reset({ chat: {} });
+  app = initializeApp(
+    { projectId: 'orbelune-local', databaseURL: server.settings.databaseURL },
+    `t${appCount++}`,
+  );
+  database = getDatabase(app);
+  connectDatabaseEmulator(database, server.host, server.port);
+});
+afterEach(async () => {
+  await deleteApp(app);
+});
+
+const session = (bookingid = 'b1'): ChatSession => ({ bookingid, user_id: 17, another: 4, myname: 'Asha' });
+
+function waitFor<T>(read: () => T | undefined, ms = 3000): Promise<T> {
+  const start = Date.now();
+  return new Promise((resolve, reject) => {
+    const tick = () => {
+      const value = read();
+      if (value !== undefined) resolve(value);
+      else if (Date.now() - start > ms) reject(new Error('timed out'));
+      else setTimeout(tick, 10);
+    };
+    tick();
+  });
+}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function seedMessages(key: string, count: number) {
+  const base = Date.parse('2026-01-01T10:00:00.000Z');
+  const list: Record<string, unknown> = {};
+  // Keys out of time order: the list must be ordered by createdAt, not by key.
+  for (let i = 0; i < count; i++) {
+    list[`k${String(count - i).padStart(3, '0')}`] = {
+      text: `m${i}`,
+      createdAt: new Date(base + i * 1000).toISOString(),
+      user: { _id: 4, name: 'Guru' },
+      messageseenuser: '0',
+      messageseenastrologer: '1',
+      image: '',
+    };
+  }
+  return server.set(messagesPath(key), list);
+}
+
+describe('opening a message list', () => {
+  it.each([
+    ['the live window', 'loadMessages', LIVE_WINDOW, 15],
+    ['the whole transcript', 'finalloadMessages', 45, 0],
+  ] as const)(
+    '%s: reports the latest messages oldest first, then each new one',
+    async (_, open, count, first) => {
+      await seedMessages('b1', 45);
+      const chat = new Backend(() => database, session());
+      const seen: ChatEntry[] = [];
+      chat[open]((entry) => seen.push(entry));
+      await waitFor(() => (seen.length === count ? true : undefined));
+      expect(seen.map((entry) => entry.text)).toEqual(
+        Array.from({ length: count }, (_, i) => `m${first + i}`),
+      );
+      expect(seen[0].user).toEqual({ _id: 4, name: 'Guru' });
+      if (open === 'loadMessages')
+        expect(seen[0]).toMatchObject({ messageseenuser: '0', messageseenastrologer: '1' });
+      else expect(seen[0]).not.toHaveProperty('messageseenuser');
+
+      await server.push(messagesPath('b1'), {
+        text: 'late',
+        createdAt: '2026-01-02T00:00:00.000Z',
+        user: { _id: 4 },
+      });
+      await waitFor(() => (seen.length === count + 1 ? true : undefined));
+      await pause(200);
+      expect(seen.map((entry) => entry.text).slice(-1)).toEqual(['late']);
+      expect(seen).toHaveLength(count + 1);
+      chat.closeChat();
+    },
+  );
+
+  it('reports a message without a sender with an empty one', async () => {
+    await server.set(messagesPath('b1'), { a: { text: 'hello', createdAt: '2026-01-01T00:00:00.000Z' } });
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    const entry = await waitFor(() => seen[0]);
+    expect(entry).toMatchObject({ _id: 'a', text: 'hello', image: '', user: {} });
+    chat.closeChat();
+  });
+});
+
+async function stored(key = 'b1'): Promise<Record<string, Record<string, unknown>>> {
+  return ((await server.read(messagesPath(key))) ?? {}) as Record<string, Record<string, unknown>>;
+}
+
+async function eventually(check: () => Promise<boolean>, ms = 3000) {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > ms) throw new Error('timed out');
+    await pause(20);
+  }
+}
+
+describe('sending', () => {
+  it('writes only messages with text, one time for the batch, and reports them back at once', async () => {
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    chat.sendMessage([
+      { text: '', user: { _id: 17, name: 'Asha' } },
+      { text: 'Hi', user: { _id: 17, name: 'Asha' } },
+      { text: 'there', user: { _id: 17, name: 'Asha' }, image: 'http://x/p.png' },
+    ]);
+    // Local writes reach the listener before the server has confirmed them.
+    expect(seen.map((entry) => entry.text)).toEqual(['Hi', 'there']);
+
+    await eventually(async () => Object.keys(await stored()).length === 2);
+    const records = Object.entries(await stored()).sort(([a], [b]) => a.localeCompare(b));
+    expect(records.map(([, record]) => record)).toEqual([
+      expect.objectContaining({ text: 'Hi', image: '', status: false, user_id: 17, anotherid: 4 }),
+      expect.objectContaining({
+        text: 'there',
+        image: 'http://x/p.png',
+        messageseenuser: '1',
+        messageseenastrologer: '0',
+      }),
+    ]);
+    expect(records[0][1].createdAt).toBe(records[1][1].createdAt);
+    expect(records[0][1].createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    chat.closeChat();
+  });
+
+  it('sends nothing while no list is open', async () => {
+    const chat = new Backend(() => database, session());
+    chat.sendMessage([{ text: 'lost', user: { _id: 17 } }]);
+    await pause(200);
+    expect(await stored()).toEqual({});
+  });
+
+  it('a message sent while the connection is down arrives once when it comes back', async () => {
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    await pause(100);
+    goOffline(database);
+    chat.sendMessage([{ text: 'offline hello', user: { _id: 17 } }]);
+    await pause(300);
+    expect(await stored()).toEqual({});
+    goOnline(database);
+    await eventually(async () => Object.keys(await stored()).length === 1);
+    await pause(300);
+    expect(Object.values(await stored()).map((record) => record.text)).toEqual(['offline hello']);
+    expect(seen.map((entry) => entry.text)).toEqual(['offline hello']);
+    chat.closeChat();
+  });
+});
+
+describe('the other side', () => {
+  it('a message written while the list is open appears exactly once', async () => {
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    await pause(100);
+    await server.push(messagesPath('b1'), {
+      text: 'Namaste',
+      createdAt: new Date().toISOString(),
+      user: { _id: 4 },
+    });
+    await waitFor(() => seen[0]);
+    // A later write elsewhere in the booking resends the subtree; no second report.
+    await server.update(typingPath('b1'), { typinguser: true, name: 'Guru', userid: 4 });
+    await pause(300);
+    expect(seen.map((entry) => entry.text)).toEqual(['Namaste']);
+    chat.closeChat();
+  });
+
+  it('reports typing by who wrote last', async () => {
+    await server.set(typingPath('b1'), { typinguser: false, typinganother: false, name: 'Asha', userid: 17 });
+    const chat = new Backend(() => database, session());
+    const notices: TypingNotice[] = [];
+    chat.loadMessagess((notice) => notices.push(notice));
+    await pause(100);
+
+    // The astrologer starts typing: one changed field, one notice.
+    await server.update(typingPath('b1'), { typinguser: true, name: 'Guru', userid: 4 });
+    await waitFor(() => (notices.length >= 1 ? true : undefined));
+    await pause(150);
+    expect(notices.at(-1)).toEqual({ name: 'Guru', typinganother: true });
+
+    // The user types a letter: their own write always reports false.
+    notices.length = 0;
+    chat.updateTyping('a');
+    await waitFor(() => (notices.length ? true : undefined));
+    await pause(150);
+    expect(notices.every((notice) => notice.typinganother === false)).toBe(true);
+    expect(await server.read(typingPath('b1'))).toEqual({
+      typinguser: true,
+      typinganother: false,
+      name: 'Asha',
+      userid: 17,
+    });
+    chat.closeChat();
+  });
+
+  it('the first write that creates the record gives no notice', async () => {
+    const chat = new Backend(() => database, session());
+    const notices: TypingNotice[] = [];
+    chat.loadMessagess((notice) => notices.push(notice));
+    await pause(100);
+    await server.set(typingPath('b1'), { typinguser: true, typinganother: false, name: 'Guru', userid: 4 });
+    await pause(300);
+    expect(notices).toEqual([]);
+    chat.closeChat();
+  });
+
+  it('nothing reaches a callback after closeChat', async () => {
+    await server.set(typingPath('b1'), { typinguser: false, typinganother: false, name: 'Guru', userid: 4 });
+    const chat = new Backend(() => database, session());
+    const seen: unknown[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    chat.loadMessagess((notice) => seen.push(notice));
+    await pause(100);
+    chat.closeChat();
+    await server.push(messagesPath('b1'), { text: 'too late', createdAt: new Date().toISOString() });
+    await server.update(typingPath('b1'), { typinguser: true });
+    await pause(300);
+    expect(seen).toEqual([]);
+    chat.closeChat();
+  });
+});

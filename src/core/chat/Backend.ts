@@ -1,0 +1,154 @@
+import {
+  limitToLast,
+  onChildAdded,
+  onChildChanged,
+  onValue,
+  orderByChild,
+  push,
+  query,
+  ref,
+  update,
+  type Database,
+  type DataSnapshot,
+  type Query,
+  type Unsubscribe,
+} from 'firebase/database';
+import { log } from '@/core/log';
+import type { ChatEntry, ChatMessage, ChatUser, OutgoingMessage, TypingNotice, TypingRecord } from './types';
+
+/** The live chat shows this many of the latest messages; only the transcript reads them all. */
+export const LIVE_WINDOW = 30;
+
+/** The session fields the chat reads: the booking key and both sides' ids. */
+export interface ChatSession {
+  bookingid: string | number;
+  user_id: string | number;
+  another: string | number;
+  myname: string;
+}
+
+export const messagesPath = (key: string | number) => `chat/${String(key)}`;
+// "type" is appended with no separator: the record is a sibling of the message list.
+export const typingPath = (key: string | number) => `chat/${String(key)}type`;
+
+// Only the fields that are there: the database refuses a record holding an undefined.
+function senderOf(value: unknown): ChatUser {
+  if (!value || typeof value !== 'object') return {};
+  const { _id, name } = value as ChatUser;
+  return { ...(_id !== undefined && { _id }), ...(name !== undefined && { name }) };
+}
+
+function toEntry(snapshot: DataSnapshot, withSeen: boolean): ChatEntry {
+  const record = (snapshot.val() ?? {}) as Partial<ChatMessage>;
+  const entry: ChatEntry = {
+    _id: snapshot.key ?? '',
+    text: record.text ?? '',
+    createdAt: record.createdAt ?? '',
+    image: record.image ?? '',
+    user: senderOf(record.user),
+  };
+  if (withSeen) {
+    entry.messageseenuser = record.messageseenuser;
+    entry.messageseenastrologer = record.messageseenastrologer;
+  }
+  return entry;
+}
+
+/**
+ * The app's one access to the chat database. The opening calls read the booking key from
+ * the session when they are called; `sendMessage` writes to the list opened last.
+ */
+export class Backend {
+  private listPath: string | null = null;
+  private detachers: Unsubscribe[] = [];
+
+  constructor(
+    private readonly database: () => Database,
+    private readonly session: ChatSession,
+  ) {}
+
+  /** The latest messages of the booking, oldest first, then each new one. */
+  loadMessages(onEntry: (entry: ChatEntry) => void): void {
+    this.openList(onEntry, (list) => query(list, orderByChild('createdAt'), limitToLast(LIVE_WINDOW)), true);
+  }
+
+  /** Every message of the booking, oldest first, then each new one. */
+  finalloadMessages(onEntry: (entry: ChatEntry) => void): void {
+    this.openList(onEntry, (list) => query(list, orderByChild('createdAt')), false);
+  }
+
+  /** Reports the other side typing; a notice after the user's own write always says false. */
+  loadMessagess(onTyping: (notice: TypingNotice) => void): void {
+    const record = ref(this.database(), typingPath(this.session.bookingid));
+    const detach = onChildChanged(record, () => {
+      // A one-shot read: the local database answers listeners, not plain reads.
+      onValue(
+        record,
+        (snapshot) => {
+          const value = (snapshot.val() ?? {}) as Partial<TypingRecord>;
+          const own = String(value.userid) === String(this.session.user_id);
+          onTyping({
+            name: value.name ?? '',
+            typinganother: Boolean(own ? value.typinganother : value.typinguser),
+          });
+        },
+        { onlyOnce: true },
+      );
+    });
+    this.detachers.push(detach);
+  }
+
+  /** Called on every change of the input text. */
+  updateTyping(text: string): void {
+    const fields: TypingRecord = {
+      typinguser: text !== '',
+      typinganother: false,
+      name: this.session.myname,
+      userid: this.session.user_id,
+    };
+    this.write(update(ref(this.database(), typingPath(this.session.bookingid)), { ...fields }));
+  }
+
+  /** Adds each message with text to the open list; one time for the whole batch, nothing awaited. */
+  sendMessage(messages: OutgoingMessage[]): void {
+    if (this.listPath === null) {
+      log.warn('chat: no message list is open');
+      return;
+    }
+    const createdAt = new Date().toISOString();
+    const list = ref(this.database(), this.listPath);
+    for (const message of messages) {
+      if (message.text === '') continue;
+      const record: ChatMessage = {
+        text: message.text,
+        user: senderOf(message.user),
+        createdAt,
+        user_id: this.session.user_id,
+        anotherid: this.session.another,
+        status: false,
+        image: message.image ?? '',
+        messageseenuser: '1',
+        messageseenastrologer: '0',
+      };
+      this.write(push(list, record));
+    }
+  }
+
+  /** Detaches every listener this object holds; safe to call with nothing open. */
+  closeChat(): void {
+    for (const detach of this.detachers.splice(0)) detach();
+    this.listPath = null;
+  }
+
+  private openList(onEntry: (entry: ChatEntry) => void, shape: (list: Query) => Query, withSeen: boolean) {
+    this.listPath = messagesPath(this.session.bookingid);
+    const list = ref(this.database(), this.listPath);
+    this.detachers.push(onChildAdded(shape(list), (snapshot) => onEntry(toEntry(snapshot, withSeen))));
+  }
+
+  // Writes land in the local copy at once and reach listeners before the server confirms;
+  // a refused write is only logged.
+  private write(pending: PromiseLike<unknown>) {
+    pending.then(undefined, (error: unknown) => log.warn('chat write failed', error));
+  }
+}

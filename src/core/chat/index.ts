@@ -1,0 +1,10 @@
+import { settings } from '@/core/config';
+import { Session } from '@/core/session';
+import { Backend } from './Backend';
+import { openChatDatabase } from './database';
+
+export { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from './Backend';
+export type { ChatEntry, ChatMessage, ChatUser, OutgoingMessage, TypingNotice, TypingRecord } from './types';
+
+/** The one chat back-end of the app, created when the chat screens are loaded. */
+export const chatBackend = new Backend(openChatDatabase(settings.chatDatabase), Session);
