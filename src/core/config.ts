@@ -46,43 +46,44 @@ export interface Settings {
   testHooks: boolean;
 }
 
-const env = process.env;
-
+// Each setting is read as the literal `process.env.EXPO_PUBLIC_…`: the bundler inlines only
+// that exact form, so a copy of process.env would leave every build on the defaults.
 const built: Settings = {
-  apiUrl: env.EXPO_PUBLIC_API_URL || 'http://localhost:5020/api/',
-  fixedApiUrl: env.EXPO_PUBLIC_FIXED_API_URL || 'http://localhost:5020/admin/api/',
-  adminApiUrl: env.EXPO_PUBLIC_ADMIN_API_URL || 'http://localhost:5020/admin/admin_ci/api/',
-  uploadUrl: env.EXPO_PUBLIC_UPLOAD_URL || 'http://localhost:5020/pelmarsh_website/admin/api/',
-  socketUrl: env.EXPO_PUBLIC_SOCKET_URL || 'http://localhost:5030',
-  locationFilterUrl: env.EXPO_PUBLIC_LOCATION_FILTER_URL || 'http://localhost:5020',
-  geocodingUrl: env.EXPO_PUBLIC_GEOCODING_URL || 'http://localhost:5020',
-  geocodingKey: env.EXPO_PUBLIC_GEOCODING_KEY || 'local-geocoding-key',
-  mapsKey: env.EXPO_PUBLIC_MAPS_KEY || '',
-  rtcAppId: env.EXPO_PUBLIC_RTC_APP_ID || '',
+  apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://localhost:5020/api/',
+  fixedApiUrl: process.env.EXPO_PUBLIC_FIXED_API_URL || 'http://localhost:5020/admin/api/',
+  adminApiUrl: process.env.EXPO_PUBLIC_ADMIN_API_URL || 'http://localhost:5020/admin/admin_ci/api/',
+  uploadUrl: process.env.EXPO_PUBLIC_UPLOAD_URL || 'http://localhost:5020/pelmarsh_website/admin/api/',
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL || 'http://localhost:5030',
+  locationFilterUrl: process.env.EXPO_PUBLIC_LOCATION_FILTER_URL || 'http://localhost:5020',
+  geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL || 'http://localhost:5020',
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'local-geocoding-key',
+  mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
+  rtcAppId: process.env.EXPO_PUBLIC_RTC_APP_ID || '',
   chatDatabase: {
-    apiKey: env.EXPO_PUBLIC_CHAT_DB_API_KEY || 'local',
-    projectId: env.EXPO_PUBLIC_CHAT_DB_PROJECT_ID || 'orbelune-local',
-    appId: env.EXPO_PUBLIC_CHAT_DB_APP_ID || 'orbelune-local',
-    databaseURL: env.EXPO_PUBLIC_CHAT_DB_URL || 'http://localhost:5040?ns=orbelune-local',
-    emulator: env.EXPO_PUBLIC_CHAT_DB_EMULATOR ?? 'localhost:5040',
+    apiKey: process.env.EXPO_PUBLIC_CHAT_DB_API_KEY || 'local',
+    projectId: process.env.EXPO_PUBLIC_CHAT_DB_PROJECT_ID || 'orbelune-local',
+    appId: process.env.EXPO_PUBLIC_CHAT_DB_APP_ID || 'orbelune-local',
+    databaseURL: process.env.EXPO_PUBLIC_CHAT_DB_URL || 'http://localhost:5040?ns=orbelune-local',
+    emulator: process.env.EXPO_PUBLIC_CHAT_DB_EMULATOR ?? 'localhost:5040',
   },
-  noticeIconUrl: env.EXPO_PUBLIC_NOTICE_ICON_URL || '',
+  noticeIconUrl: process.env.EXPO_PUBLIC_NOTICE_ICON_URL || '',
   storePackage: 'com.orbelune',
   storeListingUrl:
-    env.EXPO_PUBLIC_STORE_LISTING_URL || 'https://play.google.com/store/apps/details?id=com.orbelune/',
+    process.env.EXPO_PUBLIC_STORE_LISTING_URL ||
+    'https://play.google.com/store/apps/details?id=com.orbelune/',
   socialLinks: {
-    facebook: env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/orbelune',
-    linkedin: env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/orbelune',
-    youtube: env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/',
-    instagram: env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/orbelune',
-    twitter: env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/orbelune',
+    facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/orbelune',
+    linkedin: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/orbelune',
+    youtube: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/',
+    instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/orbelune',
+    twitter: process.env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/orbelune',
   },
   support: {
-    phone: env.EXPO_PUBLIC_SUPPORT_PHONE || '+910000000000',
-    email: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@orbelune.invalid',
-    whatsapp: env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '910000000000',
+    phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+910000000000',
+    email: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@orbelune.invalid',
+    whatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '910000000000',
   },
-  testHooks: env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };
 
 type PageSettings = Partial<Omit<Settings, 'chatDatabase' | 'socialLinks' | 'support'>> & {

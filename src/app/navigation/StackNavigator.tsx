@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { commonOptions, optionsFor } from './headers';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeTable, type RootStackParamList } from './routes';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function StackNavigator() {
   strings.setLanguage(Session.language);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator screenOptions={commonOptions}>
         {routeTable.map((entry) => (
           <Stack.Screen
