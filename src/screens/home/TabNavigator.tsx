@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { placeholder } from '@/app/navigation/Placeholder';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { BottomChat, BottomVideo, Call } from '@/screens/directory/AstrologerListScreen';
@@ -16,7 +16,8 @@ export type TabParamList = {
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const History = placeholder('History');
+// The history lives in the session area's chunk, loaded when the tab is first shown.
+const History = lazyScreen(() => import('@/screens/session/History'), 'History');
 
 const ICONS: Record<keyof TabParamList, [focused: ImageSourcePropType, other: ImageSourcePropType]> = {
   Home: [require('@/assets/footer-home1.png'), require('@/assets/footer-home.png')],
