@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { fonts } from '@/core/styles';
@@ -37,7 +37,7 @@ const NEEDLE_MS = 500;
 /** A half-circle gauge in six bands, red to green, whose needle turns to the value. */
 export function Gauge({ value, size = 200, labels = GAUGE_LABELS, testID }: GaugeProps) {
   const target = clamp(value);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   const [needle, setNeedle] = useState(0);
 
   useEffect(() => {
