@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { GetProfile, NotificatiList, UpdateNotification } from '@/core/api';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { currentRoute, renderApp } from '@/testing/renderApp';
+
+jest.mock('@/core/api', () => ({
+  GetProfile: jest.fn(),
+  NotificatiList: jest.fn(),
+  UpdateNotification: jest.fn(),
+}));
+
+const list = NotificatiList as jest.Mock;
+const profile = GetProfile as jest.Mock;
+const update = UpdateNotification as jest.Mock;
+
+const ago = (amount: number, unit: dayjs.ManipulateType) =>
+  dayjs().subtract(amount, unit).format('YYYY-MM-DD HH:mm:ss');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function openNotifications() {
+  await renderApp({ route: 'Notification' });
+  await screen.findByTestId('screen-Notification');
+  await act(async () => undefined);
+}
+
+const switchImage = () =>
+  ['0', '1'].filter((value) => screen.queryByTestId(`notification-switch-${value}`) !== null);
+
+// Alerts stay up until pressed, so each test looks only at those it raised.
+let alertsBefore = 0;
+const newAlerts = () =>
+  shownAlerts()
+    .slice(alertsBefore)
+    .map((item) => item.title);
+
+beforeEach(() => {
+  alertsBefore = shownAlerts().length;
+  list.mockReset().mockResolvedValue({ status: true, data: [] });
+  profile.mockReset().mockResolvedValue({ status: true, user: { take_notification: '1' } });
+  update.mockReset().mockResolvedValue({ status: true });
+});
+
+describe('the list', () => {
+  test('cards in reply order with their title, body and age', async () => {
+    list.mockResolvedValue({
+      status: true,
+      data: [
+        { title: 'Offer', notification: 'Recharge now', added_on: ago(10, 'second') },
+        { title: 'Welcome', notification: 'Glad to see you', added_on: ago(1, 'day') },
+      ],
+    });
+    await openNotifications();
+    expect(screen.queryByText('No Notification Found')).toBeNull();
+    const first = screen.getByTestId('notification-0');
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
+    expect(first).toHaveTextContent(/Offer.*Recharge now.*a few seconds ago/);
+    expect(screen.getByTestId('notification-1')).toHaveTextContent(/Welcome.*Glad to see you.*a day ago/);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledWith();
+  });
+
+  test.each([
+    ['an empty list', { status: true, data: [] }, []],
+    ['a refusal, with its message', { status: false, message: 'Session expired' }, ['Session expired']],
+  ])('%s leaves "No Notification Found"', async (_, reply, alerts) => {
+    list.mockResolvedValue(reply);
+    await openNotifications();
+    expect(screen.getByText('No Notification Found')).toBeTruthy();
+    expect(newAlerts()).toEqual(alerts);
+  });
+
+  test('a failed request shows nothing more', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    list.mockRejectedValue(new Error('fetch_notifications failed: NETWORK_ERROR'));
+    await openNotifications();
+    expect(screen.getByText('No Notification Found')).toBeTruthy();
+    expect(newAlerts()).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('the switch', () => {
+  test.each([
+    ['on', { status: true, user: { take_notification: '1' } }, ['1'], '0'],
+    ['off', { status: true, user: { take_notification: '0' } }, ['0'], '1'],
+    ['without a value', { status: true, user: {} }, [], '1'],
+    ['on when the profile is refused', { status: false, user: { take_notification: '0' } }, ['1'], '0'],
+  ])('a profile %s shows its image and a tap sends the other value', async (_, reply, image, sent) => {
+    profile.mockResolvedValue(reply);
+    await openNotifications();
+    expect(switchImage()).toEqual(image);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-switch')));
+    expect(update).toHaveBeenCalledWith({ notification: sent });
+    expect(switchImage()).toEqual([sent]);
+  });
+
+  test('moves only on the reply, so two quick taps send the same value', async () => {
+    const reply = deferred<{ status: boolean }>();
+    update.mockReturnValue(reply.promise);
+    await openNotifications();
+    fireEvent.press(screen.getByTestId('notification-switch'));
+    fireEvent.press(screen.getByTestId('notification-switch'));
+    expect(update.mock.calls).toEqual([[{ notification: '0' }], [{ notification: '0' }]]);
+    expect(switchImage()).toEqual(['1']);
+    await act(async () => reply.resolve({ status: true }));
+    expect(switchImage()).toEqual(['0']);
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve({ status: false })],
+    ['a failure', () => Promise.reject(new Error('update_notification_user failed'))],
+  ])('%s leaves it as it was', async (_, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    update.mockImplementation(answer);
+    await openNotifications();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-switch')));
+    expect(switchImage()).toEqual(['1']);
+    expect(newAlerts()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  test('asks for the profile once and its back arrow returns', async () => {
+    // The support page sends nothing, so it stands in for the screen the bell was on.
+    await renderApp({ route: 'Suppourt' });
+    await act(async () => navigationRef.navigate('Notification'));
+    await screen.findByTestId('notification-back');
+    await act(async () => fireEvent.press(screen.getByTestId('notification-back')));
+    await waitFor(() => expect(currentRoute().stack).toEqual(['Suppourt']));
+    expect(profile).toHaveBeenCalledTimes(1);
+  });
+});
