@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { BookingHistory } from '@/core/api';
 import { audioMode } from '@/core/astrologers';
-import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -14,6 +13,7 @@ import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { ConsultattionView } from './history/ConsultattionView';
 import type { HistoryItem, HistoryMode } from './history/historyItem';
 import { MainSpecialityView, type ModeChip } from './history/MainSpecialityView';
+import { useLatestRequest } from './history/useLatestRequest';
 
 /** The request's mode word of each chip: the "Call" chip asks for audio consultations. */
 const REQUEST_TYPE: Record<HistoryMode, string> = { all: 'all', chat: 'chat', call: 'audio', video: 'video' };
@@ -42,23 +42,23 @@ function EmptyHistory() {
 export function History() {
   const [list, setList] = useState<HistoryItem[]>([]);
   const [mode, setMode] = useState<HistoryMode>('all');
-  // Only the reply to the latest request may fill the list, so quick chip presses never
-  // leave one mode's cards under another mode's chip.
-  const latest = useRef(0);
+  // Only the newest reply fills the list, so quick chip presses never leave one mode's
+  // cards under another mode's chip.
+  const run = useLatestRequest();
 
-  const getHistory = useCallback(async (type: string) => {
-    const call = ++latest.current;
-    try {
-      const reply = await BookingHistory({ type, limit: 10, offset: 0 });
-      if (call !== latest.current) return;
-      setList(reply.status === true && Array.isArray(reply.data) ? (reply.data as HistoryItem[]) : []);
-    } catch (error) {
-      log.warn('booking history', error);
-    }
-  }, []);
+  const getHistory = useCallback(
+    (type: string) =>
+      run(
+        'booking history',
+        () => BookingHistory({ type, limit: 10, offset: 0 }),
+        (reply) =>
+          setList(reply.status === true && Array.isArray(reply.data) ? (reply.data as HistoryItem[]) : []),
+      ),
+    [run],
+  );
 
   useEffect(() => {
-    getHistory('all');
+    void getHistory('all');
   }, [getHistory]);
 
   const choose = (chip: ModeChip) => {
