@@ -1,6 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CodeInput } from './CodeInput';
 
+// Which box the widget moves the focus to, in order.
+const mockFocused: string[] = [];
+jest.mock('@/platform/text', () => {
+  const actual = jest.requireActual('@/platform/text');
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const TextInput = forwardRef((props: { testID: string }, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ focus: () => mockFocused.push(props.testID), blur: () => undefined }));
+    return createElement(actual.TextInput, props);
+  });
+  return { ...actual, TextInput };
+});
+
 type Step = [box: number, text: string];
 
 function enter(steps: Step[]) {
@@ -74,4 +86,42 @@ test('the box in use takes the active style, and only that box', () => {
   expect([0, 1, 2, 3].map(colour)).toEqual(['black', 'gold', 'black', 'black']);
   fireEvent(screen.getByTestId('code-box-1'), 'blur');
   expect(colour(1)).toBe('black');
+});
+
+/**
+ * Types one key into a box as the platform does: a focused box that selects its text on focus
+ * replaces the selection, otherwise the digit lands beside the held one; a text equal to what
+ * the box holds fires no change.
+ */
+function typeKey(box: number, key: string) {
+  const input = screen.getByTestId(`code-box-${box}`);
+  const held: string = input.props.value ?? '';
+  const text = input.props.selectTextOnFocus ? key : held + key;
+  if (text !== held) fireEvent.changeText(input, text);
+}
+
+test('typing a code over a wrong one moves on with every digit, equal ones included', () => {
+  const onCodeFilled = jest.fn();
+  render(<CodeInput boxWidth={50} onCodeFilled={onCodeFilled} />);
+  '1111'.split('').forEach((digit, box) => typeKey(box, digit));
+  // "Invalid OTP": the user taps the first box and types the right code; each key goes to
+  // the box the widget focused last.
+  mockFocused.length = 0;
+  let box = 0;
+  for (const digit of '6187') {
+    typeKey(box, digit);
+    box = Number(mockFocused.at(-1)?.replace('code-box-', '') ?? box);
+  }
+  expect([0, 1, 2, 3].map((i) => screen.getByTestId(`code-box-${i}`).props.value)).toEqual([
+    '6',
+    '1',
+    '8',
+    '7',
+  ]);
+  expect(onCodeFilled).toHaveBeenLastCalledWith('6187');
+});
+
+test('a whole code pasted into a box that holds a digit fills every box', () => {
+  const { reported, boxes } = enter([...typed('1111'), [2, '16187']]);
+  expect({ boxes, last: reported.at(-1) }).toEqual({ boxes: ['6', '1', '8', '7'], last: '6187' });
 });

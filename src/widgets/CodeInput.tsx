@@ -17,15 +17,14 @@ export interface CodeInputProps {
 type Box = ComponentRef<typeof TextInput>;
 
 /**
- * What a change to a box brings in. A tap can leave the caret beside the digit the box
- * holds, so a typed digit may arrive next to it; that old digit is not part of the input.
+ * What a change to a box brings in. The caret sits beside the digit the box holds, so a typed
+ * or pasted run arrives next to it; that old digit is not part of the input.
  */
 function incoming(previous: string, text: string): string {
   const digits = text.replace(/\D/g, '');
-  if (previous && digits.length === 2 && digits.includes(previous)) {
-    return digits[0] === previous ? digits[1] : digits[0];
-  }
-  return digits;
+  if (!previous || digits.length < 2) return digits;
+  if (digits.length === 2) return digits[0] === previous ? digits[1] : digits[0];
+  return digits.startsWith(previous) ? digits.slice(1) : digits;
 }
 
 /**
@@ -85,10 +84,11 @@ export function CodeInput({
           onFocus={() => setActive(index)}
           onBlur={() => setActive((current) => (current === index ? null : current))}
           inputMode="numeric"
-          // Room for a whole pasted code, which the platform would otherwise cut to the
-          // limit before it arrives here; one digit per box is kept by `change`.
-          maxLength={length}
-          selectTextOnFocus
+          // Room for a whole pasted code beside the held digit, which the platform would
+          // otherwise cut before it arrives here; one digit per box is kept by `change`.
+          // No select-on-focus: a digit typed over an equal selected one changes nothing, so
+          // no change would fire and the focus would not move on.
+          maxLength={length + 1}
           autoFocus={autoFocus && index === 0}
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           style={[styles.box, { width: boxWidth }, boxStyle, active === index && activeBoxStyle]}
