@@ -21,12 +21,14 @@ interface Props {
   openDuration?: number;
   children: ReactNode;
   testID?: string;
+  /** A press on the dimmed page behind closes the sheet; off for sheets that hold a choice. */
+  closeOnMaskPress?: boolean;
 }
 
 // A sheet that slides up from the bottom edge and is closed by dragging it down (or Back).
 // Its content is mounted only while it is open, so each opening starts afresh.
 export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomSheet(
-  { height, openDuration = 250, children, testID },
+  { height, openDuration = 250, children, testID, closeOnMaskPress = true },
   ref,
 ) {
   const [open, setOpen] = useState(false);
@@ -60,7 +62,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        {closeOnMaskPress && (
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+        )}
         <Animated.View
           style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
           testID={testID}
