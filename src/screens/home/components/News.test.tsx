@@ -46,6 +46,13 @@ describe('tiles', () => {
     expect(screen.queryByTestId('news-play') !== null).toBe(play);
   });
 
+  test('a teaser shows the text of its HTML, without the tags', async () => {
+    const teaser = { ...blog, desc: '<p>Planets shift &amp; so do <b>we</b>.</p>' };
+    await showNews({ news: [teaser], type: 'blog' });
+    expect(screen.getByText('Planets shift & so do we.')).toBeTruthy();
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
   test('cards stay in the order given', async () => {
     await showNews({ news: [blog, { ...blog, id: 4, title: 'Moon signs' }], type: 'blog' });
     const titles = screen.getAllByText(/Saturn returns|Moon signs/).map((node) => node.props.children);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { plainText } from '@/core/plainText';
 import { shown } from '@/core/read';
 import type { Id } from '@/core/records';
 import { strings, type Translations } from '@/core/strings';
@@ -85,7 +86,7 @@ export function News({ news, type, screen }: NewsProps) {
           {shown(type === 'video' ? item.name : item.title)}
         </Text>
         <Text style={tile.desc} numberOfLines={2}>
-          {shown(item.desc)}
+          {plainText(item.desc)}
         </Text>
         <View style={tile.pill}>
           <Text style={tile.pillText}>{english ? 'Read More' : 'और पढ़ें'}</Text>
