@@ -21,7 +21,12 @@ export function plainText(html: unknown): string {
     html
       .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
       .replace(/<!--[\s\S]*?-->/g, ' ')
-      .replace(/<\/?[a-z][^>]*>/gi, ' '),
+      // Blocks and breaks part words; inline tags sit inside them ("<b>we</b>.").
+      .replace(
+        /<\/?(p|div|br|li|ul|ol|h[1-6]|tr|td|th|table|blockquote|section|article|header|footer)\b[^>]*>/gi,
+        ' ',
+      )
+      .replace(/<\/?[a-z][^>]*>/gi, ''),
   )
     .replace(/\s+/g, ' ')
     .trim();
