@@ -1,0 +1,36 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { settings } from '@/core/config';
+import { WebPage } from '@/platform/webPage';
+
+/** Where a finished payment leads the page; only this exact address counts. */
+export const paymentSuccessAddress = () => `${settings.fixedApiUrl}successfailed/success`;
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** An article's own web page; reaching the payment-success address opens the thank-you page once. */
+export function DetailNews({ navigation, route }: StackScreenProps<RootStackParamList, 'DetailNews'>) {
+  const url = route.params?.url ?? '';
+  const thanked = useRef(false);
+
+  // The view reports the same address more than once (load start, load end); one thank-you page is enough.
+  const onAddress = useCallback(
+    (address: string) => {
+      if (thanked.current || address !== paymentSuccessAddress()) return;
+      thanked.current = true;
+      navigation.push('WalletThankyou');
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-DetailNews">
+      {/* Only web pages: no file, data or script address is ever loaded. */}
+      {WEB_ADDRESS.test(url) && <WebPage uri={url} onAddress={onAddress} testID="news-page" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
