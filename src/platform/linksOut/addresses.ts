@@ -39,6 +39,11 @@ export function whatsAppLinks(phone: string, text?: string): { app: string; web:
   return { app: `whatsapp://send?${query}`, web: `${WHATSAPP_WEB}?${query}` };
 }
 
+/** A WhatsApp chat link with the number after the prefix exactly as written (blanks, "+" and dashes kept). */
+export function whatsAppChatLink(phone: string): string {
+  return `whatsapp://send?phone=${phoneNumber(phone)}`;
+}
+
 /** The store app's page and the web listing that stands in for it. */
 export function storeLinks(): { app: string; web: string } {
   return {

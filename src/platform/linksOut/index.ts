@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import type { LinksOut } from './types';
-import { dialerLink, mailLink, storeLinks, webPageLink, whatsAppLinks } from './addresses';
+import { dialerLink, mailLink, storeLinks, webPageLink, whatsAppChatLink, whatsAppLinks } from './addresses';
 
 export type * from './types';
 
@@ -25,6 +25,10 @@ export const openMail: LinksOut['openMail'] = async (address) => {
 export const openWhatsApp: LinksOut['openWhatsApp'] = async (phone, text) => {
   const { app, web } = whatsAppLinks(phone, text);
   await openEither(app, web);
+};
+
+export const openWhatsAppChat: LinksOut['openWhatsAppChat'] = async (phone) => {
+  await Linking.openURL(whatsAppChatLink(phone));
 };
 
 export const openWebPage: LinksOut['openWebPage'] = async (url) => {

@@ -1,5 +1,5 @@
 import type { LinksOut } from './types';
-import { dialerLink, mailLink, storeLinks, webPageLink, whatsAppLinks } from './addresses';
+import { dialerLink, mailLink, storeLinks, webPageLink, whatsAppChatLink, whatsAppLinks } from './addresses';
 
 export type * from './types';
 
@@ -19,6 +19,9 @@ export const openMail: LinksOut['openMail'] = async (address) => openTab(mailLin
 
 export const openWhatsApp: LinksOut['openWhatsApp'] = async (phone, text) =>
   openTab(whatsAppLinks(phone, text).web);
+
+export const openWhatsAppChat: LinksOut['openWhatsAppChat'] = async (phone) =>
+  openTab(whatsAppChatLink(phone));
 
 export const openWebPage: LinksOut['openWebPage'] = async (url) => openTab(webPageLink(url));
 

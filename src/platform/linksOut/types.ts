@@ -9,6 +9,8 @@ export interface LinksOut {
   openMail(address: string): Promise<void>;
   /** A chat with `phone`, with `text` typed in when given; the web chat when the app is absent. */
   openWhatsApp(phone: string, text?: string): Promise<void>;
+  /** WhatsApp's own chat link for `phone`, the number as written; no web stand-in. */
+  openWhatsAppChat(phone: string): Promise<void>;
   /** An http(s) page in the browser. */
   openWebPage(url: string): Promise<void>;
   /** The app's own store page; its web listing when the store app is absent. */
