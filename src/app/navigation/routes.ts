@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ModeParams } from '@/core/astrologers';
 import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
+import type { BookingDraft, BookingReceipt, RescheduleParams } from '@/screens/booking/draft';
 import type { OtpParams } from '@/screens/signin/Otp';
 import { Splash } from '@/screens/signin/Splash';
 import { lazyScreen } from './lazyScreen';
@@ -55,16 +56,16 @@ export type RootStackParamList = {
   Festival: undefined;
   Availability: Loose;
   PujaAvailability: Loose;
-  PujaBooking: Loose;
-  PujaThankyou: Loose;
+  PujaBooking: BookingDraft;
+  PujaThankyou: BookingReceipt;
   BookingAstrologer: BookingListParams;
   BookingAstrologer1: BookingListParams;
-  ConfirmPujaBooking: Loose;
+  ConfirmPujaBooking: BookingDraft;
   AstrologerBookingAv: Loose;
-  BookingAvailability: Loose;
-  RescheduleAvailability: Loose;
-  AstrologerBooking: Loose;
-  ConfirmAstrologerBooking: Loose;
+  BookingAvailability: BookingDraft;
+  RescheduleAvailability: RescheduleParams;
+  AstrologerBooking: BookingDraft;
+  ConfirmAstrologerBooking: BookingDraft;
   ContactGuide: undefined;
   FaqQ: undefined;
   Faq: Loose;
@@ -107,7 +108,7 @@ export type RootStackParamList = {
   TestimonialDetail: Loose;
   ListBlog: undefined;
   BlogDetail: Loose;
-  AstrologerBooking1: Loose;
+  AstrologerBooking1: BookingDraft;
   ListVideo: undefined;
   WalletThankyou: undefined;
 };
@@ -237,9 +238,21 @@ export const routeTable: readonly RouteEntry[] = [
   route('RescheduleAvailability', key('booking', 'black')),
   route('AstrologerBooking', key('booking', 'black')),
   route('ConfirmAstrologerBooking', key('booking', 'black')),
-  route('ContactGuide', more('contactus', 'white')),
-  route('FaqQ', more('faq', 'white')),
-  route('Faq', more('faq', 'white')),
+  route(
+    'ContactGuide',
+    more('contactus', 'white'),
+    lazyScreen(() => import('@/screens/content/Help'), 'ContactGuide'),
+  ),
+  route(
+    'FaqQ',
+    more('faq', 'white'),
+    lazyScreen(() => import('@/screens/content/Help'), 'FaqQ'),
+  ),
+  route(
+    'Faq',
+    more('faq', 'white'),
+    lazyScreen(() => import('@/screens/content/Help'), 'Faq'),
+  ),
   route(
     'History',
     key('consulationsummary', 'black'),
@@ -286,7 +299,11 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace1'),
   ),
   route('Rating', key('reviews', 'white')),
-  route('Suppourt', more('support', 'black')),
+  route(
+    'Suppourt',
+    more('support', 'black'),
+    lazyScreen(() => import('@/screens/content/Help'), 'Suppourt'),
+  ),
   route('MyChat', text('Chat History', 'white')),
   route('Term', key('terms', 'black')),
   route('Privacy', key('privacy', 'black')),
