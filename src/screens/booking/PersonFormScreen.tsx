@@ -1,0 +1,189 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { deviceEvents } from '@/core/events';
+import { AppStore } from '@/core/store';
+import { moreStrings, strings } from '@/core/strings';
+import { colors, weights } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text, TextInput } from '@/platform/text';
+import { DialCodePicker } from '@/widgets/DialCodePicker';
+import { DateTimeField, FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
+import { RadioGroup } from '@/widgets/Radio';
+import { MainButton } from './components/MainButton';
+import { withPerson, type BookingDraft } from './draft';
+import { emptyPersonForm, personFields, personFormError, type PersonForm } from './personForm';
+
+interface Variant {
+  heading: string;
+  next: 'ConfirmAstrologerBooking' | 'ConfirmPujaBooking';
+  testID: string;
+}
+
+function Row({
+  icon,
+  glyph,
+  children,
+}: {
+  icon?: ImageSourcePropType;
+  glyph?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        {icon ? <Image source={icon} style={styles.iconImage} /> : <Text style={styles.glyph}>{glyph}</Text>}
+      </View>
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
+function PersonFormScreen({ heading, next, testID }: Variant) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const draft = (useRoute().params ?? {}) as BookingDraft;
+  const [form, setForm] = useState<PersonForm>(emptyPersonForm);
+  const [dialOpen, setDialOpen] = useState(false);
+  const set = (fields: Partial<PersonForm>) => setForm((was) => ({ ...was, ...fields }));
+
+  useEffect(() => {
+    const subscription = deviceEvents.addListener('event.testEvent', ({ item }) => {
+      // Only the answer to this form's own target "0".
+      if (item && item.type === false) set({ place: item.display_name, placeItem: item });
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onContinue = () => {
+    if (AppStore.getState().token === '') {
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+      return;
+    }
+    const error = personFormError(form);
+    if (error) {
+      alert(error);
+      return;
+    }
+    navigation.navigate(next, withPerson(draft, personFields(form)));
+  };
+
+  return (
+    <FormScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Row icon={require('@/assets/bookuser.png')}>
+        <TextInput
+          value={form.name}
+          onChangeText={(name) => set({ name })}
+          placeholder={strings.name}
+          placeholderTextColor={colors.secondary}
+          style={[fieldStyles.box, fieldStyles.value]}
+          testID="person-name"
+        />
+      </Row>
+      <Row glyph="✉">
+        <TextInput
+          value={form.email}
+          onChangeText={(email) => set({ email })}
+          placeholder={strings.mailid}
+          placeholderTextColor={colors.secondary}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={[fieldStyles.box, fieldStyles.value]}
+          testID="person-email"
+        />
+      </Row>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={[fieldStyles.box, styles.dial]}
+          onPress={() => setDialOpen(true)}
+          testID="person-dial"
+        >
+          <Text style={fieldStyles.value}>{form.dialCode}</Text>
+        </Pressable>
+        <TextInput
+          value={form.mobile}
+          onChangeText={(mobile) => set({ mobile })}
+          placeholder={strings.enter}
+          placeholderTextColor={colors.secondary}
+          keyboardType="numeric"
+          style={[fieldStyles.box, fieldStyles.value, styles.field]}
+          testID="person-mobile"
+        />
+      </View>
+      <Text style={fieldStyles.label}>{strings.gender}</Text>
+      <RadioGroup
+        labels={[strings.male, strings.female, strings.others]}
+        selected={form.gender}
+        onSelect={(gender) => set({ gender })}
+        testID="person-gender"
+      />
+      <Row icon={require('@/assets/calendar.png')}>
+        <DateTimeField
+          mode="date"
+          value={form.dob ?? null}
+          placeholder={strings.dob}
+          maximumDate={new Date()}
+          onChange={(dob) => set({ dob })}
+          testID="person-dob"
+        />
+      </Row>
+      <Row glyph="🕑">
+        <DateTimeField
+          mode="time"
+          value={form.tob ?? null}
+          placeholder={strings.tob}
+          onChange={(tob) => set({ tob })}
+          testID="person-tob"
+        />
+      </Row>
+      <Row glyph="📍">
+        <PressableField
+          text={form.place}
+          placeholder={strings.pob}
+          onPress={() => navigation.navigate('SelectPlace', { target: '0' })}
+          testID="person-place"
+        />
+      </Row>
+      <MainButton label={strings.continue} onPress={onContinue} testID="person-continue" />
+      <DialCodePicker
+        visible={dialOpen}
+        onSelect={(country) => {
+          set({ dialCode: country.dial_code });
+          setDialOpen(false);
+        }}
+        onClose={() => setDialOpen(false)}
+      />
+    </FormScrollView>
+  );
+}
+
+export function AstrologerBooking() {
+  return (
+    <PersonFormScreen
+      heading={moreStrings.pplease1}
+      next="ConfirmAstrologerBooking"
+      testID="screen-AstrologerBooking"
+    />
+  );
+}
+
+export function PujaBooking() {
+  return (
+    <PersonFormScreen heading={moreStrings.pplease} next="ConfirmPujaBooking" testID="screen-PujaBooking" />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  heading: { marginBottom: 8, color: colors.title, fontFamily: weights.medium, fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  icon: { width: 34, alignItems: 'center' },
+  iconImage: { width: 22, height: 22, resizeMode: 'contain' },
+  glyph: { fontSize: 18, color: colors.text },
+  field: { flex: 1 },
+  dial: { width: 64, marginRight: 8, alignItems: 'center' },
+});

@@ -1,0 +1,137 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
+import { log } from '@/core/log';
+import { flagText, shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { colors, globalStyle } from '@/core/styles';
+import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import { Loader } from '@/widgets/Loader';
+import { AstrologerFilter, type FilterSelection } from '@/screens/directory/AstrologerFilter';
+import { AHeader } from '@/screens/directory/components/AHeader';
+import { SpecialityView, type AllSkills, type SkillItem } from '@/screens/directory/components/SkillChips';
+import { filterSearchBody } from '@/screens/directory/useRefreshedLoad';
+import { AstologerViewPuja } from './components/AstologerViewPuja';
+import { listOf, type PujaItem, type PujaOffer } from './records';
+
+export function PujaAstrologer() {
+  const puja = (useRoute<RouteProp<RootStackParamList, 'PujaAstrologer'>>().params ?? {}) as PujaItem;
+  const socket = useAppSocket();
+  const { height } = useWindowDimensions();
+  const [offers, setOffers] = useState<PujaOffer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const open = useRef(true);
+
+  // The overlay is up from the first display; later loads raise it again first.
+  const fetchOffers = useCallback(async () => {
+    try {
+      const reply = await FetchPujaAstrologer({ limit: 1000, offset: 0, puja_id: puja.id });
+      if (!open.current) return;
+      if (reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
+    } catch (error) {
+      log.warn('puja astrologers failed', error);
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  }, [puja.id]);
+
+  const loadOffers = useCallback(() => {
+    setLoading(true);
+    return fetchOffers();
+  }, [fetchOffers]);
+
+  useEffect(() => {
+    open.current = true;
+    // The list is set only once its reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchOffers();
+    const onRefresh = () => void loadOffers();
+    socket.on('refresh_astrologer', onRefresh);
+    return () => {
+      open.current = false;
+      socket.off('refresh_astrologer', onRefresh);
+    };
+  }, [fetchOffers, loadOffers, socket]);
+
+  const onChip = async (chip: SkillItem | AllSkills) => {
+    if (flagText(chip.id) === '0') return loadOffers();
+    setOffers([]);
+    try {
+      const reply = await SearchAstrologerFilter({
+        speciality: flagText(chip.id),
+        service: '',
+        online_ofline: '',
+        sort_by: '',
+        price_min: '',
+        price_max: '',
+        language: '',
+        rating: '',
+        mode: 'puja',
+      });
+      if (open.current && reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
+    } catch (error) {
+      log.warn('skill search failed', error);
+    }
+  };
+
+  const onFilter = async (selection: FilterSelection) => {
+    sheet.current?.close();
+    try {
+      const reply = await PujaSearchAstrologerFilter({
+        ...filterSearchBody(selection, 'puja', Session.currency.code),
+        puja_id: puja.id,
+      });
+      if (open.current) setOffers(reply.status === true ? listOf<PujaOffer>(reply.data) : []);
+    } catch (error) {
+      log.warn('puja filter search failed', error);
+    }
+  };
+
+  return (
+    <View style={globalStyle.container_2} testID="screen-PujaAstrologer">
+      <AHeader type="puja" />
+      <SpecialityView spcallback={onChip} />
+      <FlatList
+        data={offers}
+        numColumns={2}
+        keyExtractor={(offer, index) => `${shown(offer.id)}-${index}`}
+        renderItem={({ item }) => <AstologerViewPuja data={item} />}
+        contentContainerStyle={styles.list}
+        testID="offer-grid"
+      />
+      {loading && <Loader />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        style={styles.filter}
+        onPress={() => sheet.current?.open()}
+        testID="puja-filter"
+      >
+        <Image source={require('@/assets/filter.png')} style={styles.filterIcon} />
+      </Pressable>
+      <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
+        <AstrologerFilter callback={onFilter} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 4, paddingBottom: 70 },
+  filter: {
+    position: 'absolute',
+    right: 10,
+    bottom: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  filterIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

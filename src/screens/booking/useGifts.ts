@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FetchGift, GetProfile, SendGift, type ApiReply } from '@/core/api';
+import { log } from '@/core/log';
+import { shown } from '@/core/read';
+import type { Currency, ProfileReply, User } from '@/core/records';
+import { alert } from '@/platform/alerts';
+import { listOf, type Gift } from './records';
+
+/**
+ * What the gift sheet shows and sends, loaded when the page opens and at each change of its
+ * focus. The choice is the gift's id, not its place: a reload with a shorter or reordered list
+ * never sends a gift the user did not pick, and a gift that is gone leaves nothing chosen.
+ */
+export function useGifts(astrologerId: unknown, onSent: () => void) {
+  const [gifts, setGifts] = useState<Gift[]>([]);
+  const [chosenId, setChosenId] = useState<string>();
+  const [user, setUser] = useState<User>({});
+  const [currency, setCurrency] = useState<Partial<Currency>>({});
+  const sending = useRef(false);
+
+  const load = useCallback(() => {
+    GetProfile<ProfileReply & ApiReply>()
+      .then((reply) => {
+        if (reply.status !== true) return;
+        setUser(reply.user ?? {});
+        setCurrency(reply.currency ?? {});
+      })
+      .catch((error) => log.warn('profile failed', error));
+    FetchGift()
+      .then((reply) => {
+        if (reply.status !== true) return alert(shown(reply.message));
+        const list = listOf<Gift>(reply.data);
+        setGifts(list);
+        setChosenId((id) => (list.some((gift) => shown(gift.id) === id) ? id : undefined));
+      })
+      .catch((error) => log.warn('gift list failed', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return load;
+    }, [load]),
+  );
+
+  const chosen = gifts.find((gift) => shown(gift.id) === chosenId);
+
+  // A press while a send is under way is dropped: a double tap never sends two paid gifts.
+  const send = async () => {
+    if (sending.current) return;
+    if (!chosen) return alert('Please select a Gift');
+    sending.current = true;
+    try {
+      const reply = await SendGift({ astrologer_id: astrologerId, gift_id: chosen.id });
+      if (reply.status === true) {
+        alert('Thankyou for sending gift');
+        onSent();
+      } else alert(shown(reply.message));
+    } catch (error) {
+      log.warn('send gift failed', error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return {
+    gifts,
+    chosenId,
+    choose: (gift: Gift) => setChosenId(shown(gift.id)),
+    user,
+    currency,
+    send,
+  };
+}
+
+export type GiftState = ReturnType<typeof useGifts>;

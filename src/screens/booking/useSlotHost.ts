@@ -1,0 +1,81 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FetchAstrologerDetail, FetchGift, GetProfile } from '@/core/api';
+import { log } from '@/core/log';
+import { shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { alert } from '@/platform/alerts';
+import type { AstrologerProfile } from './records';
+
+export interface SlotHostOptions {
+  /** Also ask for the gift list on each change of focus. */
+  gifts?: boolean;
+  /** Refusals shown in an alert. */
+  alerts?: { detail?: boolean; profile?: boolean; gifts?: boolean };
+}
+
+/**
+ * What every slot screen does around its view: loads the astrologer's detail record, again on
+ * each "refresh_astrologer", and asks for the profile (and gifts) whenever focus comes or goes.
+ * The record stays undefined until the first accepted reply.
+ */
+export function useSlotHost(astrologerId: unknown, { gifts = false, alerts = {} }: SlotHostOptions) {
+  const socket = useAppSocket();
+  const [profile, setProfile] = useState<AstrologerProfile>();
+  const open = useRef(true);
+  const options = useRef({ gifts, alerts });
+
+  const getDetail = useCallback(async () => {
+    try {
+      const reply = await FetchAstrologerDetail({
+        astrologer_id: astrologerId,
+        currency: Session.currency.code,
+        mode: '',
+      });
+      if (!open.current) return;
+      if (reply.status === true) setProfile((reply.data ?? {}) as AstrologerProfile);
+      else if (options.current.alerts.detail) alert(shown(reply.message));
+    } catch (error) {
+      log.warn('astrologer detail failed', error);
+    }
+  }, [astrologerId]);
+
+  useEffect(() => {
+    open.current = true;
+    // The record is set only once its reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getDetail();
+    const onRefresh = () => void getDetail();
+    socket.on('refresh_astrologer', onRefresh);
+    return () => {
+      open.current = false;
+      socket.off('refresh_astrologer', onRefresh);
+    };
+  }, [getDetail, socket]);
+
+  // Neither reply is used; a refusal may be worth telling.
+  const touch = useCallback(() => {
+    const { alerts: shownAlerts, gifts: withGifts } = options.current;
+    GetProfile()
+      .then((reply) => {
+        if (reply.status !== true && shownAlerts.profile && open.current) alert(shown(reply.message));
+      })
+      .catch((error) => log.warn('profile failed', error));
+    if (!withGifts) return;
+    FetchGift()
+      .then((reply) => {
+        if (reply.status !== true && shownAlerts.gifts && open.current) alert(shown(reply.message));
+      })
+      .catch((error) => log.warn('gift list failed', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      touch();
+      return touch;
+    }, [touch]),
+  );
+
+  return profile;
+}
