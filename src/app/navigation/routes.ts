@@ -111,6 +111,7 @@ export type RootStackParamList = {
   AstrologerBooking1: BookingDraft;
   ListVideo: undefined;
   WalletThankyou: undefined;
+  ReferEarn: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -174,7 +175,11 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'RelationshipAll'),
   ),
-  route('PujaList', hidden),
+  route(
+    'PujaList',
+    hidden,
+    lazyScreen(() => import('@/screens/booking/PujaList'), 'PujaList'),
+  ),
   route(
     'Otp',
     hidden,
@@ -195,8 +200,16 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/content/Notification'), 'Notification'),
   ),
   route('LiveChat', hidden),
-  route('PujaAstrologer', hidden),
-  route('PujaDetail', hidden),
+  route(
+    'PujaAstrologer',
+    hidden,
+    lazyScreen(() => import('@/screens/booking/PujaAstrologer'), 'PujaAstrologer'),
+  ),
+  route(
+    'PujaDetail',
+    hidden,
+    lazyScreen(() => import('@/screens/booking/PujaDetail'), 'PujaDetail'),
+  ),
   route(
     'MyDrawer',
     hidden,
@@ -209,7 +222,11 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/content/DetailNews'), 'DetailNews'),
   ),
   route('AstrologerDetail1', key('astrologerDetail', 'black')),
-  route('PujaAstrologerDetail', key('astrologerDetail', 'white')),
+  route(
+    'PujaAstrologerDetail',
+    key('astrologerDetail', 'white'),
+    lazyScreen(() => import('@/screens/booking/PujaAstrologerDetail'), 'PujaAstrologerDetail'),
+  ),
   route('Setting', text('Settings', 'black')),
   route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20')),
   route('MyAccount', key('myaccount', 'white')),
@@ -219,9 +236,21 @@ export const routeTable: readonly RouteEntry[] = [
     key('Availability', 'black'),
     lazyScreen(() => import('@/screens/astrologer/Availability'), 'Availability'),
   ),
-  route('PujaAvailability', key('Availability', 'white')),
-  route('PujaBooking', more('onlinepujabookig', 'white')),
-  route('PujaThankyou', more('confirm', 'black')),
+  route(
+    'PujaAvailability',
+    key('Availability', 'white'),
+    lazyScreen(() => import('@/screens/booking/PujaAvailability'), 'PujaAvailability'),
+  ),
+  route(
+    'PujaBooking',
+    more('onlinepujabookig', 'white'),
+    lazyScreen(() => import('@/screens/booking/PersonFormScreen'), 'PujaBooking'),
+  ),
+  route(
+    'PujaThankyou',
+    more('confirm', 'black'),
+    lazyScreen(() => import('@/screens/booking/PujaThankyou'), 'PujaThankyou'),
+  ),
   route(
     'BookingAstrologer',
     hidden,
@@ -232,12 +261,36 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('@/screens/directory/BookingAstrologer'), 'BookingAstrologer1'),
   ),
-  route('ConfirmPujaBooking', more('onlinepujabookig', 'white')),
-  route('AstrologerBookingAv', key('booking', 'black')),
-  route('BookingAvailability', text('Select Time Slot', 'black')),
-  route('RescheduleAvailability', key('booking', 'black')),
-  route('AstrologerBooking', key('booking', 'black')),
-  route('ConfirmAstrologerBooking', key('booking', 'black')),
+  route(
+    'ConfirmPujaBooking',
+    more('onlinepujabookig', 'white'),
+    lazyScreen(() => import('@/screens/booking/ConfirmPujaBooking'), 'ConfirmPujaBooking'),
+  ),
+  route(
+    'AstrologerBookingAv',
+    key('booking', 'black'),
+    lazyScreen(() => import('@/screens/booking/AstrologerBookingAv'), 'AstrologerBookingAv'),
+  ),
+  route(
+    'BookingAvailability',
+    text('Select Time Slot', 'black'),
+    lazyScreen(() => import('@/screens/booking/BookingAvailability'), 'BookingAvailability'),
+  ),
+  route(
+    'RescheduleAvailability',
+    key('booking', 'black'),
+    lazyScreen(() => import('@/screens/booking/RescheduleAvailability'), 'RescheduleAvailability'),
+  ),
+  route(
+    'AstrologerBooking',
+    key('booking', 'black'),
+    lazyScreen(() => import('@/screens/booking/PersonFormScreen'), 'AstrologerBooking'),
+  ),
+  route(
+    'ConfirmAstrologerBooking',
+    key('booking', 'black'),
+    lazyScreen(() => import('@/screens/booking/ConfirmAstrologerBooking'), 'ConfirmAstrologerBooking'),
+  ),
   route(
     'ContactGuide',
     more('contactus', 'white'),
@@ -264,7 +317,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('EditMember', key('createprofile', 'white')),
   route('Update', text('Update App', 'white')),
   route('AstrologerRegistration', key('astrologerRegistration', 'white')),
-  route('PujaSearch', key('search', 'white')),
+  route(
+    'PujaSearch',
+    key('search', 'white'),
+    lazyScreen(() => import('@/screens/booking/PujaSearch'), 'PujaSearch'),
+  ),
   route('AstrologerTRegistration', key('astrologerRegistration', 'white')),
   route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
   route(
@@ -340,11 +397,20 @@ export const routeTable: readonly RouteEntry[] = [
     text('Our Blog', 'black'),
     lazyScreen(() => import('@/screens/content/BlogDetail'), 'BlogDetail'),
   ),
-  route('AstrologerBooking1', key('selectmember', 'black')),
+  route(
+    'AstrologerBooking1',
+    key('selectmember', 'black'),
+    lazyScreen(() => import('@/screens/booking/AstrologerBooking1'), 'AstrologerBooking1'),
+  ),
   route(
     'ListVideo',
     key('astrovideos', 'white'),
     lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListVideo'),
   ),
   route('WalletThankyou', hidden),
+  route(
+    'ReferEarn',
+    more('invite', 'black'),
+    lazyScreen(() => import('@/screens/content/ReferEarn'), 'ReferEarn'),
+  ),
 ];
