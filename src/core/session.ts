@@ -1,5 +1,6 @@
 // The one mutable record that screens read and write directly. Nothing redraws when a
-// field changes: readers take the value at the moment of use. Never copied or reset.
+// field changes: readers take the value at the moment of use. Never copied; only a sign-in
+// resets the fields that describe who is signed in.
 import type { Booking, Currency, DeepLinkItem } from '@/core/records';
 
 export interface SessionFields {
@@ -47,3 +48,13 @@ export function createSession(): SessionFields {
 }
 
 export const Session: SessionFields = createSession();
+
+/**
+ * Forgets the signed-in user's own fields, so a new sign-in never runs on the last user's
+ * first-consultation credit or id until its own profile arrives.
+ */
+export function forgetIdentity(): void {
+  const fresh = createSession();
+  Session.firstuser = fresh.firstuser;
+  Session.uid = fresh.uid;
+}

@@ -24,7 +24,15 @@ function parseJsonBody(raw: unknown): unknown {
   }
 }
 
-/** A JSON client on `baseURL`, with no time-out of its own. */
+/**
+ * How long a call may wait for its answer. Without a limit a back-end that accepts the
+ * connection and never answers would keep a screen's Loader up for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Forms carry pictures and may be slow to send over a phone's network. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** A JSON client on `baseURL`. Send through `timed` so no call waits for good. */
 export function createJsonClient(baseURL: string): ApisauceInstance {
   const config: ApisauceConfig = {
     baseURL,
@@ -32,6 +40,13 @@ export function createJsonClient(baseURL: string): ApisauceInstance {
     transformResponse: [parseJsonBody],
   };
   return create(config);
+}
+
+const UNREACHABLE = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
+
+/** Whether a call failed because the back-end could not be reached or did not answer in time. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof RequestFailure && UNREACHABLE.has(error.problem ?? '');
 }
 
 export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
@@ -101,6 +116,30 @@ export function toClientResponse(response: ApiResponse<unknown>): ClientResponse
   return out;
 }
 
+type CallConfig = { signal: AbortSignal };
+
+/**
+ * Sends one call with a limit on its wait: past `ms` it is aborted and gives TIMEOUT_ERROR.
+ * Our own timer, not axios's, so the limit holds on every adapter and a test can run it.
+ */
+export async function timed(
+  send: (config: CallConfig) => Promise<ApiResponse<unknown>>,
+  ms = REQUEST_TIMEOUT_MS,
+): Promise<ClientResponse> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, ms);
+  try {
+    const response = toClientResponse(await send({ signal: abort.signal }));
+    return timedOut ? { ok: false, problem: 'TIMEOUT_ERROR' } : response;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const currentToken = () => AppStore.getState().token ?? '';
 
 const LOGGED_IN_ELSEWHERE = 'You are login to another Device';
@@ -122,16 +161,16 @@ interface Outcome {
   onFailure?: (response: ClientResponse) => void;
 }
 
-async function settlePost(path: string, sent: Promise<ApiResponse<unknown>>, outcome: Outcome = {}) {
-  const response = toClientResponse(await sent);
+async function settlePost(path: string, sent: Promise<ClientResponse>, outcome: Outcome = {}) {
+  const response = await sent;
   if (outcome.on401 && signedInElsewhere(response)) throw new RequestFailure(path, response);
   if (response.ok) return response.data as ApiReply;
   outcome.onFailure?.(response);
   throw new RequestFailure(path, response);
 }
 
-async function settleGet(sent: Promise<ApiResponse<unknown>>, outcome: Outcome = {}) {
-  const response = toClientResponse(await sent);
+async function settleGet(sent: Promise<ClientResponse>, outcome: Outcome = {}) {
+  const response = await sent;
   const failure = (): GetFailure => ({ status: false, data: response.data, error: response.problem });
   if (outcome.on401 && signedInElsewhere(response)) return failure();
   if (response.ok) return response.data as ApiReply;
@@ -148,36 +187,57 @@ const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipa
 
 /** POST as JSON with whatever headers the client holds. */
 export function request(path: string, body?: RequestRecord): Promise<ApiReply> {
-  return settlePost(path, apiClient.post(path, body), { on401: true });
+  return settlePost(
+    path,
+    timed((config) => apiClient.post(path, body, config)),
+    { on401: true },
+  );
 }
 
 /** POST as JSON, first setting the JSON headers and the current token on the client. */
 export function requesth(path: string, body?: RequestRecord): Promise<ApiReply> {
   apiClient.setHeaders({ ...JSON_HEADERS });
   apiClient.setHeader('Authorization', currentToken());
-  return settlePost(path, apiClient.post(path, body));
+  return settlePost(
+    path,
+    timed((config) => apiClient.post(path, body, config)),
+  );
 }
 
 /** GET with whatever headers the client holds; never fails, see `GetFailure`. */
 export function requestGet(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
-  return settleGet(apiClient.get(path, query), { on401: true });
+  return settleGet(
+    timed((config) => apiClient.get(path, query, config)),
+    { on401: true },
+  );
 }
 
 /** GET after setting the current token on the client; never fails, see `GetFailure`. */
 export function requestGet1(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
   apiClient.setHeader('Authorization', currentToken());
-  return settleGet(apiClient.get(path, query));
+  return settleGet(timed((config) => apiClient.get(path, query, config)));
 }
 
 /** POST of a multipart form, after setting the current token on the client. */
 export function requestMultipart(path: string, form?: FormData): Promise<ApiReply> {
   apiClient.setHeader('Authorization', currentToken());
-  return settlePost(path, apiClient.post(path, form, { headers: { ...MULTIPART_HEADERS } }), { on401: true });
+  const sent = timed(
+    (config) => apiClient.post(path, form, { ...config, headers: { ...MULTIPART_HEADERS } }),
+    UPLOAD_TIMEOUT_MS,
+  );
+  return settlePost(path, sent, { on401: true });
 }
 
 /** POST of a multipart form with whatever token the client holds; a failure is shown in an alert. */
 export function requestMultipart1(path: string, form?: FormData): Promise<ApiReply> {
-  const sent = apiClient.post(path, form, { headers: { 'Content-Type': MULTIPART_HEADERS['Content-Type'] } });
+  const sent = timed(
+    (config) =>
+      apiClient.post(path, form, {
+        ...config,
+        headers: { 'Content-Type': MULTIPART_HEADERS['Content-Type'] },
+      }),
+    UPLOAD_TIMEOUT_MS,
+  );
   return settlePost(path, sent, { on401: true, onFailure: showReply });
 }
 
@@ -185,5 +245,8 @@ const GLOBAL_API = 'global_api';
 
 /** POST as JSON to "global_api" on the fixed base, whatever path it is given; never signed. */
 export function request1(_path: string, body?: RequestRecord): Promise<ApiReply> {
-  return settlePost(GLOBAL_API, ApiSauce1.post(GLOBAL_API, body));
+  return settlePost(
+    GLOBAL_API,
+    timed((config) => ApiSauce1.post(GLOBAL_API, body, config)),
+  );
 }

@@ -1,8 +1,10 @@
 import { settings } from '@/core/config';
 import {
   createJsonClient,
+  REQUEST_TIMEOUT_MS,
   RequestFailure,
-  toClientResponse,
+  timed,
+  UPLOAD_TIMEOUT_MS,
   type ApiReply,
   type RequestRecord,
 } from './client';
@@ -28,14 +30,29 @@ function problemOf(status: number): string {
 // The failure names the call, never the address: the geocoding one carries its key.
 // `answerOnError`: a service whose error answers are JSON replies of their own (the geocoding
 // one answers an empty search so) hands those back instead of failing.
-async function send<T>(call: string, url: string, init: RequestInit, answerOnError = false): Promise<T> {
+// A call that has no whole answer within `timeoutMs` is aborted and fails with TIMEOUT_ERROR.
+async function send<T>(
+  call: string,
+  url: string,
+  init: RequestInit,
+  answerOnError = false,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<T> {
   let response: Response;
   let text: string;
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
   try {
-    response = await fetch(url, init);
+    response = await fetch(url, { ...init, signal: abort.signal });
     text = await response.text();
   } catch {
-    throw new RequestFailure(call, { problem: 'NETWORK_ERROR' });
+    throw new RequestFailure(call, { problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' });
+  } finally {
+    clearTimeout(timer);
   }
   const failed = () =>
     new RequestFailure(call, { status: response.status, problem: problemOf(response.status) });
@@ -60,7 +77,8 @@ function postJson<T>(
 
 // No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
 function postForm<T>(call: string, url: string, form?: FormData) {
-  return send<T>(call, url, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
+  const init = { method: 'POST', headers: { Accept: 'application/json' }, body: form };
+  return send<T>(call, url, init, false, UPLOAD_TIMEOUT_MS);
 }
 
 function getQuery<T>(call: string, url: string, fields: [string, unknown][], answerOnError = false) {
@@ -102,8 +120,13 @@ export const FetchTimeSlots = <T = ApiReply>(body?: RequestRecord) =>
 export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {
   const client = createJsonClient(settings.fixedApiUrl);
   // Not the client's JSON Content-Type, or the form would be sent as JSON; the boundary is added below us.
-  const response = toClientResponse(
-    await client.post('/chat_image_upload', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+  const response = await timed(
+    (config) =>
+      client.post('/chat_image_upload', form, {
+        ...config,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    UPLOAD_TIMEOUT_MS,
   );
   if (!response.ok) throw new RequestFailure('UploadChatImage', response);
   if (response.data === undefined) {

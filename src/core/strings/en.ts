@@ -240,6 +240,8 @@ export const en = {
   dayhora: 'Day Hora',
   nighthora: 'Night Hora',
   ritu: 'Ritu',
+  serverUnreachable: 'Could not reach the server. Please check your connection and try again.',
+  signInNotStored: 'Your sign-in could not be saved on this phone. Please try again.',
 } as const;
 
 export type Translations = { [K in keyof typeof en]: string };

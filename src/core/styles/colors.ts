@@ -23,6 +23,8 @@ export const colors = {
   /** Background of the search field box. */
   paleYellow: '#EDB20E17',
   grey: '#717171',
+  /** A line that tells the user a request failed. */
+  failure: '#C62828',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

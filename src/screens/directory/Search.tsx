@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
-import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
+import { useRequest } from '@/core/useRequest';
 import { TextInput } from '@/platform/text';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
@@ -23,30 +23,21 @@ interface SearchScreenProps {
 function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Astrologer[]>([]);
-  // Numbers each change of the text: only the reply to the latest one may set the grid,
-  // so a late reply to an older text (or to one since cleared) is dropped.
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  // Only the reply to the latest text may set the grid, so a late reply to an older text
+  // (or to one since cleared) is dropped.
+  const search = useRequest('search', send);
 
   const onChangeText = (text: string) => {
-    const ticket = ++latest.current;
     if (text === '') {
+      search.cancel();
       setQuery('');
       setResults([]);
       return;
     }
-    send({ search: text, mode: '' })
-      .then((reply) => {
-        if (ticket !== latest.current) return;
-        setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
-      })
-      .catch((error) => log.warn('search failed', error));
+    void search.run({ search: text, mode: '' }).then((reply) => {
+      if (reply === undefined) return;
+      setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
+    });
     setQuery(text);
   };
 

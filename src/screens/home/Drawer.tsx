@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { strings } from '@/core/strings';
+import { useRequest } from '@/core/useRequest';
 import { colors, weights } from '@/core/styles';
 import { openWebPage } from '@/platform/linksOut';
 import { shareMessage } from '@/platform/share';
@@ -101,26 +102,18 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     return ROWS.map((row) => ({ ...row, label: english ? row.english : row.hindi }));
   });
 
-  const mounted = useRef(true);
-  const lastRequest = useRef(0);
+  // Only the newest request may write, so an edit is not undone by an older reply.
+  const { run: fetchProfile } = useRequest('drawer profile', () => GetProfile<ProfileReply & ApiReply>());
   const loadProfile = useCallback(() => {
-    const request = ++lastRequest.current;
-    GetProfile<ProfileReply & ApiReply>()
-      .then((reply) => {
-        // Only the newest request may write, so an edit is not undone by an older reply.
-        if (!mounted.current || request !== lastRequest.current) return;
-        if (reply.status === true) setProfile({ user: reply.user ?? {}, currency: reply.currency ?? {} });
-        else if (reply.error) log.warn('drawer profile failed', reply.error);
-      })
-      .catch((error) => log.warn('drawer profile failed', error));
-  }, []);
+    void fetchProfile().then((reply) => {
+      if (!reply) return;
+      if (reply.status === true) setProfile({ user: reply.user ?? {}, currency: reply.currency ?? {} });
+      else if (reply.error) log.warn('drawer profile failed', reply.error);
+    });
+  }, [fetchProfile]);
 
   useEffect(() => {
-    mounted.current = true;
     loadProfile();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadProfile]);
 
   // "The drawer route" is "MyDrawer" in the root stack, so its focus is the one of the

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { FilterLocation, GeocodeSearch } from '@/core/api';
 import { deviceEvents, type PlaceItem } from '@/core/events';
+import { strings } from '@/core/strings';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
 jest.mock('@/core/api', () => ({ FilterLocation: jest.fn(), GeocodeSearch: jest.fn() }));
@@ -66,6 +67,24 @@ describe('SelectPlace', () => {
     arrange();
     await search('Pun');
     expect(screen.queryAllByText('Pune, Maharashtra,India')).toHaveLength(rows);
+    expect(screen.queryByTestId('place-search-failed') !== null).toBe(rows === 1);
+  });
+
+  test('a failure is told until a search succeeds again, and only the newest reply fills the list', async () => {
+    let answerOld: (reply: object) => void = () => undefined;
+    filterLocation.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+    await openPicker('SelectPlace', '0');
+    await search('Pu');
+    expect(screen.getByText(strings.serverUnreachable)).toBeTruthy();
+    filterLocation
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce({ location: [pune] });
+    await search('Pun');
+    await search('Pune');
+    expect(screen.queryByTestId('place-search-failed')).toBeNull();
+    await act(async () => answerOld({ location: [{ ...pune, name: 'Puri' }] }));
+    expect(screen.getByText('Pune, Maharashtra,India')).toBeTruthy();
+    expect(screen.queryByText(/Puri/)).toBeNull();
   });
 
   test.each([
@@ -111,6 +130,7 @@ describe('SelectPlace1', () => {
     await search('Ahm');
     await search('Ahme');
     expect(screen.getByText('Ahmedabad, Gujarat, India')).toBeTruthy();
+    expect(screen.getByTestId('place-search-failed')).toBeTruthy();
   });
 
   test('a pick hands back the service record with its type replaced by the target flag', async () => {

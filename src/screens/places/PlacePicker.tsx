@@ -4,8 +4,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { FilterLocation, GeocodeSearch } from '@/core/api';
 import { deviceEvents, type PlaceItem } from '@/core/events';
-import { log } from '@/core/log';
+import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
+import { useRequest } from '@/core/useRequest';
 import { Text, TextInput } from '@/platform/text';
 
 // The place pickers: the user types part of a name, picks a match, and the place goes
@@ -34,6 +35,8 @@ function PickerLayout<T>(props: {
   label(row: T): string;
   onChangeText(text: string): void;
   onPick(row: T): void;
+  /** The last search failed: the list stays as it was, and the user is told why. */
+  failed: boolean;
 }) {
   return (
     <View style={styles.screen} testID={props.testID}>
@@ -45,6 +48,11 @@ function PickerLayout<T>(props: {
         autoFocus
         testID="place-search"
       />
+      {props.failed && (
+        <Text style={styles.failed} testID="place-search-failed">
+          {strings.serverUnreachable}
+        </Text>
+      )}
       <FlatList
         data={props.rows}
         keyExtractor={(_, index) => String(index)}
@@ -66,15 +74,15 @@ function handBack(item: PlaceItem, goBack: () => void) {
 
 export function SelectPlace({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace'>) {
   const [rows, setRows] = useState<LocationMatch[]>([]);
+  const places = useRequest('filter_location', FilterLocation);
 
   const searchFilterFunction = (text: string) => {
     if (text.length < 2) return;
-    FilterLocation({ search: text })
-      .then((reply) => {
-        const location = (reply as { location?: unknown } | null)?.location;
-        setRows(Array.isArray(location) ? (location as LocationMatch[]) : []);
-      })
-      .catch((error) => log.warn('filter_location failed', error));
+    void places.run({ search: text }).then((reply) => {
+      if (reply === undefined) return;
+      const location = (reply as { location?: unknown } | null)?.location;
+      setRows(Array.isArray(location) ? (location as LocationMatch[]) : []);
+    });
   };
 
   const selectedProduct = (row: LocationMatch) =>
@@ -95,20 +103,20 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
       label={(row) => `${row.name}, ${row.state},${row.countryName}`}
       onChangeText={searchFilterFunction}
       onPick={selectedProduct}
+      failed={places.error !== undefined}
     />
   );
 }
 
 export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace1'>) {
   const [rows, setRows] = useState<GeocodedPlace[]>([]);
+  const places = useRequest('geocoding search', GeocodeSearch);
 
   const search = (text: string) => {
-    GeocodeSearch(text)
-      .then((reply) => {
-        setRows([]);
-        if (Array.isArray(reply) && reply.length > 0) setRows(reply as GeocodedPlace[]);
-      })
-      .catch((error) => log.error('geocoding search failed', error));
+    void places.run(text).then((reply) => {
+      if (reply === undefined) return;
+      setRows(Array.isArray(reply) && reply.length > 0 ? (reply as GeocodedPlace[]) : []);
+    });
   };
 
   const selectedProduct = (row: GeocodedPlace) =>
@@ -121,6 +129,7 @@ export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackPa
       label={(row) => row.display_name}
       onChangeText={search}
       onPick={selectedProduct}
+      failed={places.error !== undefined}
     />
   );
 }
@@ -135,6 +144,13 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     borderRadius: 6,
     color: colors.black,
+  },
+  failed: {
+    marginHorizontal: 12,
+    marginBottom: 6,
+    fontFamily: fonts.dmSansBold,
+    fontSize: 14,
+    color: colors.failure,
   },
   row: { width: '100%', backgroundColor: colors.white, paddingHorizontal: 14, paddingVertical: 12 },
   rowText: { fontFamily: fonts.dmSansBold, fontSize: 15, color: colors.black },

@@ -54,7 +54,7 @@ test('ten digits send the number with "91" and open Otp with the reply and the s
   });
 });
 
-test('a refusal shows its message in a system alert; a failed request leaves the screen as it was', async () => {
+test('a refusal shows its message in a system alert; a failed request says the server was not reached', async () => {
   mobileLogin.mockResolvedValueOnce({ status: false, message: 'Too many attempts' });
   fireEvent.changeText(await openLogin(), '9876543210');
   await act(async () => fireEvent.press(screen.getByTestId('login-get-otp')));
@@ -64,4 +64,6 @@ test('a refusal shows its message in a system alert; a failed request leaves the
   await act(async () => fireEvent.press(screen.getByTestId('login-get-otp')));
   expect(currentRoute().name).toBe('Login');
   expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+  expect(screen.getByText(strings.serverUnreachable)).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
 });

@@ -43,6 +43,7 @@ export function Login({ navigation }: Props) {
     } catch (error) {
       setLoading(false);
       log.warn('login_otp_mobile failed', error);
+      showMessage(strings.serverUnreachable);
     }
   };
 

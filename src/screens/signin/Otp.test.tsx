@@ -126,6 +126,42 @@ test('a wrong code shows the back-end message and keeps the user on the screen',
   expect(await secureStore.getItem('user_session')).toBeNull();
 });
 
+test("a sign-in starts free of the last user's first-consultation credit and id", async () => {
+  Object.assign(Session, { firstuser: '1', uid: 99 });
+  verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: '0' });
+  await openOtp();
+  typeBoxes('4821');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+  await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
+  expect(Session).toMatchObject({ firstuser: '0', uid: '' });
+});
+
+test('a sign-in that cannot be stored tells the user and stays on the screen', async () => {
+  verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: '0' });
+  const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+  await openOtp();
+  typeBoxes('4821');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+  expect(await screen.findByText(strings.signInNotStored)).toBeTruthy();
+  expect(currentRoute().name).toBe('Otp');
+  write.mockRestore();
+});
+
+test.each([
+  ['SUBMIT', () => fireEvent.press(screen.getByTestId('otp-submit')), verifyLogin],
+  ['the resend', () => fireEvent.press(screen.getByText(strings.resendagain)), mobileLogin],
+])('%s with the server away says so and drops the loader', async (_name, press, call) => {
+  call.mockRejectedValue(new Error('NETWORK_ERROR'));
+  jest.useFakeTimers();
+  await openOtp();
+  typeBoxes('4821');
+  await act(async () => jest.advanceTimersByTime(41_000));
+  await act(async () => press());
+  jest.useRealTimers();
+  expect(await screen.findByText(strings.serverUnreachable)).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
+
 describe('the resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { MobileLogin, VerifyLogin } from '@/core/api';
 import { log, registerSecret } from '@/core/log';
 import type { VerifyLoginReply } from '@/core/records';
-import { Session } from '@/core/session';
+import { Session, forgetIdentity } from '@/core/session';
 import { plainStorage, sessionStore } from '@/core/storage';
 import { Login, Token } from '@/core/store';
 import { strings } from '@/core/strings';
@@ -49,7 +49,9 @@ export function Otp({ navigation, route }: Props) {
     try {
       await sessionStore.write({ token });
     } catch (error) {
+      // Signed in for this run only would sign the user out at the next start without a word.
       log.warn('sign-in not stored', error);
+      showMessage(strings.signInNotStored);
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
@@ -76,6 +78,7 @@ export function Otp({ navigation, route }: Props) {
         return;
       }
       const token = String(reply.token ?? '');
+      forgetIdentity();
       Token(token);
       Login(reply.data);
       void plainStorage.AsyncStorageSetUser(reply.data ?? {}).catch(() => undefined);
@@ -84,6 +87,7 @@ export function Otp({ navigation, route }: Props) {
     } catch (error) {
       setLoading(false);
       log.warn('verify_login failed', error);
+      showMessage(strings.serverUnreachable);
     }
   };
 
@@ -128,6 +132,7 @@ export function Otp({ navigation, route }: Props) {
     } catch (error) {
       setLoading(false);
       log.warn('login_otp_mobile failed', error);
+      showMessage(strings.serverUnreachable);
     }
   };
 

@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import type { User } from '@/core/records';
 import { plainStorage } from '@/core/storage';
 import { Login } from '@/core/store';
+import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Text } from '@/platform/text';
@@ -59,6 +60,7 @@ export function Register1({ navigation, route }: Props) {
     } catch (error) {
       setLoading(false);
       log.warn('user_register failed', error);
+      showMessage(strings.serverUnreachable);
     }
   };
 

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// A back-end that takes every request and never answers: each call must still come to an end.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+const stubFetch = globalThis.fetch;
+let arrived = 0;
+const server = http.createServer(() => {
+  arrived += 1;
+});
+
+let api: typeof import('@/core/api');
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch!;
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const at = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  jest.isolateModules(() => {
+    const { settings } = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+    Object.assign(settings, { apiUrl: `${at}/api/`, fixedApiUrl: `${at}/admin/api/`, locationFilterUrl: at });
+    api = jest.requireActual('@/core/api');
+  });
+});
+
+afterAll(async () => {
+  globalThis.fetch = stubFetch;
+  server.closeAllConnections();
+  await new Promise((done) => server.close(done));
+});
+
+beforeEach(() => {
+  arrived = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+/** Waits (on real time) until the server holds `count` requests. */
+async function held(count: number) {
+  while (arrived < count) await new Promise((done) => setImmediate(done));
+}
+
+type Outcome = { settled: boolean; value?: unknown; error?: unknown };
+
+function watch(call: Promise<unknown>): Outcome {
+  const outcome: Outcome = { settled: false };
+  call.then(
+    (value) => Object.assign(outcome, { settled: true, value }),
+    (error) => Object.assign(outcome, { settled: true, error }),
+  );
+  return outcome;
+}
+
+async function until(outcome: Outcome) {
+  while (!outcome.settled) await new Promise((done) => setImmediate(done));
+}
+
+test.each([
+  ['request (POST)', () => api.request('fetch_pujas', {})],
+  ['requesth (POST with token)', () => api.requesth('fetch_astro_home', {})],
+  ['request1 (global_api)', () => api.request1('x', {})],
+  ['a direct post', () => api.CheckBooking({ booking_id: 1 })],
+  ['a place search', () => api.FilterLocation({ search: 'Del' })],
+])('%s fails with TIMEOUT_ERROR once the limit has passed, not before', async (_, send) => {
+  const outcome = watch(send());
+  await held(1);
+  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
+  await new Promise((done) => setImmediate(done));
+  expect(outcome.settled).toBe(false);
+  jest.advanceTimersByTime(1);
+  await until(outcome);
+  expect(outcome.error).toMatchObject({ name: 'RequestFailure', problem: 'TIMEOUT_ERROR' });
+  expect(api.isUnreachable(outcome.error)).toBe(true);
+});
+
+test('a GET helper completes with a failure reply instead', async () => {
+  const outcome = watch(api.requestGet1('fetch_settings'));
+  await held(1);
+  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS);
+  await until(outcome);
+  expect(outcome.value).toEqual({ status: false, data: undefined, error: 'TIMEOUT_ERROR' });
+});
+
+test('an upload gets the longer limit', async () => {
+  const outcome = watch(api.requestMultipart('member-create', new FormData()));
+  await held(1);
+  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS);
+  await new Promise((done) => setImmediate(done));
+  expect(outcome.settled).toBe(false);
+  jest.advanceTimersByTime(api.UPLOAD_TIMEOUT_MS - api.REQUEST_TIMEOUT_MS);
+  await until(outcome);
+  expect(outcome.error).toMatchObject({ problem: 'TIMEOUT_ERROR' });
+});
+
+test('isUnreachable tells a back-end that is away from one that answered with an error', () => {
+  const failure = (problem: string, status?: number) => new api.RequestFailure('x', { problem, status });
+  expect(
+    [failure('NETWORK_ERROR'), failure('TIMEOUT_ERROR'), failure('SERVER_ERROR', 500), new Error('x')].map(
+      api.isUnreachable,
+    ),
+  ).toEqual([true, true, false, false]);
+});
