@@ -45,14 +45,16 @@ export function NotificationHeader() {
     <View style={shared.headerview} testID="notification-header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel="Go back"
         hitSlop={10}
         onPress={() => navigation.goBack()}
         testID="notification-back"
       >
         <Image source={require('@/assets/content/whiteback.png')} style={styles.back} />
       </Pressable>
-      <Text style={styles.title}>{strings.notification}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {strings.notification}
+      </Text>
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: value === '1' }}
