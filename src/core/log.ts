@@ -38,6 +38,25 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   return out;
 }
 
+const PHONE_FIELD = /(mobile|phone)/i;
+
+/** A phone number with all but its last four digits hidden: "******3210". */
+export function maskPhone(value: unknown): unknown {
+  if (typeof value !== 'string' && typeof value !== 'number') return value;
+  const text = String(value);
+  return text.length <= 4 ? '*'.repeat(text.length) : '*'.repeat(text.length - 4) + text.slice(-4);
+}
+
+/** A copy of a flat record with its phone-number fields masked, for lines about a person. */
+export function maskPhoneFields(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).map(([field, value]) => [
+      field,
+      PHONE_FIELD.test(field) ? maskPhone(value) : value,
+    ]),
+  );
+}
+
 function line(parts: unknown[]): unknown[] {
   return parts.map((part) => maskSecrets(part));
 }

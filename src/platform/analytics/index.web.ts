@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log, maskPhoneFields } from '@/core/log';
 import type { LogAppEvent } from './types';
 
 export type * from './types';
@@ -13,5 +13,5 @@ export const loggedEvents: LoggedEvent[] = [];
 
 export const logAppEvent: LogAppEvent = (name, params) => {
   loggedEvents.push({ name, params: { ...params } });
-  log.info('app event', name, params);
+  log.info('app event', name, maskPhoneFields(params));
 };
