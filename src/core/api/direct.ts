@@ -76,8 +76,8 @@ function postJson<T>(
 }
 
 // No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
-function postForm<T>(call: string, url: string, form?: FormData) {
-  const init = { method: 'POST', headers: { Accept: 'application/json' }, body: form };
+function postForm<T>(call: string, url: string, form?: FormData, headers: Record<string, string> = {}) {
+  const init = { method: 'POST', headers: { Accept: 'application/json', ...headers }, body: form };
   return send<T>(call, url, init, false, UPLOAD_TIMEOUT_MS);
 }
 
@@ -141,11 +141,15 @@ export const UploadAttachment = <T = ApiReply>(form?: FormData) =>
 export const RegisterAstrologer = <T = ApiReply>(form?: FormData) =>
   postForm<T>('RegisterAstrologer', fixed('user_astrologer_regestrion'), form);
 
-export const AdminUpdateProfile = <T = ApiReply>(form?: FormData) =>
-  postForm<T>('AdminUpdateProfile', joinUrl(settings.adminApiUrl, 'update_profile'), form);
+// The legacy admin server's forms name the user only by `user_id`; the sign-in token goes
+// along so the back-end can tell that the user is the one signed in.
+const signed = (token?: string): Record<string, string> => (token ? { Authorization: token } : {});
 
-export const AdminAddMember = <T = ApiReply>(form?: FormData) =>
-  postForm<T>('AdminAddMember', joinUrl(settings.adminApiUrl, 'add_member'), form);
+export const AdminUpdateProfile = <T = ApiReply>(form?: FormData, token?: string) =>
+  postForm<T>('AdminUpdateProfile', joinUrl(settings.adminApiUrl, 'update_profile'), form, signed(token));
+
+export const AdminAddMember = <T = ApiReply>(form?: FormData, token?: string) =>
+  postForm<T>('AdminAddMember', joinUrl(settings.adminApiUrl, 'add_member'), form, signed(token));
 
 /** Places matching the typed text; the reply's `location` lists them. */
 export const FilterLocation = <T = unknown>(body: { search: string }) =>
