@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { pastChat } from './api/history';
+import { findUser, issueToken } from './auth';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+
+before(async () => {
+  server = await startDevServer({ httpPort: 0, socketPort: 0 });
+});
+after(() => server.close());
+beforeEach(() => server.reset());
+
+type Reply = { status: number; body: any };
+
+async function post(path: string, body: unknown, token?: string): Promise<Reply> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers.Authorization = token;
+  const reply = await fetch(`${server.httpUrl}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
+const history = (body: unknown, token = tokenOf(1001)) => post('/api/booking_history', body, token);
+const wallet = (body: unknown, token = tokenOf(1001)) => post('/api/wallet_history', body, token);
+
+describe('booking_history', () => {
+  test('"all" gives the first ten of the user, each with its astrologer, full picture addresses', async () => {
+    const { body } = await history({ type: 'all', limit: 10, offset: 0 });
+    assert.equal(body.status, true);
+    assert.equal(body.data.length, 10);
+    const chat = body.data[0];
+    assert.equal(chat.bridge_id, '7101');
+    assert.equal(chat.astrologer.name, 'Tara Menon');
+    assert.match(chat.astrologer.imageUrl, /^http:\/\/127\.0\.0\.1:\d+\/static\/astro\/1\.png$/);
+    assert.equal(chat.user_id, undefined);
+    const statuses = new Set(body.data.map((row: { status: string }) => row.status));
+    for (const status of ['0', '1', '2', '3', '4', '5', '6', '7']) assert.ok(statuses.has(status), status);
+  });
+
+  for (const [mode, type] of [
+    ['chat', '3'],
+    ['audio', '2'],
+    ['video', '1'],
+  ]) {
+    test(`"${mode}" lists only type ${type}`, async () => {
+      const { body } = await history({ type: mode, limit: 10, offset: 0 });
+      assert.ok(body.data.length > 0);
+      assert.ok(body.data.every((row: { type: string }) => row.type === type));
+    });
+  }
+
+  test('limit and offset page the list; another user sees none of it', async () => {
+    const { body: second } = await history({ type: 'all', limit: 10, offset: 10 });
+    assert.deepEqual(
+      second.data.map((row: { id: number }) => row.id),
+      [8111, 8112],
+    );
+    const { body: other } = await history({ type: 'all', limit: 10, offset: 0 }, tokenOf(1002));
+    assert.deepEqual(other, { status: true, message: 'Booking history', data: [] });
+  });
+
+  test('refuses a request without a token, without a type, or with an unknown type', async () => {
+    assert.equal((await post('/api/booking_history', { type: 'all' })).status, 401);
+    assert.equal((await post('/api/booking_history', { type: 'all' }, 'made-up')).status, 401);
+    assert.deepEqual((await history({ limit: 10 })).body, { status: false, message: 'type is required' });
+    assert.equal((await history({ type: 'call' })).body.status, false);
+  });
+
+  test('a test can ask for a long history, sent whole; 0 brings the seed back', async () => {
+    await post('/control/history/rows', { count: 1000 });
+    assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 1000);
+    await post('/control/history/rows', { count: 0 });
+    assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 10);
+  });
+});
+
+describe('wallet_history', () => {
+  test('"all" lists debits and credits; "credit" leaves the debits out', async () => {
+    const all = (await wallet({ type: 'all' })).body;
+    const credit = (await wallet({ type: 'credit' })).body;
+    assert.equal(all.status, true);
+    const types = (list: { type: string }[]) => new Set(list.map((entry) => entry.type));
+    assert.deepEqual(types(all.data), new Set(['debit', 'credit']));
+    assert.deepEqual(types(credit.data), new Set(['credit']));
+    assert.ok(credit.data.some((entry: { by_admin: unknown }) => String(entry.by_admin) === '1'));
+    assert.ok(credit.data.some((entry: { status: string }) => entry.status === '2'));
+  });
+
+  test('refuses a missing token or type', async () => {
+    assert.equal((await post('/api/wallet_history', { type: 'all' })).status, 401);
+    assert.deepEqual((await wallet({})).body, { status: false, message: 'type is required' });
+    assert.equal((await wallet({ type: 'debit' })).body.status, false);
+  });
+});
+
+test('the seeded chat holds 45 messages in time order, one empty, some with pictures, none with an _id', () => {
+  const messages = Object.values(pastChat('http://host'));
+  assert.equal(messages.length, 45);
+  const times = messages.map((message) => message.createdAt as string);
+  assert.deepEqual([...times].sort(), times);
+  assert.equal(messages.filter((message) => message.text === '').length, 1);
+  assert.ok(
+    messages.filter((message) => String(message.image).startsWith('http://host/static/')).length >= 3,
+  );
+  assert.ok(messages.every((message) => !('_id' in message)));
+});
