@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { GetProfile, WalletTransactionRecharge } from '@/core/api';
+import { log } from '@/core/log';
+import { shown } from '@/core/read';
+import type { Currency } from '@/core/records';
+import { strings } from '@/core/strings';
+import { colors, weights } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text } from '@/platform/text';
+import { useLatestRequest } from '@/screens/session/history/useLatestRequest';
+import { Tabs } from '@/widgets/Tabs';
+import { WalletTransactionRow, type WalletEntry, type WalletTab } from './WalletTransactionRow';
+
+const TAB_TYPE: Record<WalletTab, 'all' | 'credit'> = { 0: 'all', 1: 'credit' };
+
+interface ProfileReply {
+  status?: unknown;
+  message?: unknown;
+  currency?: Partial<Currency>;
+}
+
+/** The wallet's movements: everything, or the credits, reloaded each time the screen is shown. */
+export function WalletTransaction() {
+  const english = strings.getLanguage() === 'en';
+  const [tab, setTab] = useState<WalletTab>(0);
+  const [entries, setEntries] = useState<WalletEntry[]>([]);
+  const [currency, setCurrency] = useState<Partial<Currency>>({});
+  // The list shows the reply for the tab chosen last, whichever reply arrives last.
+  const run = useLatestRequest();
+  const tabRef = useRef(tab);
+
+  const getTransaction = useCallback(
+    (type: 'all' | 'credit') =>
+      run(
+        'wallet history',
+        () => WalletTransactionRecharge({ type }),
+        (reply) => {
+          if (reply.status === true)
+            setEntries(Array.isArray(reply.data) ? (reply.data as WalletEntry[]) : []);
+          else alert(shown(reply.message));
+        },
+      ),
+    [run],
+  );
+
+  const getProfile = useCallback(async () => {
+    try {
+      const reply = (await GetProfile()) as ProfileReply;
+      if (reply.status === true) setCurrency(reply.currency ?? {});
+      else alert(shown(reply.message));
+    } catch (error) {
+      log.warn('profile', error);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getProfile();
+      void getTransaction(TAB_TYPE[tabRef.current]);
+    }, [getProfile, getTransaction]),
+  );
+
+  const choose = (index: number) => {
+    const next = index as WalletTab;
+    if (next === tabRef.current) return;
+    tabRef.current = next;
+    setTab(next);
+    void getTransaction(TAB_TYPE[next]);
+  };
+
+  const symbol = shown(currency.symbol);
+  return (
+    <View style={styles.screen} testID="screen-WalletTransaction">
+      <Tabs
+        items={english ? ['Wallet Transactions', 'Payment Logs'] : ['वॉलेट लेनदेन', 'भुगतान लॉग']}
+        selected={tab}
+        onChange={choose}
+        testID="wallet-tabs"
+      />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => `${shown(entry.id)}-${index}`}
+        renderItem={({ item }) => (
+          <WalletTransactionRow entry={item} tab={tab} symbol={symbol} english={english} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <Text style={styles.empty}>
+            {english ? 'You have not made any Transactions !' : 'आपने कोई लेनदेन नहीं किया है!'}
+          </Text>
+        }
+        testID="wallet-entries"
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.secondary },
+  empty: {
+    marginTop: 80,
+    textAlign: 'center',
+    color: colors.title,
+    fontFamily: weights.medium,
+    fontSize: 15,
+  },
+});
