@@ -1,5 +1,11 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -37,6 +43,26 @@ export function settingsFor(httpUrl: string, socketUrl: string, extra: Record<st
   };
 }
 
+// Hands a request to the stand-in as it came; the page's own host goes along as
+// X-Forwarded-Host. A connection the stand-in drops is dropped here too.
+function forward(req: IncomingMessage, res: ServerResponse, target: URL) {
+  const upstream = httpRequest(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host ?? '' },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => req.socket.destroy());
+  req.pipe(upstream);
+}
+
 export async function serveWeb(options: {
   dir: string;
   /** Handed to the page; absent: the build runs on the addresses it was built with. */
@@ -47,13 +73,15 @@ export async function serveWeb(options: {
   const root = resolve(options.dir);
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`no web build in ${root}: run npm run web:export`);
-  // "<" is escaped so no settings value can end the script element.
-  const inject = options.settings
-    ? `<script>window.__ORBELUNE_SETTINGS__=${JSON.stringify(options.settings).replace(/</g, '\\u003c')}</script>`
-    : '';
-  const index = readFileSync(indexFile, 'utf8').replace('<head>', `<head>${inject}`);
+  const page = readFileSync(indexFile, 'utf8');
+  // The fixed API base is served from the page's own origin as well, so a frame of the app
+  // (the hosted payment page) shows pages whose address the app may read.
+  const fixedApi =
+    typeof options.settings?.fixedApiUrl === 'string' ? new URL(options.settings.fixedApiUrl) : undefined;
+  let index = page;
 
   const server: Server = createServer((req, res) => {
+    if (fixedApi && (req.url ?? '').startsWith(fixedApi.pathname)) return forward(req, res, fixedApi);
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = normalize(join(root, path));
     const inside = file.startsWith(root + '/') || file === root;
@@ -68,6 +96,15 @@ export async function serveWeb(options: {
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const { port } = server.address() as AddressInfo;
+  const settings =
+    options.settings && fixedApi
+      ? { ...options.settings, fixedApiUrl: `http://${host}:${port}${fixedApi.pathname}` }
+      : options.settings;
+  // "<" is escaped so no settings value can end the script element.
+  const inject = settings
+    ? `<script>window.__ORBELUNE_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')}</script>`
+    : '';
+  index = page.replace('<head>', `<head>${inject}`);
   return {
     url: `http://${host}:${port}/`,
     close: () => new Promise((done) => server.close(() => done())),

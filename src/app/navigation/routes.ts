@@ -4,6 +4,7 @@ import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
 import type { BookingDraft, BookingReceipt, RescheduleParams } from '@/screens/booking/draft';
 import type { OtpParams } from '@/screens/signin/Otp';
+import type { RechargeParams, WalletParams } from '@/screens/wallet/recharge';
 import { Splash } from '@/screens/signin/Splash';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -72,7 +73,7 @@ export type RootStackParamList = {
   History: undefined;
   EditProfile: Loose;
   About: undefined;
-  WalletPayment1: Loose;
+  WalletPayment1: { url: string };
   EditMember: undefined;
   Update: undefined;
   AstrologerRegistration: undefined;
@@ -101,10 +102,10 @@ export type RootStackParamList = {
   PanchangDetail: Loose;
   WalletTransaction: undefined;
   ListNews: undefined;
-  Wallet: Loose;
+  Wallet: WalletParams | undefined;
   MatchMaking: undefined;
   MatchMakingDetail: Loose;
-  WalletPayment: Loose;
+  WalletPayment: RechargeParams;
   TestimonialDetail: Loose;
   ListBlog: undefined;
   BlogDetail: Loose;
@@ -230,7 +231,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('Setting', text('Settings', 'black')),
   route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20')),
   route('MyAccount', key('myaccount', 'white')),
-  route('Festival', key('festival', 'white')),
+  route(
+    'Festival',
+    key('festival', 'white'),
+    lazyScreen(() => import('@/screens/tools/Festival'), 'Festival'),
+  ),
   route(
     'Availability',
     key('Availability', 'black'),
@@ -313,7 +318,11 @@ export const routeTable: readonly RouteEntry[] = [
   ),
   route('EditProfile', key('createprofile', 'black')),
   route('About', key('about', 'black')),
-  route('WalletPayment1', text('Payment', 'black')),
+  route(
+    'WalletPayment1',
+    text('Payment', 'black'),
+    lazyScreen(() => import('@/screens/wallet/WalletPayment1'), 'WalletPayment1'),
+  ),
   route('EditMember', key('createprofile', 'white')),
   route('Update', text('Update App', 'white')),
   route('AstrologerRegistration', key('astrologerRegistration', 'white')),
@@ -365,23 +374,63 @@ export const routeTable: readonly RouteEntry[] = [
   route('Term', key('terms', 'black')),
   route('Privacy', key('privacy', 'black')),
   route('How', more('howitwork', 'white')),
-  route('Kundali', key('kundali', 'white')),
-  route('KundaliDetail', key('kundali', 'white')),
-  route('KundaliDetail1', key('kundali', 'white')),
+  route(
+    'Kundali',
+    key('kundali', 'white'),
+    lazyScreen(() => import('@/screens/tools/Kundali'), 'Kundali'),
+  ),
+  route(
+    'KundaliDetail',
+    key('kundali', 'white'),
+    lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail'),
+  ),
+  route(
+    'KundaliDetail1',
+    key('kundali', 'white'),
+    lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail1'),
+  ),
   route('ChatProfile', key('profile', 'black')),
   route('MemberList', key('profile', 'white')),
-  route('Panchang', key('panchang', 'white')),
-  route('PanchangDetail', key('panchang', 'white')),
-  route('WalletTransaction', key('walletTransaction', '#1E1F20')),
+  route(
+    'Panchang',
+    key('panchang', 'white'),
+    lazyScreen(() => import('@/screens/tools/Panchang'), 'Panchang'),
+  ),
+  route(
+    'PanchangDetail',
+    key('panchang', 'white'),
+    lazyScreen(() => import('@/screens/tools/PanchangDetail'), 'PanchangDetail'),
+  ),
+  route(
+    'WalletTransaction',
+    key('walletTransaction', '#1E1F20'),
+    lazyScreen(() => import('@/screens/wallet/WalletTransaction'), 'WalletTransaction'),
+  ),
   route(
     'ListNews',
     key('astrovideos', 'white'),
     lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListNews'),
   ),
-  route('Wallet', key('mywallet', '#1E1F20')),
-  route('MatchMaking', key('matchmaking', 'white')),
-  route('MatchMakingDetail', key('matchmaking', 'white')),
-  route('WalletPayment', { title: { en: 'Payment Detail', other: 'भुगतान विवरण' }, tint: 'black' }),
+  route(
+    'Wallet',
+    key('mywallet', '#1E1F20'),
+    lazyScreen(() => import('@/screens/wallet/Wallet'), 'Wallet'),
+  ),
+  route(
+    'MatchMaking',
+    key('matchmaking', 'white'),
+    lazyScreen(() => import('@/screens/tools/MatchMaking'), 'MatchMaking'),
+  ),
+  route(
+    'MatchMakingDetail',
+    key('matchmaking', 'white'),
+    lazyScreen(() => import('@/screens/tools/MatchMakingDetail'), 'MatchMakingDetail'),
+  ),
+  route(
+    'WalletPayment',
+    { title: { en: 'Payment Detail', other: 'भुगतान विवरण' }, tint: 'black' },
+    lazyScreen(() => import('@/screens/wallet/WalletPayment'), 'WalletPayment'),
+  ),
   route(
     'TestimonialDetail',
     text('', 'black'),
@@ -407,7 +456,11 @@ export const routeTable: readonly RouteEntry[] = [
     key('astrovideos', 'white'),
     lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListVideo'),
   ),
-  route('WalletThankyou', hidden),
+  route(
+    'WalletThankyou',
+    hidden,
+    lazyScreen(() => import('@/screens/wallet/WalletThankyou'), 'WalletThankyou'),
+  ),
   route(
     'ReferEarn',
     more('invite', 'black'),

@@ -1,0 +1,161 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Base64 } from 'js-base64';
+import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
+import { FetchPaymentUrl } from '@/core/api/direct';
+import { createSession, Session } from '@/core/session';
+import { settle } from '@/testing/settle';
+import type { RechargePlan } from './recharge';
+import { WalletPayment } from './WalletPayment';
+import { renderScreens } from './screensForTests';
+
+jest.mock('@/core/api', () => ({ ApplyCoupon: jest.fn(), Checkout: jest.fn(), GetProfile: jest.fn() }));
+jest.mock('@/core/api/direct', () => ({ FetchPaymentUrl: jest.fn() }));
+
+const user = { id: 1001, user_id: 'U1001', phone: '9876543210' };
+const quote = { credit: 5, gst: 0.9, payable: 5.9, symbol: '₹', plan: { id: 1 } };
+const plain: RechargePlan = { id: 1, recharge: '5', credit: '5', currency_code: 'inr', coupon_data: null };
+const withCoupon: RechargePlan = {
+  id: 2,
+  recharge: '100',
+  credit: '100',
+  currency_code: 'inr',
+  coupon_data: { code: 'TEN', amount: 10, discount_type: 'percentage' },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
+  (GetProfile as jest.Mock).mockResolvedValue({ status: true, user });
+  (Checkout as jest.Mock).mockResolvedValue({ status: true, data: quote });
+  (FetchPaymentUrl as jest.Mock).mockResolvedValue({ status: true, redirectInfo: 'http://pay.test/p/1' });
+});
+
+const open = async (plan: RechargePlan = plain) => {
+  const view = await renderScreens(
+    { WalletPayment },
+    [
+      { name: 'Wallet' },
+      { name: 'WalletPayment', params: { data: plan, currency: 'inr', type: 'recharge' } },
+    ],
+    ['WalletPayment1'],
+  );
+  await settle();
+  return view;
+};
+
+test('the quote shows with two decimals and the coupon field for a plan without a coupon', async () => {
+  await open();
+  expect(Checkout).toHaveBeenCalledWith({ currency: 'inr', coupon_name: '', plan_id: 1, amount: '5' });
+  for (const text of ['₹ 5.00', '₹ 0.90', '₹ 5.90']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText('GST (18%)')).toBeTruthy();
+  expect(screen.getByTestId('checkout-coupon')).toBeTruthy();
+  expect(Session.getdata).toEqual(quote);
+});
+
+test('a plan with a coupon sends its code and starts with the bonus box', async () => {
+  (Checkout as jest.Mock).mockResolvedValue({
+    status: true,
+    data: { ...quote, credit: 100, gst: 18, payable: 118 },
+  });
+  await open(withCoupon);
+  expect((Checkout as jest.Mock).mock.calls[0][0].coupon_name).toBe('TEN');
+  expect(screen.queryByTestId('checkout-coupon')).toBeNull();
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 110\u00a0');
+});
+
+test('a refused coupon shows the back-end’s message and keeps the field and its text', async () => {
+  (ApplyCoupon as jest.Mock).mockResolvedValue({ status: false, message: 'Coupon expired' });
+  await open();
+  fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'OLD10');
+  fireEvent.press(screen.getByTestId('checkout-apply'));
+  await settle();
+  expect(ApplyCoupon).toHaveBeenCalledWith({ coupon_id: 'OLD10' });
+  expect(screen.getByText('Coupon expired')).toBeTruthy();
+  expect(screen.getByTestId('checkout-coupon').props.value).toBe('OLD10');
+  expect(Checkout).toHaveBeenCalledTimes(1);
+});
+
+test('an accepted coupon re-quotes with the typed code and shows the bonus box', async () => {
+  (ApplyCoupon as jest.Mock).mockResolvedValue({
+    status: true,
+    data: { code: 'F50', amount: '50', discount_type: 'flat' },
+  });
+  await open();
+  (Checkout as jest.Mock).mockResolvedValue({ status: true, data: { ...quote, credit: 100 } });
+  fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'F50');
+  fireEvent.press(screen.getByTestId('checkout-apply'));
+  await settle();
+  expect((Checkout as jest.Mock).mock.calls[1][0]).toEqual({
+    currency: 'inr',
+    coupon_name: 'F50',
+    plan_id: 1,
+    amount: '5',
+  });
+  expect(screen.queryByTestId('checkout-coupon')).toBeNull();
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 150\u00a0');
+});
+
+test('PROCEED TO PAY sends the amount in minor units and the encoded record, then opens the page', async () => {
+  const { current } = await open();
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  await settle();
+  const body = (FetchPaymentUrl as jest.Mock).mock.calls[0][0];
+  expect(Object.keys(body)).toEqual(['amount', 'mobile', 'merchantUserId', 'udf1']);
+  expect(body).toMatchObject({ amount: '590', mobile: '9876543210' });
+  expect(body.merchantUserId).toMatch(/^MUID[1-9]\d{4}$/);
+  expect(JSON.parse(Base64.decode(body.udf1))).toMatchObject({
+    recharge_amount: 5.9,
+    gst_amount: 0.9,
+    amounte: 5,
+    plan_id: 1,
+    user_id: 1001,
+    code: 'inr',
+  });
+  expect(current()).toMatchObject({ name: 'WalletPayment1', params: { url: 'http://pay.test/p/1' } });
+});
+
+test('PROCEED TO PAY waits for the profile, so no request leaves without the user', async () => {
+  let profile: (reply: object) => void = () => undefined;
+  (GetProfile as jest.Mock).mockReturnValue(new Promise((resolve) => (profile = resolve)));
+  await open();
+  expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  await settle();
+  expect(FetchPaymentUrl).not.toHaveBeenCalled();
+  profile({ status: true, user });
+  await settle();
+  expect(screen.getByTestId('checkout-pay')).toBeEnabled();
+});
+
+test.each([
+  ['a refusal', () => Promise.resolve({ status: false, message: 'Gateway down' })],
+  ['a transport failure', () => Promise.reject(new Error('offline'))],
+])('after %s of the payment page the screen stays as it was', async (_, reply) => {
+  (FetchPaymentUrl as jest.Mock).mockImplementation(reply);
+  const { current } = await open();
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  await settle();
+  expect(current().name).toBe('WalletPayment');
+  expect(screen.getByText('₹ 5.90')).toBeTruthy();
+});
+
+test('two presses send two requests, each with its own merchant id draw', async () => {
+  await open();
+  const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.5);
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  await settle();
+  expect((FetchPaymentUrl as jest.Mock).mock.calls.map(([body]) => body.merchantUserId)).toEqual([
+    'MUID10000',
+    'MUID55000',
+  ]);
+  random.mockRestore();
+});
+
+test('a refused quote shows its message and only the title', async () => {
+  (Checkout as jest.Mock).mockResolvedValue({ status: false, message: 'Plan closed' });
+  await open();
+  expect(screen.getByText('Plan closed')).toBeTruthy();
+  expect(screen.queryByTestId('checkout-quote')).toBeNull();
+  expect(screen.getByText('Payment Details')).toBeTruthy();
+});
