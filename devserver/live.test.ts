@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { io, type Socket } from 'socket.io-client';
+import { issueToken, users } from './auth';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let token: string;
+
+before(async () => {
+  server = await startDevServer({ httpPort: 0, socketPort: 0 });
+});
+after(() => server.close());
+beforeEach(() => {
+  server.reset();
+  token = issueToken(server.state, users(server.state)[0]);
+});
+
+async function call(
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = { Authorization: token },
+) {
+  const response = await fetch(`${server.httpUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const record = async () => (await call('/control/live/record')).body;
+
+async function connect(): Promise<Socket> {
+  const client = io(server.socketUrl, { transports: ['websocket'], reconnection: false });
+  await new Promise<void>((resolve, reject) => {
+    client.once('connect', resolve);
+    client.once('connect_error', reject);
+  });
+  return client;
+}
+
+test('the gate routes refuse a token this server did not issue', async () => {
+  for (const path of [
+    '/api/check_astrologer_busy',
+    '/api/get_recharge_plans',
+    '/api/add_review',
+    '/api/end_live_session',
+  ]) {
+    assert.equal((await call(path, {}, { Authorization: 'forged' })).status, 401, path);
+  }
+  assert.equal((await call('/api/member-get', undefined, { Authorization: 'forged' })).status, 401);
+});
+
+test('the busy check answers free by default, a test can make it busy, and a missing field is refused', async () => {
+  const free = await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
+  assert.deepEqual(
+    [free.body.status, free.body.user_busy, free.body.offline, free.body.take_call],
+    [true, '0', '0', '1'],
+  );
+  await call('/control/live/busy', { take_call: '0' });
+  assert.equal(
+    (await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 })).body
+      .take_call,
+    '0',
+  );
+  assert.deepEqual((await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat' })).body, {
+    status: false,
+    message: 'user_id is required',
+  });
+});
+
+test('recharge plans are listed and the amount asked is recorded', async () => {
+  const reply = await call('/api/get_recharge_plans', { currency: 'inr', amount: 48.5, userId: 'U1001' });
+  assert.equal(reply.body.status, true);
+  assert.ok(reply.body.data.list.length > 0);
+  assert.deepEqual((await record()).planAsks, [{ currency: 'inr', amount: 48.5, userId: 'U1001' }]);
+});
+
+test('member-create takes a multipart form, records its field order and saves a new person', async () => {
+  const form = new FormData();
+  for (const [name, value] of [
+    ['save', '1'],
+    ['name', 'Kiran'],
+    ['date_of_birth', '1990-03-05'],
+    ['place_of_birth', 'Pune'],
+    ['time_of_birth', '14:30'],
+    ['relation_id', '1'],
+    ['latitude', '0'],
+    ['longitude', '0'],
+    ['gender', 'Other'],
+  ])
+    form.append(name, value);
+  const response = await fetch(`${server.httpUrl}/api/member-create`, {
+    method: 'POST',
+    headers: { Authorization: token },
+    body: form,
+  });
+  assert.deepEqual(await response.json(), { status: true, message: 'Member saved successfully' });
+  const [saved] = (await record()).memberForms;
+  assert.deepEqual(saved.order, [
+    'save',
+    'name',
+    'date_of_birth',
+    'place_of_birth',
+    'time_of_birth',
+    'relation_id',
+    'latitude',
+    'longitude',
+    'gender',
+  ]);
+  const members = (await call('/api/member-get')).body.data;
+  assert.deepEqual(
+    members.map((member: { name: string }) => member.name),
+    ['Asha Verma', 'Ravi Verma', 'Kiran'],
+  );
+});
+
+test('a request on the socket, accepted by the astrologer, becomes the booking; audio books type 5', async () => {
+  const client = await connect();
+  const heard = new Promise<{ status: boolean; data: Record<string, unknown> }>((resolve) =>
+    client.once('get_booking_status', resolve),
+  );
+  client.emit('astrologer_realtimebook', {
+    astrologer_id: 1,
+    price_per_mint: 20,
+    type: '2',
+    token,
+    user_id: 1001,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const [request] = (await record()).requests;
+  assert.equal(request.connection, client.id);
+  const accepted = await call('/control/live/accept', {});
+  assert.equal(accepted.body.booking.type, '5');
+  const booking = (await heard).data;
+  assert.equal(booking.id, accepted.body.booking.id);
+  assert.equal((await call('/api/get_booking_status', { user_id: 1001 })).body.data.id, booking.id);
+  client.close();
+});
+
+test('a running session polls true until END; the END on the socket brings "give_review"', async () => {
+  const client = await connect();
+  client.emit('astrologer_realtimebook', {
+    astrologer_id: 1,
+    price_per_mint: 15,
+    type: '3',
+    token,
+    user_id: 1001,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const { booking } = (await call('/control/live/accept', {})).body;
+  assert.equal(booking.type, '3');
+  const poll = () => call('/admin/api/checkbooking', { booking_id: booking.id }, {});
+  assert.equal((await poll()).body.status, true);
+  assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, true);
+  assert.equal((await poll()).body.status, false);
+  // A second END finds nothing running.
+  assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, false);
+  const review = new Promise((resolve) => client.once('give_review', resolve));
+  client.emit('end_live_session', { token, user_id: 1001, booking_id: booking.id });
+  assert.deepEqual(await review, { status: true });
+  assert.equal((await record()).ends[0].connection, client.id);
+  client.close();
+});
+
+test('the astrologer writes messages and typing into the chat database', async () => {
+  await call('/control/booking-status', { astrologer_id: 1, user_id: 1001 });
+  const bridge = String(server.state.booking?.data.bridge_id);
+  await call('/control/live/message', { text: 'Namaste' });
+  await call('/control/live/typing', { typing: true });
+  const chat = (await server.chatDb.read('chat')) as Record<string, Record<string, Record<string, unknown>>>;
+  const [message] = Object.values(chat[bridge]);
+  assert.equal(message.text, 'Namaste');
+  assert.deepEqual(message.user, { _id: 1, name: 'Tara Menon' });
+  assert.deepEqual(chat[`${bridge}type`], {
+    typinguser: true,
+    typinganother: false,
+    name: 'Tara Menon',
+    userid: 1,
+  });
+  server.reset();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.equal(await server.chatDb.read('chat'), null);
+});
+
+test('a chat picture is stored under a name of its own and served back', async () => {
+  const form = new FormData();
+  form.append(
+    'image',
+    new Blob([Buffer.from('picture-bytes')], { type: 'image/jpeg' }),
+    '../../etc/image.png',
+  );
+  const response = await fetch(`${server.httpUrl}/admin/api/chat_image_upload`, {
+    method: 'POST',
+    body: form,
+  });
+  const { path } = (await response.json()) as { path: string };
+  assert.match(path, /\/static\/chat\/[0-9a-f]{16}\.img$/);
+  const served = await fetch(path);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  assert.equal(Buffer.from(await served.arrayBuffer()).toString(), 'picture-bytes');
+  const empty = await fetch(`${server.httpUrl}/admin/api/chat_image_upload`, {
+    method: 'POST',
+    body: new FormData(),
+  });
+  assert.equal(empty.status, 400);
+});
+
+test('the bells: notify_astrologer on the API base and the toggle on the socket port', async () => {
+  assert.equal(
+    (await call('/admin/api/notify_astrologer', { astrologer_id: 2, user_id: 1001 }, {})).body.status,
+    true,
+  );
+  const toggle = await fetch(`${server.socketUrl}/api/toggle_onlineastrolgernotify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ astrologer_id: 3 }),
+  });
+  assert.equal(((await toggle.json()) as { status: boolean }).status, true);
+  assert.deepEqual(
+    (await record()).notices.map((notice: { path: string }) => notice.path),
+    ['notify_astrologer', 'toggle_onlineastrolgernotify'],
+  );
+});
+
+test('a review is refused without its fields or with a rate out of range', async () => {
+  const body = { type: '2', type_id: 1, booking_id: 5001, rate: '4', message: '' };
+  assert.equal((await call('/api/add_review', body)).body.status, true);
+  assert.equal((await call('/api/add_review', { ...body, rate: '9' })).body.status, false);
+  assert.equal(
+    (await call('/api/add_review', { ...body, booking_id: '' })).body.message,
+    'booking_id is required',
+  );
+});
+
+test('a reply a test holds back comes late', async () => {
+  await call('/control/live/late', { path: '/api/check_astrologer_busy', delay_ms: 300 });
+  const started = Date.now();
+  await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
+  assert.ok(Date.now() - started >= 280);
+});
