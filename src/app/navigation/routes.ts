@@ -316,14 +316,22 @@ export const routeTable: readonly RouteEntry[] = [
     key('consulationsummary', 'black'),
     lazyScreen(() => import('@/screens/session/History'), 'History'),
   ),
-  route('EditProfile', key('createprofile', 'black')),
+  route(
+    'EditProfile',
+    key('createprofile', 'black'),
+    lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile'),
+  ),
   route('About', key('about', 'black')),
   route(
     'WalletPayment1',
     text('Payment', 'black'),
     lazyScreen(() => import('@/screens/wallet/WalletPayment1'), 'WalletPayment1'),
   ),
-  route('EditMember', key('createprofile', 'white')),
+  route(
+    'EditMember',
+    key('createprofile', 'white'),
+    lazyScreen(() => import('@/screens/account/EditMember'), 'EditMember'),
+  ),
   route('Update', text('Update App', 'white')),
   route('AstrologerRegistration', key('astrologerRegistration', 'white')),
   route(

@@ -1,0 +1,73 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { AdminUpdateProfile } from '@/core/api/direct';
+import type { User } from '@/core/records';
+import { AppStore } from '@/core/store';
+import { colors } from '@/core/styles';
+import { useRequest } from '@/core/useRequest';
+import { alert } from '@/platform/alerts';
+import { Loader } from '@/widgets/Loader';
+import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { PersonFormView } from './components/PersonFormView';
+import { appendPhoto } from './photo';
+import { personForm, profileEntry, type PersonEntry } from './personForm';
+import { replyMessage } from './replyMessage';
+import { usePersonForm } from './usePersonForm';
+
+type Props = StackScreenProps<RootStackParamList, 'EditProfile'>;
+
+/** The first failing check of the profile form, in the order the user is asked; null when all pass. */
+export function profileCheck(entry: PersonEntry, storedTime: unknown): string | null {
+  if (entry.name === '') return 'Please enter User Name';
+  if (!entry.time && (storedTime ?? '') === '') return 'Please enter Birth Time';
+  if (!entry.date) return 'Please enter Date of  Birth';
+  if (entry.placeName === '') return 'Please select Place of Birth';
+  return null;
+}
+
+/** The signed-in user's birth details and photo, posted to the legacy admin server. */
+export function EditProfile({ navigation, route }: Props) {
+  const record = (route.params ?? {}) as User;
+  const { entry, change, photo, pickPlace } = usePersonForm(() => profileEntry(record), navigation);
+  const [today] = useState(() => new Date());
+  const save = useRequest('AdminUpdateProfile', AdminUpdateProfile);
+  const dialog = useMessageDialog();
+
+  const onPressLogin = async () => {
+    const failed = profileCheck(entry, record.birth_time);
+    if (failed) {
+      dialog.show(failed);
+      return;
+    }
+    const { user, token } = AppStore.getState();
+    const form = personForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
+    const reply = await save.run(form, token);
+    if (!reply) return;
+    if (reply.status === true) navigation.goBack();
+    else alert(replyMessage(reply));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-EditProfile">
+      <PersonFormView
+        entry={entry}
+        onChange={change}
+        photo={entry.photo?.uri ?? (record.imageUrl || null)}
+        editIcon
+        onTakePhoto={photo}
+        onPickPlace={pickPlace}
+        latestDay={today}
+        button="SUBMIT"
+        onSubmit={onPressLogin}
+      />
+      {save.loading && <Loader />}
+      {dialog.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,137 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '@/core/strings';
+import { colors, weights } from '@/core/styles';
+import { Text, TextInput } from '@/platform/text';
+import { DateTimeField, Dropdown, fieldStyles, FormScrollView, PressableField } from '@/widgets/form';
+import { GENDERS, type PersonEntry } from '../personForm';
+import { AccountIcon } from './AccountIcon';
+
+export interface PersonFormViewProps {
+  entry: PersonEntry;
+  onChange(patch: Partial<PersonEntry>): void;
+  /** The photo's address; null draws the placeholder. */
+  photo: string | null;
+  /** The profile form marks its photo as editable. */
+  editIcon?: boolean;
+  onTakePhoto(): void;
+  onPickPlace(): void;
+  /** The latest day the date picker offers. */
+  latestDay?: Date;
+  button: string;
+  onSubmit(): void;
+}
+
+/** The person form of the profile and the new member: photo, name, birth date, time and place, gender. */
+export function PersonFormView({
+  entry,
+  onChange,
+  photo,
+  editIcon,
+  onTakePhoto,
+  onPickPlace,
+  latestDay,
+  button,
+  onSubmit,
+}: PersonFormViewProps) {
+  return (
+    <FormScrollView contentContainerStyle={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Take Profile Picture"
+        onPress={onTakePhoto}
+        style={styles.photoBox}
+        testID="person-photo"
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} testID="person-photo-image" />
+        ) : (
+          <View style={[styles.photo, styles.placeholder]}>
+            <AccountIcon name="user" size={56} color={colors.secondary} />
+          </View>
+        )}
+        {editIcon && (
+          <View style={styles.editBadge}>
+            <AccountIcon name="edit" size={16} color={colors.white} />
+          </View>
+        )}
+      </Pressable>
+
+      <Text style={fieldStyles.label}>{strings.name}</Text>
+      <TextInput
+        value={entry.name}
+        onChangeText={(name) => onChange({ name })}
+        placeholder={strings.name}
+        placeholderTextColor={colors.secondary}
+        style={[fieldStyles.box, fieldStyles.value]}
+        testID="person-name"
+      />
+
+      <Text style={fieldStyles.label}>{strings.dob}</Text>
+      <DateTimeField
+        mode="date"
+        value={entry.date}
+        placeholder={strings.dob}
+        maximumDate={latestDay}
+        onChange={(date) => onChange({ date })}
+        testID="person-dob"
+      />
+
+      <Text style={fieldStyles.label}>{strings.tob}</Text>
+      <DateTimeField
+        mode="time"
+        value={entry.time}
+        placeholder={strings.tob}
+        onChange={(time) => onChange({ time })}
+        testID="person-tob"
+      />
+
+      <Text style={fieldStyles.label}>{strings.pob}</Text>
+      <PressableField
+        text={entry.placeName}
+        placeholder={strings.pob}
+        onPress={onPickPlace}
+        numberOfLines={2}
+        testID="person-pob"
+      />
+
+      <Text style={fieldStyles.label}>{strings.gender}</Text>
+      <Dropdown
+        data={GENDERS}
+        selectedIndex={entry.gender}
+        onSelect={(_, gender) => onChange({ gender })}
+        testID="person-gender"
+      />
+
+      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit} testID="person-submit">
+        <Text style={styles.submitText}>{button}</Text>
+      </Pressable>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 40 },
+  photoBox: { alignSelf: 'center', width: 96, height: 96, marginBottom: 8 },
+  photo: { width: 96, height: 96, borderRadius: 48, borderWidth: 2, borderColor: colors.loader },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F4F4' },
+  editBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.loader,
+  },
+  submit: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.submit,
+  },
+  submitText: { color: colors.white, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
+});
