@@ -1,0 +1,211 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { CheckBooking, EndLive } from '@/core/api';
+import { appEvents } from '@/core/events';
+import { log } from '@/core/log';
+import { flagText, wholeNumber } from '@/core/read';
+import { Session } from '@/core/session';
+import {
+  connectToSocketServer,
+  getChatSocket,
+  SocketContext,
+  type AppSocket,
+  type EndSessionEvent,
+} from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { alert } from '@/platform/alerts';
+import { clockGroups, useCountdown } from './countdown';
+import { KIND_RULES, POLL_MS, type LiveKind } from './kinds';
+import { installReviewHandler } from './reviewHandlers';
+
+export interface LiveSessionOptions {
+  kind: LiveKind;
+  /** Voice call: leaves the channel and empties its participants when END runs. */
+  onFinalEnd?: () => void;
+}
+
+export interface LiveSession {
+  /** The countdown's label and its hours, minutes and seconds. */
+  label: string;
+  clock: [string, string, string];
+  secondsLeft: number;
+  /** END: asks first on the chat and the video call; the voice call ends at once. */
+  requestEnd(): void;
+  /** Back to the screen beneath (the drawer with the home tab). */
+  close(): void;
+}
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+type Timer = { kind: 'interval' | 'timeout'; id: ReturnType<typeof setTimeout> };
+
+/** A poll reply without a true status (false, 0, "", null, absent) means the consultation is over. */
+export function sessionOver(reply: unknown): boolean {
+  const status = (reply as { status?: unknown } | null | undefined)?.status;
+  return !status || flagText(status) === '0';
+}
+
+function endEvent(): EndSessionEvent {
+  const { token, user } = AppStore.getState();
+  return { token, user_id: user.id ?? '', booking_id: Session.ids };
+}
+
+// Opening the rating never stacks a second one over a rating already on top.
+function openRating(fallback: Navigation) {
+  if (navigationRef.isReady()) {
+    if (navigationRef.getCurrentRoute()?.name !== 'Rating') navigationRef.navigate('Rating');
+    return;
+  }
+  const state = fallback.getState();
+  if (state.routes[state.index]?.name !== 'Rating') fallback.navigate('Rating');
+}
+
+/**
+ * What the chat, the video call and the voice call share: the booking poll, the countdown,
+ * END, the server's end and the hand-off to the rating. Inputs come from `Session`.
+ */
+export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSession {
+  const rules = KIND_RULES[kind];
+  const navigation = useNavigation<Navigation>();
+  const appSocket = useContext(SocketContext);
+  const socketFor = useCallback(
+    (which: 'chat' | 'app'): AppSocket | null => (which === 'chat' ? getChatSocket() : appSocket),
+    [appSocket],
+  );
+
+  const alive = useRef(true);
+  const ended = useRef(false);
+  const timer = useRef<Timer | null>(null);
+  // Replies of a poll that was stopped are dropped.
+  const generation = useRef(0);
+  const onFinalEndRef = useRef(onFinalEnd);
+  useEffect(() => {
+    onFinalEndRef.current = onFinalEnd;
+  });
+
+  const stopPoll = useCallback(() => {
+    generation.current += 1;
+    const running = timer.current;
+    timer.current = null;
+    if (running?.kind === 'interval') clearInterval(running.id);
+    else if (running) clearTimeout(running.id);
+  }, []);
+
+  const close = useCallback(() => {
+    stopPoll();
+    // A screen covered by another (the rating) is left to the reset that follows.
+    if (!alive.current || !navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, stopPoll]);
+
+  const startPoll = useCallback(() => {
+    if (ended.current) return;
+    if (rules.poll === 'once' && timer.current) return;
+    stopPoll();
+    const mine = generation.current;
+    const send = () => {
+      CheckBooking({ booking_id: Session.ids })
+        .then((reply) => {
+          if (mine !== generation.current) return;
+          if (sessionOver(reply)) close();
+        })
+        .catch((error: unknown) => log.warn('checkbooking failed', error));
+    };
+    if (rules.poll === 'chained') {
+      const step = () => {
+        if (mine !== generation.current) return;
+        send();
+        timer.current = { kind: 'timeout', id: setTimeout(step, POLL_MS) };
+      };
+      step();
+    } else {
+      send();
+      timer.current = { kind: 'interval', id: setInterval(send, POLL_MS) };
+    }
+  }, [close, rules.poll, stopPoll]);
+
+  useFocusEffect(
+    useCallback(() => {
+      startPoll();
+      return () => {
+        if (rules.stopsOnBlur) stopPoll();
+      };
+    }, [rules.stopsOnBlur, startPoll, stopPoll]),
+  );
+
+  // Handlers go in when the screen is first shown; the review one stays after it is removed.
+  useEffect(() => {
+    alive.current = true;
+    const review = rules.review;
+    const socket = review ? socketFor(review.socket) : null;
+    if (review && socket) {
+      installReviewHandler(kind === 'chat' ? 'chat' : 'video', socket, () => {
+        stopPoll();
+        if (review.onlyWhileNotRating && Session.rating !== '0') return;
+        openRating(navigation);
+      });
+    }
+    const pujaEnd = rules.answersPujaEnd
+      ? appEvents.addListener('pujaend', () => navigation.replace('Rating'))
+      : null;
+    return () => {
+      alive.current = false;
+      stopPoll();
+      pujaEnd?.remove();
+    };
+    // Once per screen: a later render must not swap the handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const secondsLeft = useCountdown(wholeNumber(Session.rtime), () => {
+    if (rules.closesAtZero) close();
+  });
+
+  const endAfterConfirm = useCallback(async () => {
+    try {
+      const reply = await EndLive({ booking_id: Session.ids });
+      if (reply?.status !== true) return;
+      ended.current = true;
+      stopPoll();
+      socketFor(kind === 'chat' ? 'chat' : 'app')?.emit('end_live_session', endEvent());
+      close();
+    } catch (error) {
+      log.warn('end_live_session error', error);
+    }
+  }, [close, kind, socketFor, stopPoll]);
+
+  // The voice call closes at once and reports the end on a connection of its own once the
+  // back-end has agreed; that connection is dropped when the event is out.
+  const endAtOnce = useCallback(() => {
+    const connection = connectToSocketServer();
+    const event = endEvent();
+    const pending = EndLive({ booking_id: Session.ids });
+    ended.current = true;
+    stopPoll();
+    onFinalEndRef.current?.();
+    close();
+    alert('Call Ended');
+    pending
+      .then((reply) => {
+        if (reply?.status === true) connection.emit('end_live_session', event);
+      })
+      .catch((error: unknown) => log.warn('end_live_session error', error))
+      .finally(() => setTimeout(() => connection.disconnect(), 2000));
+  }, [close, stopPoll]);
+
+  const requestEnd = useCallback(() => {
+    const confirm = rules.confirm;
+    if (!confirm) {
+      endAtOnce();
+      return;
+    }
+    alert(confirm.title, confirm.text, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void endAfterConfirm() },
+    ]);
+  }, [endAfterConfirm, endAtOnce, rules.confirm]);
+
+  return { label: rules.label, clock: clockGroups(secondsLeft), secondsLeft, requestEnd, close };
+}
