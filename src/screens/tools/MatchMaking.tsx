@@ -1,0 +1,157 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import type { PlaceItem } from '@/core/events';
+import { consolejson } from '@/core/log';
+import { strings, type Translations } from '@/core/strings';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { TextInput } from '@/platform/text';
+import { FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
+import { Loader } from '@/widgets/Loader';
+import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPickers';
+import { FormHeading, IconRow, SubmitButton } from './components/FormParts';
+import { formDate, formTime } from './format';
+import { firstMissing } from './forms';
+import { matchRequest, type MatchPerson } from './match';
+import { usePlaceAnswers } from './usePlace';
+import { useComputation } from './useComputation';
+
+type Who = 'boy' | 'girl';
+
+const NOBODY: MatchPerson = { name: '', place: { lat: '', lon: '' }, placeText: '' };
+
+/** The placeholders, which are also the labels of the required-field alerts. */
+const LABELS: Record<Who, Record<'name' | 'date' | 'time' | 'place', keyof Translations>> = {
+  boy: { name: 'name', date: 'dob', time: 'tob', place: 'pob' },
+  girl: { name: 'pname', date: 'pdob', time: 'ptob', place: 'ppob' },
+};
+
+/** The first missing entry of the two people, boy first, as its alert text. */
+export function matchFormMissing(boy: MatchPerson, girl: MatchPerson): string | undefined {
+  return firstMissing(
+    (['boy', 'girl'] as const).flatMap((who) => {
+      const person = who === 'boy' ? boy : girl;
+      const label = LABELS[who];
+      return [
+        [person.name === '', strings[label.name]],
+        [!person.date, strings[label.date]],
+        [!person.time, strings[label.time]],
+        [person.placeText === '', strings[label.place]],
+      ] as const;
+    }),
+  );
+}
+
+/** Two people's birth details, sent for their ashtakoot points. */
+export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList, 'MatchMaking'>) {
+  const [people, setPeople] = useState<Record<Who, MatchPerson>>({ boy: NOBODY, girl: NOBODY });
+  // Whom the date and time pickers serve.
+  const [served, setServed] = useState<Who>('boy');
+  const [picker, setPicker] = useState<PickerRequest | null>(null);
+  const { loading, run } = useComputation();
+
+  const update = (who: Who, change: Partial<MatchPerson>) =>
+    setPeople((now) => ({ ...now, [who]: { ...now[who], ...change } }));
+
+  usePlaceAnswers((item: PlaceItem) =>
+    update(item.type === false ? 'boy' : 'girl', {
+      place: { lat: item.lat, lon: item.lon },
+      placeText: item.display_name,
+    }),
+  );
+
+  // Both pickers start on the boy's entry, whoever they serve.
+  const openPicker = (who: Who, mode: 'date' | 'time') => {
+    setServed(who);
+    setPicker(pickerAt(mode, mode === 'date' ? people.boy.date : people.boy.time));
+  };
+
+  const onPressLogin = () => {
+    const missing = matchFormMissing(people.boy, people.girl);
+    const { boy, girl } = people;
+    if (missing || !boy.date || !boy.time || !girl.date || !girl.time) return alert(missing ?? '');
+    const request = matchRequest(
+      { ...boy, date: boy.date, time: boy.time },
+      { ...girl, date: girl.date, time: girl.time },
+    );
+    consolejson(request);
+    run({
+      record: request,
+      condition: request['api-condition'],
+      onReply: (reply) =>
+        navigation.navigate('MatchMakingDetail', { item: reply.responseData, dict: request }),
+    });
+  };
+
+  const fields = (who: Who) => {
+    const person = people[who];
+    const label = LABELS[who];
+    return (
+      <>
+        <IconRow icon="person">
+          <TextInput
+            style={[fieldStyles.box, fieldStyles.value]}
+            placeholder={strings[label.name]}
+            placeholderTextColor={colors.secondary}
+            value={person.name}
+            onChangeText={(name) => update(who, { name })}
+            testID={`${who}-name`}
+          />
+        </IconRow>
+        <IconRow icon="calendar">
+          <PressableField
+            text={person.date ? formDate(person.date) : ''}
+            placeholder={strings[label.date]}
+            onPress={() => openPicker(who, 'date')}
+            testID={`${who}-date`}
+          />
+        </IconRow>
+        <IconRow icon="clock">
+          <PressableField
+            text={person.time ? formTime(person.time) : ''}
+            placeholder={strings[label.time]}
+            onPress={() => openPicker(who, 'time')}
+            testID={`${who}-time`}
+          />
+        </IconRow>
+        <IconRow icon="place">
+          <PressableField
+            text={person.placeText}
+            placeholder={strings[label.place]}
+            onPress={() => {
+              // The girl's place leaves the pickers serving whom they served.
+              if (who === 'boy') setServed('boy');
+              navigation.navigate('SelectPlace1', { target: who === 'boy' ? '0' : '1' });
+            }}
+            testID={`${who}-place`}
+          />
+        </IconRow>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FormScrollView contentContainerStyle={styles.content} testID="screen-MatchMaking">
+        <FormHeading title={strings.boydetail} />
+        {fields('boy')}
+        <FormHeading title={strings.girldetail} />
+        {fields('girl')}
+        <SubmitButton label={strings.matchoroscope} onPress={onPressLogin} testID="match-submit" />
+      </FormScrollView>
+      <BirthPickers
+        open={picker}
+        onClose={() => setPicker(null)}
+        onPick={(mode, value) => update(served, mode === 'date' ? { date: value } : { time: value })}
+      />
+      {loading && <Loader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors, fonts } from '@/core/styles';
+import { Text } from '@/platform/text';
+
+export type IconName = 'person' | 'calendar' | 'clock' | 'place';
+
+const INK = '#204768';
+
+function Icon({ name }: { name: IconName }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      {name === 'person' && (
+        <>
+          <Circle cx={12} cy={8} r={4} fill="none" stroke={INK} strokeWidth={2} />
+          <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" fill="none" stroke={INK} strokeWidth={2} />
+        </>
+      )}
+      {name === 'calendar' && (
+        <>
+          <Rect x={3} y={5} width={18} height={16} rx={2} fill="none" stroke={INK} strokeWidth={2} />
+          <Path d="M3 10h18M8 3v4M16 3v4" stroke={INK} strokeWidth={2} />
+        </>
+      )}
+      {name === 'clock' && (
+        <>
+          <Circle cx={12} cy={12} r={9} fill="none" stroke={INK} strokeWidth={2} />
+          <Path d="M12 7v5l3 3" fill="none" stroke={INK} strokeWidth={2} />
+        </>
+      )}
+      {name === 'place' && (
+        <>
+          <Path
+            d="M12 22s7-7.2 7-12a7 7 0 0 0-14 0c0 4.8 7 12 7 12z"
+            fill="none"
+            stroke={INK}
+            strokeWidth={2}
+          />
+          <Circle cx={12} cy={10} r={2.5} fill={INK} />
+        </>
+      )}
+    </Svg>
+  );
+}
+
+/** A form line: its icon, then the field. */
+export function IconRow({ icon, children }: { icon: IconName; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>
+        <Icon name={icon} />
+      </View>
+      <View style={styles.field}>{children}</View>
+    </View>
+  );
+}
+
+export function FormHeading({ title }: { title: string }) {
+  return <Text style={styles.heading}>{title}</Text>;
+}
+
+export function SubmitButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  testID?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.submit} onPress={onPress} testID={testID}>
+      <Text style={styles.submitText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  icon: { width: 34 },
+  field: { flex: 1 },
+  heading: { marginTop: 18, color: colors.title, fontFamily: fonts.nunitoBold, fontSize: 18 },
+  submit: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.submit,
+  },
+  submitText: { color: colors.white, fontFamily: fonts.nunitoBold, fontSize: 16 },
+});

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { FetchTimezone, MatchMakingApi, type ApiReply } from '@/core/api';
+import type { PlaceItem } from '@/core/events';
+import { log } from '@/core/log';
+import { strings } from '@/core/strings';
+
+/** One person's birth as every computation of the tools takes it. */
+export interface BirthDataRequest {
+  user_id: string;
+  lang: string;
+  name: string;
+  date: string;
+  month: string;
+  year: string;
+  hour: string;
+  minute: string;
+  latitude: string | number;
+  longitude: string | number;
+  /** Hours from UTC; "" while no time-zone lookup has answered. */
+  timezone: number | string;
+  location: string;
+  'api-condition'?: string;
+  chartType?: string;
+  chart_id?: string;
+  [field: string]: unknown;
+}
+
+/** The birth data of a person from a form's entries; the date and time are read in local time. */
+export function birthData(entry: {
+  name: string;
+  date: Date;
+  time: Date;
+  place: Pick<PlaceItem, 'lat' | 'lon'>;
+  timezone: number | string;
+  location: string;
+}): BirthDataRequest {
+  const date = dayjs(entry.date);
+  const time = dayjs(entry.time);
+  return {
+    user_id: '1',
+    lang: strings.getLanguage(),
+    name: entry.name,
+    date: date.format('DD-MM-YYYY'),
+    month: date.format('MM'),
+    year: date.format('YYYY'),
+    hour: time.format('HH'),
+    minute: time.format('mm'),
+    latitude: entry.place.lat,
+    longitude: entry.place.lon,
+    timezone: entry.timezone,
+    location: entry.location,
+  };
+}
+
+/**
+ * Sets the computation (and any further fields) on the shared record and sends it. The body
+ * is a copy taken now: the record goes on changing under later tabs while this request is
+ * still being written out.
+ */
+export function sendComputation<T extends ApiReply = ApiReply>(
+  record: Record<string, unknown>,
+  condition: string,
+  fields: Record<string, unknown> = {},
+): Promise<T> {
+  record['api-condition'] = condition;
+  Object.assign(record, fields);
+  return MatchMakingApi<T>({ ...record });
+}
+
+/** A reply that lacks what a screen reads: handled as a failed request. */
+export class MalformedReply extends Error {
+  constructor(what: string) {
+    super(`reply lacks ${what}`);
+    this.name = 'MalformedReply';
+  }
+}
+
+/** The object at `path` inside `value`; any step that is not an object makes the reply malformed. */
+export function objectAt(value: unknown, ...path: string[]): Record<string, unknown> {
+  let current = value;
+  for (const step of ['', ...path]) {
+    if (step) current = (current as Record<string, unknown>)[step];
+    if (typeof current !== 'object' || current === null) throw new MalformedReply(path.join('.') || 'a body');
+  }
+  return current as Record<string, unknown>;
+}
+
+/** The list at `path` inside `value`, or a malformed reply. */
+export function listAt(value: unknown, ...path: string[]): Record<string, unknown>[] {
+  const last = path[path.length - 1];
+  const list = path.length ? objectAt(value, ...path.slice(0, -1))[last] : value;
+  if (!Array.isArray(list)) throw new MalformedReply(path.join('.'));
+  return list as Record<string, unknown>[];
+}
+
+/** The flags of the computations count 1 and "1" as true, like the boolean. */
+export function isTrue(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** Hours from UTC for an offset in seconds, fraction kept. */
+export function hoursFromOffset(offsetSec: number): number {
+  return offsetSec / 3600;
+}
+
+/** The time zone of a place in hours; fails when the answer has no numeric `timezone.offset_sec`. */
+export async function lookupTimezone(place: Pick<PlaceItem, 'lat' | 'lon'>): Promise<number> {
+  const reply = await FetchTimezone({ lat: place.lat, lon: place.lon });
+  const offset = objectAt(reply, 'timezone').offset_sec;
+  if (typeof offset !== 'number' || !Number.isFinite(offset)) throw new MalformedReply('timezone.offset_sec');
+  return hoursFromOffset(offset);
+}
+
+/** Writes a failed computation or lookup to the console the one way all screens do. */
+export function logFailure(error: unknown) {
+  log.error('error', error);
+}
