@@ -219,6 +219,9 @@ function sorted(records: AstrologerRecord[], sortBy: string, mode: string): Astr
   return [...records].sort((a, b) => sign * (key(a) - key(b)));
 }
 
+/** Searches by filter whose rows another area keeps ("puja": offers of a puja), by mode. */
+export const otherFilterModes = new Map<string, (state: State, body: Body) => unknown>();
+
 const FILTER_FIELDS = [
   'speciality',
   'service',
@@ -304,6 +307,8 @@ export function registerDirectory({ app, state }: Api): void {
     const missing = firstMissing(body, ['mode']) ?? firstAbsent(body, FILTER_FIELDS);
     if (missing) return missingReply(missing);
     const mode = text(body.mode);
+    const other = otherFilterModes.get(mode);
+    if (other) return other(state, body);
     if (mode !== 'book' && !CONSULTATION_MODES.includes(mode))
       return { status: false, message: 'Invalid mode' };
     const sortBy = text(body.sort_by);
