@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useReducer } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { modeSwitchedOn, presence, ratingText, type Astrologer } from '@/core/astrologers';
-import { amountOrZero, flagText, shown, wholeNumber } from '@/core/read';
+import { presence, ratingText, type Astrologer } from '@/core/astrologers';
+import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -15,47 +15,69 @@ import {
   statusColor,
   writeFree,
   type AstrologerCardProps,
-  type ConsultMode,
 } from '@/screens/directory/components/AstologerView';
+import {
+  OlderStatusDialog,
+  olderPrice,
+  useOlderGate,
+  type OlderMode,
+  type ProfileAnswer,
+} from './AstologerSearchView2.gate';
 
 const BUSY_CHAT_LABEL = '#FA474C';
 const STRUCK = '#FF0707';
 
-/** This card's call price works in whole numbers: 15 with 10% off is 15 - whole(1.5) = 14. */
-function wholeCallPrice(row: Astrologer): number {
-  const price = amountOrZero(row.price_per_mint_audio);
-  return Math.trunc(price) - Math.trunc((price * wholeNumber(row.discount)) / 100);
-}
-
-/** The list's row stays offline until the list loads it anew. */
-function markOffline(row: Astrologer) {
-  row.online_status = '0';
-}
-
-function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps) {
+/** The shortfall window: it names no amount and leads to the wallet. */
+function LowBalanceWindow({ profile, onClose }: { profile: ProfileAnswer | null; onClose: () => void }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  // The card changes its row in place, so it redraws itself rather than wait for the list.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const addMoney = () => {
+    onClose();
+    navigation.navigate('Wallet', {
+      wallet: profile?.user?.wallet,
+      currency: profile?.currency ?? {},
+      type: 'recharge',
+    });
+  };
+  return (
+    <Modal visible={profile !== null} transparent animationType="slide" onRequestClose={onClose}>
+      {/* A touch anywhere, the panel included, closes the window. */}
+      <Pressable style={box.dim} onPress={onClose} testID="low-balance-window">
+        <View style={box.panel}>
+          <View style={box.warning}>
+            <Text style={box.warningMark}>!</Text>
+          </View>
+          <Text style={box.lowTitle}>Your Balance is Low</Text>
+          <Text style={box.lowLine}>Would you like to add some money now?</Text>
+          <Pressable accessibilityRole="button" style={box.addMoney} onPress={addMoney}>
+            <Text style={box.addMoneyText}>{'Add Money'.toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  // Shown while the window is open; the answer stays until the next shortfall replaces it.
+  const [lowBalance, setLowBalance] = useState<ProfileAnswer | null>(null);
+  const onLowBalance = useCallback((_row: Astrologer, _mode: OlderMode, profile: ProfileAnswer) => {
+    setLowBalance(profile);
+  }, []);
+  const gate = useOlderGate({ lowBalance: onLowBalance, ending: 'notice-and-pop-two' });
   const nav = type.item.nav;
   const free = writeFree(data, nav, true) === '1';
   const status = presence(data);
   const tint = statusColor[status];
   const symbol = shown(Session.currency.symbol);
 
-  const press = (mode: ConsultMode) => {
-    if (!modeSwitchedOn(data, mode)) {
-      markOffline(data);
-      redraw();
-    }
-    onRequest?.(data, mode);
-  };
-
-  const modeBox = (mode: ConsultMode, label: string) => (
+  const modeBox = (mode: OlderMode, label: string) => (
     <Pressable
       key={mode}
       accessibilityRole="button"
       style={[card.modeBox, box.mode, { borderColor: tint }]}
-      onPress={() => press(mode)}
+      onPress={() => void gate.checkwallet(data, mode)}
+      testID={`mode-box-${mode}`}
     >
       <Text
         style={[card.modeLabel, { color: status === 'busy' && mode === 'chat' ? BUSY_CHAT_LABEL : tint }]}
@@ -82,7 +104,7 @@ function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps
             <Text style={card.price}>
               {flagText(data.discount) === '0'
                 ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
-                : `${symbol}${wholeCallPrice(data)}/Min `}
+                : `${symbol}${olderPrice(data, 'audio')}/Min `}
               {flagText(data.discount) !== '0' && (
                 <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
               )}
@@ -98,6 +120,8 @@ function AstologerSearchView2Card({ data, type, onRequest }: AstrologerCardProps
         {modeBox('chat', free ? 'FREE' : 'CHAT')}
         {!free && modeBox('video', 'VIDEO')}
       </View>
+      <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
+      <LowBalanceWindow profile={lowBalance} onClose={() => setLowBalance(null)} />
     </Pressable>
   );
 }
@@ -110,4 +134,39 @@ const box = StyleSheet.create({
   mode: { width: 70, marginLeft: 6 },
   struck: { color: STRUCK, textDecorationLine: 'line-through' },
   wait: { color: colors.busy, fontFamily: weights.medium, fontSize: 11 },
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
+  panel: { width: '85%', alignItems: 'center', padding: 20, borderRadius: 12, backgroundColor: colors.white },
+  warning: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  warningMark: { color: colors.white, fontFamily: weights.heavy, fontSize: 32, fontWeight: 'bold' },
+  lowTitle: {
+    marginTop: 12,
+    color: colors.title,
+    fontFamily: weights.heavy,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  lowLine: {
+    marginTop: 6,
+    color: colors.grey,
+    fontFamily: weights.medium,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  addMoney: {
+    marginTop: 16,
+    width: '80%',
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  addMoneyText: { color: colors.black, fontFamily: weights.heavy, fontSize: 15, fontWeight: 'bold' },
 });

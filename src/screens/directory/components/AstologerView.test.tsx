@@ -5,11 +5,8 @@ import { colors } from '@/core/styles';
 import { Session } from '@/core/session';
 import { Login } from '@/core/store';
 import { strings } from '@/core/strings';
-import { AstologerSearchView2 } from '@/screens/directory/components/AstologerSearchView2';
 import { AstologerView } from '@/screens/directory/components/AstologerView';
 import { renderInStack, settle } from '@/testing/renderInStack';
-
-const allMode: ModeRecord = { ...chatMode, nav: 'all' };
 
 const row = (fields: Partial<Astrologer> = {}): Astrologer => ({
   id: 7,
@@ -158,63 +155,4 @@ describe('AstologerView', () => {
   });
 });
 
-describe('AstologerSearchView2', () => {
-  const show = (data: Astrologer, mode: ModeRecord = allMode, onRequest?: jest.Mock) =>
-    renderInStack(() => <AstologerSearchView2 data={data} type={{ item: mode }} onRequest={onRequest} />);
-
-  test('offers all three modes and opens the detail page with the list mode', async () => {
-    const data = row();
-    const { current } = await show(data);
-    expect(['CALL', 'CHAT', 'VIDEO'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
-    fireEvent.press(screen.getByText('Asha Rao'));
-    await settle();
-    expect(current().params).toEqual({ item: data, type: 'all' });
-  });
-
-  test.each([
-    ['no discount: the price as sent', { discount: '0' }, '₹30/Min', null],
-    [
-      'a discount in whole numbers: 15 less whole(1.5)',
-      { price_per_mint_audio: '15', discount: '10' },
-      '₹14/Min ₹15/Min',
-      '₹15/Min',
-    ],
-  ])('the "all" list shows the call price, %s', async (_name, fields, line, struck) => {
-    await show(row(fields));
-    expect(screen.getByText(line)).toBeTruthy();
-    if (struck) expect(styleOf(screen.getByText(struck)).textDecorationLine).toBe('line-through');
-  });
-
-  test.each([
-    ['the "all" list shows it', allMode, true],
-    ['another list shows neither wait nor price', chatMode, false],
-  ])('a busy astrologer: %s', async (_name, mode, shownThere) => {
-    await show(row({ online_status: '2' }), mode);
-    expect(screen.queryByText('Wait -5 min') !== null).toBe(shownThere);
-    expect(screen.queryByText('₹30/Min') !== null).toBe(shownThere);
-  });
-
-  test('a free row reads FREE, hides the video box and the price; video lists can be free here', async () => {
-    firstTimeUser();
-    const data = row();
-    await show(data, videoMode);
-    expect(data.free).toBe('1');
-    expect(screen.getAllByRole('button', { name: 'FREE' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'VIDEO' })).toBeNull();
-  });
-
-  test('a switched-off mode marks the row offline and redraws it grey; a switched-on one does not', async () => {
-    const onRequest = jest.fn();
-    const data = row({ chat_status: 0 });
-    await show(data, allMode, onRequest);
-    fireEvent.press(screen.getByRole('button', { name: 'CALL' }));
-    expect(data.online_status).toBe('1');
-    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
-    expect(data.online_status).toBe('0');
-    expect(styleOf(screen.getByTestId('card-ring')).tintColor).toBe(colors.offline);
-    expect(onRequest.mock.calls).toEqual([
-      [data, 'audio'],
-      [data, 'chat'],
-    ]);
-  });
-});
+// The all-modes card's own tests are in AstologerSearchView2.test.tsx.

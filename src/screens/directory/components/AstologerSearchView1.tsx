@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { languagesText, presence, ratingText, type Astrologer } from '@/core/astrologers';
+import { flagText, shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { colors, styles as shared, weights } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text } from '@/platform/text';
+import {
+  card,
+  RingedPhoto,
+  statusColor,
+  type AstrologerCardProps,
+} from '@/screens/directory/components/AstologerView';
+import {
+  OlderStatusDialog,
+  olderPrice,
+  useOlderGate,
+  whole,
+  type OlderMode,
+  type ProfileAnswer,
+} from './AstologerSearchView2.gate';
+
+const BUSY_CHAT_LABEL = '#FA474C';
+const STRUCK = '#FF0707';
+const FREE = 'green';
+
+/** The older card that no list draws any more; it shows the row's own `free` and no rule of its own. */
+function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const lowBalance = useCallback(
+    (row: Astrologer, _mode: OlderMode, profile: ProfileAnswer, price: unknown) => {
+      alert(
+        'Low Balance',
+        `Minimum balance of 5 minutes (${shown(Session.currency.symbol)} ${whole(price) * 5}) is required to start a consultation with ${shown(row.name)} `,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Recharge',
+            onPress: () =>
+              navigation.navigate('Wallet', {
+                wallet: profile.user?.wallet,
+                currency: profile.currency ?? {},
+                type: 'recharge',
+              }),
+          },
+        ],
+      );
+    },
+    [navigation],
+  );
+  const gate = useOlderGate({ lowBalance, ending: 'go-back' });
+  const nav = type.item.nav;
+  const free = flagText(data.free);
+  const status = presence(data);
+  const tint = statusColor[status];
+  const symbol = shown(Session.currency.symbol);
+  const skills = shown(data.experties_string);
+
+  const modeBox = (mode: OlderMode, label: string) => (
+    <Pressable
+      key={mode}
+      accessibilityRole="button"
+      style={[card.modeBox, box.mode, { borderColor: tint }]}
+      onPress={() => void gate.checkwallet(data, mode)}
+      testID={`mode-box-${mode}`}
+    >
+      <Text style={[box.label, { color: status === 'busy' && mode === 'chat' ? BUSY_CHAT_LABEL : tint }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <Pressable
+      style={[shared.astrologerView, box.card]}
+      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
+    >
+      <View style={shared.astrologerrow}>
+        <View style={card.left}>
+          <RingedPhoto row={data} size={60} />
+        </View>
+        <View style={card.right}>
+          <Text style={box.name} numberOfLines={1}>
+            {shown(data.name)}
+          </Text>
+          {skills !== '' && (
+            <Text style={card.line} numberOfLines={1}>
+              {skills}
+            </Text>
+          )}
+          <Text style={card.line} numberOfLines={1}>
+            {`★ ${ratingText(data)}  ${languagesText(data)}`}
+          </Text>
+          <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
+        </View>
+      </View>
+      <View style={box.corner}>
+        {free === '0' && (
+          <Text style={card.price}>
+            {flagText(data.discount) === '0'
+              ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
+              : `${symbol}${olderPrice(data, 'audio')}/Min `}
+            {flagText(data.discount) !== '0' && (
+              <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
+            )}
+          </Text>
+        )}
+        {free === '1' && <Text style={box.free}>Free</Text>}
+      </View>
+      <View style={box.modes}>
+        {modeBox('audio', 'CALL')}
+        {modeBox('chat', 'CHAT')}
+        {modeBox('video', 'VIDEO')}
+      </View>
+      {status === 'busy' && <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
+      <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
+    </Pressable>
+  );
+}
+
+export const AstologerSearchView1 = memo(AstologerSearchView1Card);
+
+const box = StyleSheet.create({
+  card: { height: 140, marginVertical: 6, paddingTop: 10 },
+  name: { color: colors.title, fontFamily: weights.heavy, fontSize: 15 },
+  corner: { position: 'absolute', top: 10, right: 10 },
+  free: { color: FREE, fontFamily: weights.heavy, fontSize: 13 },
+  modes: { position: 'absolute', right: 10, bottom: 18, flexDirection: 'row' },
+  mode: { width: 70, marginLeft: 6 },
+  label: { fontFamily: weights.medium, fontSize: 12 },
+  struck: { color: STRUCK, textDecorationLine: 'line-through' },
+  wait: {
+    position: 'absolute',
+    right: 10,
+    bottom: 3,
+    color: colors.busy,
+    fontFamily: weights.medium,
+    fontSize: 10,
+  },
+});

@@ -1,0 +1,226 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { GetProfile, OfflineNotification } from '@/core/api';
+import { modeSwitchedOn, type Astrologer } from '@/core/astrologers';
+import { appEvents } from '@/core/events';
+import { log } from '@/core/log';
+import { amount, flagText, shown } from '@/core/read';
+import type { Currency, User } from '@/core/records';
+import { useAppSocket, type ConsultationRequestEvent } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { moreStrings } from '@/core/strings';
+import { colors, homeStyles, weights } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text } from '@/platform/text';
+
+// The request gate of the two older all-modes cards: the sign-in test first, no busy check,
+// prices and the wallet read as whole numbers.
+
+export type OlderMode = 'audio' | 'chat' | 'video';
+
+/**
+ * The whole number a value reads as: a number cut toward zero; a text's leading digits after
+ * white space and a sign ("15.75" reads 15, "12abc" 12); NaN when there are none.
+ */
+export function whole(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value !== 'string') return NaN;
+  const match = /^\s*([+-]?\d+)/.exec(value);
+  return match ? Number(match[1]) : NaN;
+}
+
+const PRICE_FIELD = {
+  chat: 'price_per_mint_chat',
+  audio: 'price_per_mint_audio',
+  video: 'price_per_mint_video',
+} as const;
+
+/** whole(p) - whole(p x whole(d) / 100): 15 with 10% off is 15 - whole(1.5) = 14. */
+export function olderPrice(row: Astrologer, mode: OlderMode): number {
+  const price = row[PRICE_FIELD[mode]];
+  return whole(price) - whole((amount(price) * whole(row.discount)) / 100);
+}
+
+const noDiscount = (row: Astrologer) => flagText(row.discount) === '0';
+
+/** The price P that the gate tests and hands to the consultee form. */
+export function gatePrice(row: Astrologer, mode: OlderMode): number | unknown {
+  if (mode === 'audio' || !noDiscount(row)) return olderPrice(row, mode);
+  return row[PRICE_FIELD[mode]];
+}
+
+/** The audio price of a request: the row's own field without a discount. */
+export const callPrice = (row: Astrologer) =>
+  noDiscount(row) ? row.price_per_mint_audio : olderPrice(row, 'audio');
+
+export interface ProfileAnswer {
+  status?: unknown;
+  message?: unknown;
+  user?: User;
+  currency?: Partial<Currency>;
+}
+
+type MakeCall = (row: Astrologer) => void;
+type MakeChatVideo = (row: Astrologer, mode: OlderMode, price: unknown) => void;
+
+/** What the consultee form gets: it saves the person, then calls the sender. */
+export type OlderRequestParams =
+  | { makecall: MakeCall; item: Astrologer; type: 'audio' }
+  | { makechatVideo: MakeChatVideo; item: Astrologer; type: 'chat' | 'video'; price: unknown };
+
+export interface OlderGateOptions {
+  /** The card's shortfall prompt, with the profile answer and P. */
+  lowBalance: (row: Astrologer, mode: OlderMode, profile: ProfileAnswer, price: unknown) => void;
+  /** How the card leaves after a request: the first card also raises the connecting notice. */
+  ending: 'notice-and-pop-two' | 'go-back';
+}
+
+const NO_PROFILE = 'Your wallet could not be read. Please try again.';
+
+export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const socket = useAppSocket();
+  const [dialog, setDialog] = useState(false);
+
+  const offline = useCallback(async (row: Astrologer) => {
+    try {
+      const reply = await OfflineNotification({ astrologer_id: row.id });
+      if (reply.status !== true) alert(shown(reply.message));
+    } catch (error) {
+      log.warn('offline notification', error);
+    }
+  }, []);
+
+  const request = useCallback(
+    (row: Astrologer, price: unknown, type: ConsultationRequestEvent['type']) => {
+      const { token, user } = AppStore.getState();
+      socket.emit('astrologer_realtimebook', {
+        astrologer_id: row.id,
+        price_per_mint: price as ConsultationRequestEvent['price_per_mint'],
+        type,
+        token,
+        user_id: user.id ?? '',
+      });
+      if (ending === 'go-back') {
+        navigation.goBack();
+        return;
+      }
+      // Not tied to the card: the notice comes although the list has been left by then.
+      setTimeout(() => appEvents.emit('myrating', row), 1000);
+      navigation.pop(2);
+    },
+    [ending, navigation, socket],
+  );
+
+  const makecall = useCallback<MakeCall>((row) => request(row, callPrice(row), '2'), [request]);
+  const makechatVideo = useCallback<MakeChatVideo>(
+    (row, mode, price) => request(row, price, mode === 'chat' ? '3' : '1'),
+    [request],
+  );
+
+  const checkwallet = useCallback(
+    async (row: Astrologer, mode: OlderMode) => {
+      if (AppStore.getState().token === '') {
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        return;
+      }
+      if (!modeSwitchedOn(row, mode)) {
+        row.online_status = '0';
+        void offline(row);
+        setDialog(true);
+        return;
+      }
+      const status = flagText(row.online_status);
+      if (status === '0' || status === '2') {
+        if (status === '0') void offline(row);
+        setDialog(true);
+        return;
+      }
+      let profile: ProfileAnswer;
+      try {
+        profile = (await GetProfile()) as ProfileAnswer;
+      } catch (error) {
+        log.warn('profile', error);
+        return;
+      }
+      if (profile.status !== true) {
+        alert(shown(profile.message) || NO_PROFILE);
+        return;
+      }
+      try {
+        const wallet = whole(profile.user?.wallet);
+        const price = gatePrice(row, mode);
+        const need = whole(price) * 5;
+        if (wallet >= need) {
+          const params: OlderRequestParams =
+            mode === 'audio'
+              ? { makecall, item: row, type: 'audio' }
+              : { makechatVideo, item: row, type: mode, price };
+          navigation.navigate('ChatProfile', params);
+        } else {
+          lowBalance(row, mode, profile, price);
+        }
+      } catch (error) {
+        log.warn('wallet check', error);
+      }
+    },
+    [lowBalance, makecall, makechatVideo, navigation, offline],
+  );
+
+  return { checkwallet, makecall, makechatVideo, dialog, closeDialog: () => setDialog(false) };
+}
+
+/** The older cards' status dialog: the status text alone, chosen when the card draws. */
+export function OlderStatusDialog({
+  visible,
+  row,
+  onClose,
+}: {
+  visible: boolean;
+  row: Astrologer;
+  onClose: () => void;
+}) {
+  const text = flagText(row.online_status) === '0' ? moreStrings.offline : moreStrings.busy;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="status-dialog-outside">
+        <Pressable style={dialogStyles.box} testID="status-dialog">
+          <Text style={dialogStyles.title}>{moreStrings.thankyou}</Text>
+          <Text style={dialogStyles.body}>{text}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={[homeStyles.feedbackbutton, dialogStyles.button]}
+            onPress={onClose}
+          >
+            <Text style={dialogStyles.buttonText}>{moreStrings.ok}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
+  box: {
+    width: 300,
+    height: 170,
+    borderRadius: 12,
+    padding: 14,
+    backgroundColor: colors.white,
+    justifyContent: 'space-between',
+  },
+  title: {
+    textAlign: 'center',
+    color: colors.title,
+    fontFamily: weights.heavy,
+    fontSize: 17,
+    fontWeight: 'bold',
+  },
+  body: { textAlign: 'center', color: colors.title, fontFamily: weights.medium, fontSize: 13 },
+  button: { width: 100, backgroundColor: colors.submit },
+  buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 14 },
+});
