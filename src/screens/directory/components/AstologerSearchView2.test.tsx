@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { chatMode, videoMode, type Astrologer, type ModeRecord } from '@/core/astrologers';
