@@ -116,3 +116,9 @@ export function registrationParts(draft: RegistrationDraft, userId: unknown): [s
     ['expertise_online_puja', names(draft.puja)],
   ];
 }
+
+/** What the back-end made of an application; its `id` is the reference number. */
+export interface ApplicantRecord {
+  id?: Id;
+  [field: string]: unknown;
+}

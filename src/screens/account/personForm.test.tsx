@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AdminAddMember, AdminUpdateProfile } from '@/core/api/direct';
+import { deviceEvents } from '@/core/events';
+import { EditMember } from './EditMember';
+import { EditProfile, profileCheck } from './EditProfile';
+import { takePhoto } from './photo';
+import { profileEntry } from './personForm';
+import { NO_MESSAGE } from './replyMessage';
+import { partsOf, renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+
+jest.mock('@/core/api/direct', () => ({ AdminAddMember: jest.fn(), AdminUpdateProfile: jest.fn() }));
+jest.mock('./photo', () => ({
+  takePhoto: jest.fn(),
+  appendPhoto: (form: FormData, name: string) =>
+    form.append(name, new Blob(['photo'], { type: 'image/jpeg' }), 'image.png'),
+}));
+
+const addMember = AdminAddMember as jest.Mock;
+const updateProfile = AdminUpdateProfile as jest.Mock;
+const camera = takePhoto as jest.Mock;
+
+const PHOTO_PART = { file: 'image.png', type: 'image/jpeg' };
+// jest runs with TZ=UTC and the date picker's browser twin.
+const NOW = new Date('2024-06-01T09:00:00.000Z');
+
+beforeEach(() => {
+  // Only the clock is fixed: the screens' own timers run as usual.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+  addMember.mockReset().mockResolvedValue({ status: true, message: 'Member added successfully' });
+  updateProfile.mockReset().mockResolvedValue({ status: true, message: 'Profile updated' });
+  camera.mockReset().mockResolvedValue(null);
+  signIn();
+});
+afterEach(() => jest.useRealTimers());
+
+const sentParts = (mock: jest.Mock) => partsOf(mock.mock.calls.at(-1)[0]);
+
+async function pick(field: 'person-dob' | 'person-tob', value: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value } });
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await settle();
+}
+
+function answerPlace(type: boolean, name: string, lat: string, lon: string) {
+  act(() => deviceEvents.emit('event.testEvent', { item: { display_name: name, lat, lon, type } }));
+}
+
+async function takeAPhoto(answer: { uri: string } | null) {
+  camera.mockResolvedValueOnce(answer);
+  fireEvent.press(screen.getByTestId('person-photo'));
+  await settle();
+}
+
+describe('member creation', () => {
+  test('saving an untouched form sends empty birth data, never today, and goes back', async () => {
+    const { current } = await renderAccountScreen(EditMember);
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(sentParts(addMember)).toEqual([
+      ['flag', '0'],
+      ['name', ''],
+      ['relation', '1'],
+      ['user_id', '1001'],
+      ['gender', 'Male'],
+      ['dob', ''],
+      ['birth_time', ''],
+      ['latitude', ''],
+      ['longitude', ''],
+      ['place_of_birth', ''],
+      ['image', ''],
+    ]);
+    expect(addMember.mock.calls[0][1]).toBe('tok-1');
+    expect(current().name).toBe('Previous');
+  });
+
+  test('a photo, picked date, time, place and gender go out in the photo order', async () => {
+    await renderAccountScreen(EditMember);
+    await takeAPhoto({ uri: 'file:///photo.jpg' });
+    await takeAPhoto(null); // cancelled: the first photo stays
+    fireEvent.changeText(screen.getByTestId('person-name'), 'Kabir');
+    await pick('person-dob', '2015-08-09');
+    await pick('person-tob', '18:05');
+    answerPlace(true, 'Somewhere else', '1', '2'); // another screen's answer
+    answerPlace(false, 'Pune, Maharashtra, India', '18.52', '73.85');
+    fireEvent.press(screen.getByTestId('person-gender'));
+    fireEvent.press(screen.getByTestId('person-gender-row-2'));
+
+    expect(screen.getByText('09-08-2015')).toBeOnTheScreen();
+    expect(screen.getByText('06:05:pm')).toBeOnTheScreen();
+    expect(screen.getByText('Pune, Maharashtra, India')).toBeOnTheScreen();
+    expect(screen.getByTestId('person-photo-image').props.source).toEqual({ uri: 'file:///photo.jpg' });
+
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(sentParts(addMember)).toEqual([
+      ['flag', '1'],
+      ['name', 'Kabir'],
+      ['user_id', '1001'],
+      ['relation', '1'],
+      ['gender', 'Other'],
+      ['dob', '2015-08-09'],
+      ['birth_time', '18:05'],
+      ['latitude', '18.52'],
+      ['longitude', '73.85'],
+      ['place_of_birth', 'Pune, Maharashtra, India'],
+      ['image', PHOTO_PART],
+    ]);
+  });
+
+  test.each([
+    ['its message', { status: false, message: 'Please enter name' }, 'Please enter name'],
+    ['a fixed text when it has none', { status: false }, NO_MESSAGE],
+  ])('a refusal shows %s and keeps the form', async (_, reply, shown) => {
+    addMember.mockResolvedValueOnce(reply);
+    const { current } = await renderAccountScreen(EditMember);
+    fireEvent.changeText(screen.getByTestId('person-name'), 'Kabir');
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(shownAlerts().map((item) => item.title)).toEqual([shown]);
+    expect(current().name).toBe('Host');
+    expect(screen.getByTestId('person-name').props.value).toBe('Kabir');
+  });
+
+  test('a failed post only clears the loader', async () => {
+    addMember.mockRejectedValueOnce(new Error('AdminAddMember failed: NETWORK_ERROR'));
+    const { current } = await renderAccountScreen(EditMember);
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(shownAlerts()).toEqual([]);
+    expect(current().name).toBe('Host');
+  });
+});
+
+const RECORD = {
+  id: 1001,
+  name: 'Asha Verma',
+  dob: '1990-03-05T00:00:00.000Z',
+  birth_time: '06:30',
+  gender: 'Female',
+  place_of_birth: 'Jaipur, Rajasthan, India',
+  latitude: '26.91',
+  longitude: '75.78',
+  imageUrl: 'https://x.test/asha.png',
+};
+
+describe('profile editing', () => {
+  test.each([
+    ['an empty name', { name: '' }, {}, 'Please enter User Name'],
+    ['no picked time and no stored one', { name: '' }, { birth_time: '' }, 'Please enter User Name'],
+    ['no time anywhere, name set', {}, { birth_time: '' }, 'Please enter Birth Time'],
+    ['an absent stored time', {}, { birth_time: undefined }, 'Please enter Birth Time'],
+    ['no date', {}, { dob: '' }, 'Please enter Date of  Birth'],
+    ['a stored date that is not a date', {}, { dob: 'Invalid Date' }, 'Please enter Date of  Birth'],
+    ['no place', { placeName: '' }, {}, 'Please select Place of Birth'],
+    ['nothing missing', {}, {}, null],
+  ])('checks, in order: %s', (_, change, record, expected) => {
+    const user = { ...RECORD, ...record };
+    expect(profileCheck({ ...profileEntry(user), ...change }, user.birth_time)).toBe(expected);
+  });
+
+  test('a failed check shows in the dialog and sends nothing', async () => {
+    await renderAccountScreen(EditProfile, { ...RECORD, birth_time: '' });
+    expect(screen.getByTestId('person-tob').props.accessibilityLabel).toBe('Time of Birth');
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(screen.getByText('Please enter Birth Time')).toBeOnTheScreen();
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  test('unchanged, it sends the stored time, date and coordinates, no photo, and goes back', async () => {
+    const { current } = await renderAccountScreen(EditProfile, RECORD);
+    expect(screen.getByText('05-03-1990')).toBeOnTheScreen();
+    expect(screen.getByTestId('person-tob').props.accessibilityLabel).toBe('Time of Birth');
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(sentParts(updateProfile)).toEqual([
+      ['flag', '0'],
+      ['name', 'Asha Verma'],
+      ['gender', 'Female'],
+      ['user_id', '1001'],
+      ['dob', '1990-03-05'],
+      ['birth_time', '06:30'],
+      ['latitude', '26.91'],
+      ['longitude', '75.78'],
+      ['place_of_birth', 'Jaipur, Rajasthan, India'],
+      ['image', ''],
+    ]);
+    expect(updateProfile.mock.calls[0][1]).toBe('tok-1');
+    expect(current().name).toBe('Previous');
+  });
+
+  test('with a photo, a picked time and place: user_id moves up and the new values go out', async () => {
+    await renderAccountScreen(EditProfile, { ...RECORD, gender: 'Trans' });
+    await takeAPhoto({ uri: 'file:///photo.jpg' });
+    await pick('person-tob', '07:45');
+    answerPlace(false, 'New Delhi, Delhi, India', '28.61', '77.20');
+    expect(screen.getByText('07:45:am')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(sentParts(updateProfile)).toEqual([
+      ['flag', '1'],
+      ['name', 'Asha Verma'],
+      ['user_id', '1001'],
+      ['gender', 'Other'],
+      ['dob', '1990-03-05'],
+      ['birth_time', '07:45'],
+      ['latitude', '28.61'],
+      ['longitude', '77.20'],
+      ['place_of_birth', 'New Delhi, Delhi, India'],
+      ['image', PHOTO_PART],
+    ]);
+  });
+
+  test('the date picker offers no day after today', async () => {
+    await renderAccountScreen(EditProfile, RECORD);
+    fireEvent.press(screen.getByTestId('person-dob'));
+    expect(screen.getByTestId('date-picker-input').props).toMatchObject({
+      value: '1990-03-05',
+      max: '2024-06-01',
+    });
+  });
+});

@@ -1,0 +1,172 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchAstrologerFilter } from '@/core/api';
+import { log } from '@/core/log';
+import { strings } from '@/core/strings';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { FormScrollView } from '@/widgets/form';
+import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
+import { RadioGroup } from '@/widgets/Radio';
+import { WideButton } from '@/widgets/WideButton';
+import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
+import { Answer, Form, Label, MomentField } from './fields';
+import { pickPhoto, type PhotoSource } from './photo';
+
+const listOf = (value: unknown): FilterOption[] =>
+  Array.isArray(value)
+    ? value.map((entry: FilterOption) => ({ ...entry, is_selected: entry.is_selected ?? '' }))
+    : [];
+
+/** The first answer that is missing or wrong, as the message that says so; undefined when all pass. */
+export function firstProblem(
+  draft: Omit<RegistrationDraft, 'date_of_birth'> & { date_of_birth: number | null },
+) {
+  if (draft.image === '') return 'Please select Image';
+  if (draft.name === '') return 'Please enter Name';
+  if (draft.email === '') return 'Please enter Email';
+  if (!validEmail(draft.email)) return 'Please enter Valid Email';
+  if (draft.date_of_birth === null) return 'Please select date of Birth';
+  if (draft.expertise.length === 0) return 'Please select Expertise';
+  if (draft.skill.length === 0) return 'Please select Skill';
+  if (draft.language.length === 0) return 'Please select Language';
+  return undefined;
+}
+
+/** Step 1 of the application: photo, name, e-mail, gender, birth date and three multiple choices. */
+export function AstrologerRegistration({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'AstrologerRegistration'>) {
+  const [image, setImage] = useState('');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [gender, setGender] = useState(0);
+  const [birth, setBirth] = useState<number | null>(null);
+  const expertise = useMultiSelect<FilterOption>();
+  const skill = useMultiSelect<FilterOption>();
+  const language = useMultiSelect<FilterOption>();
+  const { setEntries: setExpertise } = expertise;
+  const { setEntries: setSkill } = skill;
+  const { setEntries: setLanguage } = language;
+
+  useEffect(() => {
+    let live = true;
+    // The back-end lists the same choices for every applicant.
+    FetchAstrologerFilter({ user_id: '4' })
+      .then((reply) => {
+        if (!live || reply.status !== true) return;
+        setExpertise(listOf(reply.speciality));
+        setSkill(listOf(reply.service));
+        setLanguage(listOf(reply.language));
+      })
+      .catch((error: unknown) => log.warn('fetch_astrologer_filters', error));
+    return () => {
+      live = false;
+    };
+  }, [setExpertise, setSkill, setLanguage]);
+
+  const pick = (source: PhotoSource) =>
+    pickPhoto(source)
+      .then((uri) => {
+        if (uri) setImage(uri);
+      })
+      .catch((error: unknown) => log.warn('image picker', error));
+
+  const _handlePressd1 = () =>
+    alert('Select Image', undefined, [
+      { text: 'Take Photo...', onPress: () => void pick('camera') },
+      { text: 'Choose from Library...', onPress: () => void pick('gallery') },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const onPressLogin = () => {
+    const answers = {
+      image,
+      name,
+      gender,
+      date_of_birth: birth,
+      email,
+      expertise: expertise.chosen,
+      skill: skill.chosen,
+      language: language.chosen,
+    };
+    const problem = firstProblem(answers);
+    if (problem || birth === null) {
+      alert(problem ?? '');
+      return;
+    }
+    // A fresh step 2 with empty answers each time.
+    navigation.push('AstrologerSRegistration', { ...answers, date_of_birth: birth });
+  };
+
+  return (
+    <FormScrollView style={styles.screen} testID="screen-AstrologerRegistration">
+      <Form>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Select Image"
+          style={styles.photo}
+          onPress={_handlePressd1}
+          testID="registration-photo"
+        >
+          <Image
+            source={image ? { uri: image } : require('@/assets/content/upload.png')}
+            style={styles.photoImage}
+            testID={image ? 'registration-photo-chosen' : 'registration-photo-empty'}
+          />
+        </Pressable>
+        <Answer
+          label="Full Name"
+          required
+          value={name}
+          onChange={setName}
+          placeholder={strings.name}
+          testID="registration-name"
+        />
+        <Answer
+          label="Email"
+          required
+          value={email}
+          onChange={setEmail}
+          placeholder="Email id"
+          keyboardType="email-address"
+          testID="registration-email"
+        />
+        <Label>{strings.gender}</Label>
+        <RadioGroup
+          labels={[strings.male, strings.female, strings.others]}
+          selected={gender}
+          onSelect={setGender}
+          testID="registration-gender"
+        />
+        <Label required>Date of Birth</Label>
+        <MomentField
+          mode="date"
+          value={birth}
+          onChange={setBirth}
+          placeholder={strings.dob}
+          maximumDate={new Date()}
+          testID="registration-dob"
+        />
+        <Label required>Expertise in</Label>
+        <MultiSelect placeholder="Select Expertise" state={expertise} testID="registration-expertise" />
+        <Label required>Select Skill</Label>
+        <MultiSelect placeholder="Select Skill" state={skill} testID="registration-skill" />
+        <Label required>Select Language</Label>
+        <MultiSelect placeholder="Select Language" state={language} testID="registration-language" />
+        <View style={styles.button}>
+          <WideButton label="CONTINUE" onPress={onPressLogin} testID="registration-continue" />
+        </View>
+      </Form>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  photo: { alignSelf: 'center', marginTop: 16, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  photoImage: { width: 80, height: 80 },
+  button: { alignItems: 'center' },
+});

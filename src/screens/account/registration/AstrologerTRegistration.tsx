@@ -1,0 +1,165 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchPuja, RegisterAstrologer } from '@/core/api';
+import { log } from '@/core/log';
+import type { AppState } from '@/core/store';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { FormScrollView } from '@/widgets/form';
+import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
+import { RadioGroup } from '@/widgets/Radio';
+import { WideButton } from '@/widgets/WideButton';
+import { earningsInOrder, registrationParts, type PujaChoice, type RegistrationDraft } from './draft';
+import { Answer, Form, Label } from './fields';
+import { appendPhoto } from './photo';
+
+type TextField = 'minimum' | 'maximum' | 'foreign' | 'fulltime';
+
+function firstProblem(texts: Record<TextField, string>): string | undefined {
+  if (texts.minimum === '') return 'Please enter Minimum Expectation';
+  if (texts.maximum === '') return 'Please enter maximum Expectation';
+  if (texts.foreign === '') return 'Please enter no of foreign countres you live';
+  if (!earningsInOrder(texts.minimum, texts.maximum))
+    return 'Minimum expectation can not be greater than maximum';
+  return undefined;
+}
+
+/** The application as one multipart form: the photo first, then its 22 text parts. */
+export async function applicationForm(draft: RegistrationDraft, userId: unknown): Promise<FormData> {
+  const form = new FormData();
+  await appendPhoto(form, 'image', draft.image);
+  for (const [name, value] of registrationParts(draft, userId)) form.append(name, value);
+  return form;
+}
+
+interface RegistrationReply {
+  status?: unknown;
+  msg?: string;
+  astrologer?: { id?: string | number; [field: string]: unknown };
+}
+
+/** Step 3: earnings, time abroad and online pujas; its CONTINUE sends the application. */
+export function AstrologerTRegistration({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'AstrologerTRegistration'>) {
+  const draft = route.params;
+  const user = useSelector((state: AppState) => state.user);
+  const token = useSelector((state: AppState) => state.token);
+  const [texts, setTexts] = useState<Record<TextField, string>>({
+    minimum: '',
+    maximum: '',
+    foreign: '',
+    fulltime: '',
+  });
+  const [otherplatform, setOtherplatform] = useState(0);
+  const [pujaAnswer, setPujaAnswer] = useState(0);
+  const pujas = useMultiSelect<PujaChoice>();
+  const { setEntries: setPujas } = pujas;
+  const posting = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    FetchPuja()
+      .then((reply) => {
+        if (!live || reply.status !== true || !Array.isArray(reply.data)) return;
+        setPujas(reply.data.map((puja: { name?: string }) => ({ is_selected: '', name: puja.name })));
+      })
+      .catch((error: unknown) => log.warn('fetch_pujas', error));
+    return () => {
+      live = false;
+    };
+  }, [setPujas]);
+
+  const set = (field: TextField) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
+
+  const onPressLogin = async () => {
+    if (posting.current) return;
+    const problem = firstProblem(texts);
+    if (problem) {
+      alert(problem);
+      return;
+    }
+    const complete: RegistrationDraft = {
+      ...draft,
+      ...texts,
+      otherplatform,
+      takepuja: pujaAnswer === 0 ? 1 : 0,
+      puja: pujas.chosen,
+    };
+    posting.current = true;
+    try {
+      const form = await applicationForm(complete, user.id);
+      // The form names the applicant by user_id; the token lets the back-end check that it is theirs.
+      const reply = await RegisterAstrologer<RegistrationReply>(form, token);
+      if (reply.status === true) navigation.push('Thankyou2', reply.astrologer ?? {});
+      else alert(reply.msg ?? '');
+    } catch (error) {
+      log.warn('user_astrologer_regestrion', error);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  return (
+    <FormScrollView style={styles.screen} testID="screen-AstrologerTRegistration">
+      <Form>
+        <Label>Are you working on any other online Platform?</Label>
+        <RadioGroup
+          labels={['Yes', 'No']}
+          selected={otherplatform}
+          onSelect={setOtherplatform}
+          testID="registration-otherplatform"
+        />
+        <Answer
+          label="Minimum Earning Expectation from Sunvetra per month (In Rs/USD)?"
+          required
+          value={texts.minimum}
+          onChange={set('minimum')}
+          testID="registration-minimum"
+        />
+        <Answer
+          label="Maximum Earning Expectation from Sunvetra per month (In Rs/USD)?"
+          required
+          value={texts.maximum}
+          onChange={set('maximum')}
+          testID="registration-maximum"
+        />
+        <Answer
+          label="No of Foreign Countries you have live/ travelled to?"
+          required
+          value={texts.foreign}
+          onChange={set('foreign')}
+          keyboardType="number-pad"
+          testID="registration-foreign"
+        />
+        <Answer
+          label="Are you currently working a fulltime job?"
+          value={texts.fulltime}
+          onChange={set('fulltime')}
+          testID="registration-fulltime"
+        />
+        <Label>Do you provide online puja also ?</Label>
+        <RadioGroup
+          labels={['Yes', 'No']}
+          selected={pujaAnswer}
+          onSelect={setPujaAnswer}
+          testID="registration-takepuja"
+        />
+        <Label>Expertise in Online Puja</Label>
+        <MultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
+        <View style={styles.button}>
+          <WideButton label="CONTINUE" onPress={() => void onPressLogin()} testID="registration-submit" />
+        </View>
+      </Form>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  button: { alignItems: 'center' },
+});

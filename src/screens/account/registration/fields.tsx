@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { colors, weights } from '@/core/styles';
+import { Text, TextInput } from '@/platform/text';
+import { DateTimeField, fieldStyles } from '@/widgets/form';
+
+/** A question's label; a required one carries a red "*". */
+export function Label({ children, required = false }: { children: string; required?: boolean }) {
+  return (
+    <Text style={fieldStyles.label}>
+      {children}
+      {required && <Text style={styles.star}> *</Text>}
+    </Text>
+  );
+}
+
+export interface AnswerProps {
+  label: string;
+  required?: boolean;
+  value: string;
+  onChange(text: string): void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID: string;
+}
+
+/** A labelled text answer, taken exactly as typed. */
+export function Answer({
+  label,
+  required,
+  value,
+  onChange,
+  placeholder,
+  keyboardType,
+  maxLength,
+  testID,
+}: AnswerProps) {
+  return (
+    <View>
+      <Label required={required}>{label}</Label>
+      <TextInput
+        style={[fieldStyles.box, styles.input]}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={colors.secondary}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface MomentFieldProps {
+  mode: 'date' | 'time';
+  value: number | null;
+  onChange(moment: number): void;
+  placeholder?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  testID: string;
+}
+
+/** A picked day or time with the calendar picture at its end. */
+export function MomentField({ value, onChange, placeholder = '', testID, ...picker }: MomentFieldProps) {
+  return (
+    <View style={styles.moment}>
+      <DateTimeField
+        {...picker}
+        value={value === null ? null : new Date(value)}
+        placeholder={placeholder}
+        onChange={(date) => onChange(date.getTime())}
+        testID={testID}
+      />
+      <View style={styles.calendar} pointerEvents="none">
+        <Image source={require('@/assets/content/calender.png')} style={styles.calendarImage} />
+      </View>
+    </View>
+  );
+}
+
+export function Form({ children }: { children: ReactNode }) {
+  return <View style={styles.form}>{children}</View>;
+}
+
+export const startOfToday = () => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
+
+const styles = StyleSheet.create({
+  star: { color: '#FF0000' },
+  input: { color: colors.text, fontFamily: weights.medium, fontSize: 15 },
+  moment: { flex: 1, justifyContent: 'center' },
+  calendar: { position: 'absolute', right: 12 },
+  calendarImage: { width: 20, height: 20 },
+  form: { paddingHorizontal: 18, paddingBottom: 30 },
+});
