@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { FetchAstrologerFilter, FetchPuja, GetProfile, RegisterAstrologer } from '@/core/api';
-import { AppStore, Token, User } from '@/core/store';
+import { AppStore, Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { RegistrationDraft } from './draft';
@@ -16,8 +16,9 @@ jest.mock('@/core/api', () => ({
 }));
 jest.mock('./photo', () => ({
   pickPhoto: jest.fn(),
+  // What the browser twin appends: the picture at the address as a file part.
   appendPhoto: async (form: FormData, name: string, uri: string) =>
-    form.append(name, { uri, name: 'image.png', type: 'image/jpeg' } as unknown as Blob),
+    form.append(name, new File([uri], 'image.png', { type: 'image/jpeg' })),
 }));
 // The drawer's home tab asks for much more; a blank one keeps it out of these tests.
 jest.mock('@/screens/home/Home', () => ({
@@ -41,11 +42,15 @@ const FILTERS = {
 };
 
 let alertsBefore = 0;
-const newAlerts = () => shownAlerts().slice(alertsBefore).map((item) => item.title);
+const newAlerts = () =>
+  shownAlerts()
+    .slice(alertsBefore)
+    .map((item) => item.title);
 const lastAlert = () => newAlerts().at(-1);
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 async function pickMoment(field: string, value: string) {
   await press(field);
@@ -62,12 +67,18 @@ async function tick(list: string, ...rows: number[]) {
 beforeEach(() => {
   alertsBefore = shownAlerts().length;
   filters.mockReset().mockResolvedValue(FILTERS);
-  pujas.mockReset().mockResolvedValue({ status: true, data: [{ id: 1, name: 'Griha Shanti' }, { id: 2, name: 'Rudra Abhishek' }] });
+  pujas.mockReset().mockResolvedValue({
+    status: true,
+    data: [
+      { id: 1, name: 'Griha Shanti' },
+      { id: 2, name: 'Rudra Abhishek' },
+    ],
+  });
   register.mockReset().mockResolvedValue({ status: true, msg: 'ok', astrologer: { id: 57 } });
   picker.mockReset().mockResolvedValue('file:///cache/photo.jpg');
   (GetProfile as jest.Mock).mockResolvedValue({ status: false });
   Token('tok-1001');
-  User({ id: 1001, name: 'Asha' });
+  Login({ id: 1001, name: 'Asha' });
 });
 
 describe('step 1', () => {
@@ -108,7 +119,12 @@ describe('step 1', () => {
     const { name, params } = currentRoute();
     expect(name).toBe('AstrologerSRegistration');
     const draft = params as RegistrationDraft;
-    expect(draft).toMatchObject({ image: 'file:///cache/photo.jpg', name: ' ', email: 'asha@mail.co', gender: 0 });
+    expect(draft).toMatchObject({
+      image: 'file:///cache/photo.jpg',
+      name: ' ',
+      email: 'asha@mail.co',
+      gender: 0,
+    });
     expect(dayjs(draft.date_of_birth).format('DD-MM-YYYY')).toBe('05-03-1990');
     // Chips in the order of the full list, whatever the order of ticking.
     expect(draft.expertise.map((entry) => entry.id)).toEqual([4, 12]);
@@ -191,7 +207,14 @@ describe('step 2', () => {
     await press('registration-continue');
     const { name, params } = currentRoute();
     expect(name).toBe('AstrologerTRegistration');
-    expect(params).toMatchObject({ ...DRAFT, experience: '0', business: 'Teaching', platform: 0, preferable: '', daily: '' });
+    expect(params).toMatchObject({
+      ...DRAFT,
+      experience: '0',
+      business: 'Teaching',
+      platform: 0,
+      preferable: '',
+      daily: '',
+    });
     expect(dayjs((params as RegistrationDraft).itime).format('HH:mm')).toBe('14:30');
   });
 });
@@ -222,20 +245,25 @@ describe('step 3 and the submit', () => {
     await type('registration-foreign', foreign);
   }
 
-  const partsOf = (form: FormData) => (form as unknown as { _parts: [string, unknown][] })._parts;
+  const partsOf = (form: FormData) => [
+    ...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+  ];
 
   test.each([
     ['', '', '', 'Please enter Minimum Expectation'],
     ['500', '', '', 'Please enter maximum Expectation'],
     ['500', '1000', '', 'Please enter no of foreign countres you live'],
     ['500', '1,000', '2', 'Minimum expectation can not be greater than maximum'],
-  ])('minimum %p, maximum %p, countries %p: "%s" and nothing is sent', async (minimum, maximum, foreign, message) => {
-    await openStep3();
-    await answer(minimum, maximum, foreign);
-    await press('registration-submit');
-    expect(lastAlert()).toBe(message);
-    expect(register).not.toHaveBeenCalled();
-  });
+  ])(
+    'minimum %p, maximum %p, countries %p: "%s" and nothing is sent',
+    async (minimum, maximum, foreign, message) => {
+      await openStep3();
+      await answer(minimum, maximum, foreign);
+      await press('registration-submit');
+      expect(lastAlert()).toBe(message);
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
 
   test('sends the photo and the 22 parts with the token, then shows the reference on the thank-you page', async () => {
     await openStep3();
@@ -248,12 +276,36 @@ describe('step 3 and the submit', () => {
     expect(token).toBe('tok-1001');
     const parts = partsOf(form);
     expect(parts.map(([name]) => name)).toEqual([
-      'image', 'user_id', 'name', 'gender', 'specialization', 'service_offered', 'languages', 'experience', 'dob',
-      'contribute_hours', 'working_on_digital', 'city', 'hear_about', 'email', 'preferable_time',
-      'date_time_interview', 'any_refer_sunvetra', 'minimum_earning', 'maximum_earning', 'foreign_live',
-      'any_working_job', 'take_online_puja', 'expertise_online_puja',
+      'image',
+      'user_id',
+      'name',
+      'gender',
+      'specialization',
+      'service_offered',
+      'languages',
+      'experience',
+      'dob',
+      'contribute_hours',
+      'working_on_digital',
+      'city',
+      'hear_about',
+      'email',
+      'preferable_time',
+      'date_time_interview',
+      'any_refer_sunvetra',
+      'minimum_earning',
+      'maximum_earning',
+      'foreign_live',
+      'any_working_job',
+      'take_online_puja',
+      'expertise_online_puja',
     ]);
-    expect(parts[0][1]).toEqual({ uri: 'file:///cache/photo.jpg', name: 'image.png', type: 'image/jpeg' });
+    const photo = parts[0][1] as File;
+    expect([photo.name, photo.type, await photo.text()]).toEqual([
+      'image.png',
+      'image/jpeg',
+      'file:///cache/photo.jpg',
+    ]);
     expect(Object.fromEntries(parts.slice(1))).toMatchObject({
       user_id: '1001',
       gender: 'Female',
@@ -310,7 +362,7 @@ describe('thank-you page', () => {
     [undefined, 'Your reference number is : '],
   ])('the record %p reads "%s"', async (params, line) => {
     await renderApp({ route: 'Thankyou2', params });
-    expect(await screen.findByTestId('thankyou-reference')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect((await screen.findByTestId('thankyou-reference')).props.children).toBe(line);
   });
 
   test('GO TO HOME leaves the drawer alone on the stack', async () => {

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 import type { User } from '@/core/records';
 import { placeholder } from '@/app/navigation/Placeholder';
 import { AppStore, Login, Token } from '@/core/store';
@@ -47,7 +48,7 @@ export function signIn(token = 'tok-1', user: User = SIGNED_IN_USER) {
 export async function renderAccountScreen(host: ComponentType<never>, params?: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <>
+    <Provider store={AppStore}>
       <NavigationContainer
         ref={ref}
         initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Host', params }] }}
@@ -60,7 +61,7 @@ export async function renderAccountScreen(host: ComponentType<never>, params?: o
         </Stack.Navigator>
       </NavigationContainer>
       <AlertHost />
-    </>,
+    </Provider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   // Alerts live in the module, beyond one test: close what an earlier test left open.

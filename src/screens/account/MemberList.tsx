@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { GetMember, MemberDelete, type ApiReply } from '@/core/api';
+import { log } from '@/core/log';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { Text } from '@/platform/text';
+import { MemberCard } from './components/MemberCard';
+import type { Member } from './members';
+import { replyMessage } from './replyMessage';
+
+type Props = StackScreenProps<RootStackParamList, 'MemberList'>;
+
+/** The user's saved persons as the back-end lists them; any but the holder's own can be deleted. */
+export function MemberList({ navigation }: Props) {
+  const [members, setMembers] = useState<Member[]>([]);
+
+  const getMember = useCallback(async () => {
+    const reply = await GetMember<ApiReply & { data?: Member[] }>();
+    if (reply.status === true) setMembers(Array.isArray(reply.data) ? reply.data : []);
+    else alert(replyMessage(reply));
+  }, []);
+
+  // Loaded again whenever the screen gains or loses focus: a return shows the back-end's list.
+  useEffect(() => {
+    const load = () => void getMember();
+    const focus = navigation.addListener('focus', load);
+    const blur = navigation.addListener('blur', load);
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation, getMember]);
+
+  const deleteitem = async (member: Member) => {
+    try {
+      const reply = await MemberDelete({ id: member.id });
+      if (reply.status === true) await getMember();
+      else alert(replyMessage(reply));
+    } catch (error) {
+      log.warn('error', error);
+    }
+  };
+
+  const confirmDelete = (member: Member) =>
+    alert(
+      'Are you sure want to delete user ?',
+      String(member.name ?? ''),
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: () => void deleteitem(member) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={styles.screen} testID="screen-MemberList">
+      <FlatList
+        data={members}
+        keyExtractor={(member, index) => `${String(member.id)}-${index}`}
+        renderItem={({ item }) => <MemberCard member={item} onDelete={confirmDelete} />}
+        ListEmptyComponent={<Text style={styles.empty}>No Member Found</Text>}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  list: { paddingBottom: 20 },
+  empty: { marginTop: 200, textAlign: 'center', color: colors.title, fontSize: 16 },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FetchSetting, type ApiReply } from '@/core/api';
+import { log } from '@/core/log';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { replyMessage } from '@/screens/account/replyMessage';
+import { HtmlView } from '@/widgets/HtmlView';
+
+/** The back-end's settings texts; the app reads these fields and ignores any others. */
+export interface AppSettings {
+  terms_condition?: string;
+  privacy?: string;
+  about_us?: string;
+  how_can_signup?: string;
+  helpline_number?: string;
+  support_email?: string;
+  whats_number?: string;
+}
+
+type HtmlField = 'terms_condition' | 'privacy' | 'about_us' | 'how_can_signup';
+
+/** A page of one settings text: fetched afresh on each opening, empty until it arrives. */
+function settingsHtmlPage(field: HtmlField, route: string) {
+  function Page() {
+    const [html, setHtml] = useState('');
+    useEffect(() => {
+      let open = true;
+      FetchSetting<ApiReply & { data?: AppSettings }>()
+        .then((reply) => {
+          if (!open) return;
+          if (reply.status === true) setHtml(String(reply.data?.[field] ?? ''));
+          else alert(replyMessage(reply));
+        })
+        .catch((error) => log.warn('error', error));
+      return () => {
+        open = false;
+      };
+    }, []);
+    return (
+      <View style={styles.screen} testID={`screen-${route}`}>
+        <HtmlView data={html} />
+      </View>
+    );
+  }
+  Page.displayName = route;
+  return Page;
+}
+
+export const Term = settingsHtmlPage('terms_condition', 'Term');
+export const Privacy = settingsHtmlPage('privacy', 'Privacy');
+export const About = settingsHtmlPage('about_us', 'About');
+export const How = settingsHtmlPage('how_can_signup', 'How');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 10, backgroundColor: colors.white },
+});
