@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ModeParams } from '@/core/astrologers';
 import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
+import type { ApplicantRecord, RegistrationDraft } from '@/screens/account/registration/draft';
 import type { BookingDraft, BookingReceipt, RescheduleParams } from '@/screens/booking/draft';
 import type { OtpParams } from '@/screens/signin/Otp';
 import type { RechargeParams, WalletParams } from '@/screens/wallet/recharge';
@@ -78,13 +79,13 @@ export type RootStackParamList = {
   Update: undefined;
   AstrologerRegistration: undefined;
   PujaSearch: undefined;
-  AstrologerTRegistration: Loose;
-  AstrologerSRegistration: Loose;
+  AstrologerTRegistration: RegistrationDraft;
+  AstrologerSRegistration: RegistrationDraft;
   Search: Loose;
   Search1: undefined;
   Home: undefined;
   TabNavigator: undefined;
-  Thankyou2: Loose;
+  Thankyou2: ApplicantRecord | undefined;
   SelectPlace: PlaceTargetParams;
   SelectPlace1: PlaceTargetParams;
   Rating: undefined;
@@ -216,20 +217,32 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('./MyDrawer'), 'MyDrawer'),
   ),
-  route('AstrologerDetail', hidden),
+  route(
+    'AstrologerDetail',
+    hidden,
+    lazyScreen(() => import('@/screens/astrologer/AstrologerDetail'), 'AstrologerDetail'),
+  ),
   route(
     'DetailNews',
     text('', 'black'),
     lazyScreen(() => import('@/screens/content/DetailNews'), 'DetailNews'),
   ),
-  route('AstrologerDetail1', key('astrologerDetail', 'black')),
+  route(
+    'AstrologerDetail1',
+    key('astrologerDetail', 'black'),
+    lazyScreen(() => import('@/screens/astrologer/bookingMode/BookingDetailPage'), 'AstrologerDetail1'),
+  ),
   route(
     'PujaAstrologerDetail',
     key('astrologerDetail', 'white'),
     lazyScreen(() => import('@/screens/booking/PujaAstrologerDetail'), 'PujaAstrologerDetail'),
   ),
   route('Setting', text('Settings', 'black')),
-  route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20')),
+  route(
+    'BookingAstrologerDetail',
+    key('astrologerDetail', '#1E1F20'),
+    lazyScreen(() => import('@/screens/astrologer/bookingMode/BookingDetailPage'), 'BookingAstrologerDetail'),
+  ),
   route('MyAccount', key('myaccount', 'white')),
   route(
     'Festival',
@@ -321,7 +334,11 @@ export const routeTable: readonly RouteEntry[] = [
     key('createprofile', 'black'),
     lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile'),
   ),
-  route('About', key('about', 'black')),
+  route(
+    'About',
+    key('about', 'black'),
+    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'About'),
+  ),
   route(
     'WalletPayment1',
     text('Payment', 'black'),
@@ -333,14 +350,35 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/account/EditMember'), 'EditMember'),
   ),
   route('Update', text('Update App', 'white')),
-  route('AstrologerRegistration', key('astrologerRegistration', 'white')),
+  route(
+    'AstrologerRegistration',
+    key('astrologerRegistration', 'white'),
+    lazyScreen(
+      () => import('@/screens/account/registration/AstrologerRegistration'),
+      'AstrologerRegistration',
+    ),
+  ),
   route(
     'PujaSearch',
     key('search', 'white'),
     lazyScreen(() => import('@/screens/booking/PujaSearch'), 'PujaSearch'),
   ),
-  route('AstrologerTRegistration', key('astrologerRegistration', 'white')),
-  route('AstrologerSRegistration', key('astrologerRegistration', 'white')),
+  route(
+    'AstrologerTRegistration',
+    key('astrologerRegistration', 'white'),
+    lazyScreen(
+      () => import('@/screens/account/registration/AstrologerTRegistration'),
+      'AstrologerTRegistration',
+    ),
+  ),
+  route(
+    'AstrologerSRegistration',
+    key('astrologerRegistration', 'white'),
+    lazyScreen(
+      () => import('@/screens/account/registration/AstrologerSRegistration'),
+      'AstrologerSRegistration',
+    ),
+  ),
   route(
     'Search',
     key('search', 'white'),
@@ -361,7 +399,11 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('@/screens/home/TabNavigator'), 'TabNavigator'),
   ),
-  route('Thankyou2', hidden),
+  route(
+    'Thankyou2',
+    hidden,
+    lazyScreen(() => import('@/screens/account/registration/Thankyou2'), 'Thankyou2'),
+  ),
   route(
     'SelectPlace',
     text('Select Location', 'black'),
@@ -379,9 +421,21 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/content/Help'), 'Suppourt'),
   ),
   route('MyChat', text('Chat History', 'white')),
-  route('Term', key('terms', 'black')),
-  route('Privacy', key('privacy', 'black')),
-  route('How', more('howitwork', 'white')),
+  route(
+    'Term',
+    key('terms', 'black'),
+    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'Term'),
+  ),
+  route(
+    'Privacy',
+    key('privacy', 'black'),
+    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'Privacy'),
+  ),
+  route(
+    'How',
+    more('howitwork', 'white'),
+    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'How'),
+  ),
   route(
     'Kundali',
     key('kundali', 'white'),
@@ -398,7 +452,11 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail1'),
   ),
   route('ChatProfile', key('profile', 'black')),
-  route('MemberList', key('profile', 'white')),
+  route(
+    'MemberList',
+    key('profile', 'white'),
+    lazyScreen(() => import('@/screens/account/MemberList'), 'MemberList'),
+  ),
   route(
     'Panchang',
     key('panchang', 'white'),

@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  CheckBusy,
+  Favorite,
+  FetchAstrologerDetail,
+  GetProfile,
+  OfflineNotification,
+  WalletOption,
+} from '@/core/api';
+import { appEvents } from '@/core/events';
+import { createSession, Session } from '@/core/session';
+import { AppStore, Login, Token } from '@/core/store';
+import { loggedEvents } from '@/platform/analytics/index.web';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import * as share from '@/platform/share';
+import { settle } from '@/testing/settle';
+import { renderScreens } from '@/screens/wallet/screensForTests';
+import { AstrologerDetail } from './AstrologerDetail';
+import type { AstrologerProfile } from './detail/profile';
+
+jest.mock('@/core/api', () => ({
+  CheckBusy: jest.fn(),
+  Favorite: jest.fn(),
+  FetchAstrologerDetail: jest.fn(),
+  GetProfile: jest.fn(),
+  OfflineNotification: jest.fn(),
+  WalletOption: jest.fn(),
+}));
+jest.mock('@/core/api/direct', () => ({ NotifyAstrologer: jest.fn(), ToggleOnlineNotify: jest.fn() }));
+
+const base: AstrologerProfile = {
+  id: 7,
+  name: 'Tara Menon',
+  imageUrl: 'http://img.test/7.png',
+  languages: 'Hindi|English',
+  expertise: 'Tarot',
+  experience: '8',
+  rating: { average: 4, total_reviews: 4 },
+  total_reviews_by_rate: { five: 3, four: 1 },
+  reviews: [
+    {
+      user: { name: 'Ravi' },
+      rate: 5,
+      added: '2 days ago',
+      message: 'Clear reading',
+      reply_message: 'Thanks Ravi',
+    },
+    { user: { name: 'Meena' }, rate: '4.5', added: '1 week ago', message: '' },
+  ],
+  galleries: [{ imageUrl: 'http://img.test/g1.png' }],
+  specs: [{ service: { imageUrl: 'http://img.test/s.png', name: 'Tarot' } }],
+  price: {
+    chat: { amount: '10', symbol: '₹' },
+    audio: { amount: '12', symbol: '₹' },
+    video: { amount: '20', symbol: '₹' },
+  },
+  price_per_mint_chat: '10',
+  price_per_mint_audio: '10',
+  price_per_mint_video: '20',
+  discount: '0',
+  online_status: '1',
+  chat_status: '1',
+  audio_status: '1',
+  video_status: '1',
+  is_free_astologer: '0',
+  take_free_count: '3',
+  today_take_booking: '1',
+  is_favourite: '0',
+  bio: 'Eight years of tarot.',
+};
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+const detailReply = (fields: Partial<AstrologerProfile> = {}) => ({
+  status: true,
+  data: { ...base, ...fields },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
+  AppStore.dispatch(Login({ id: 1001, user_id: 'U1001', phone: '9876543210', wallet: '40' }));
+  AppStore.dispatch(Token('tok-1'));
+  loggedEvents.length = 0;
+  mocked(FetchAstrologerDetail).mockResolvedValue(detailReply());
+  mocked(CheckBusy).mockResolvedValue({ status: true, user_busy: '0', offline: '0', take_call: '1' });
+  mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet: '500' } });
+  mocked(WalletOption).mockResolvedValue({
+    status: true,
+    data: { list: [{ id: 1, recharge: '50', credit: '50', currency_code: 'inr' }] },
+  });
+  mocked(OfflineNotification).mockResolvedValue({ status: true });
+});
+
+async function open(fields: Partial<AstrologerProfile> = {}) {
+  mocked(FetchAstrologerDetail).mockResolvedValue(detailReply(fields));
+  const view = await renderScreens(
+    { AstrologerDetail },
+    [
+      { name: 'BottomChat' },
+      { name: 'Relationship' },
+      { name: 'AstrologerDetail', params: { item: { id: 7 }, type: 'chat' } },
+    ],
+    ['ChatProfile', 'WalletPayment', 'Login', 'Availability'],
+  );
+  await settle();
+  return view;
+}
+
+describe('the page', () => {
+  test('loads the profile by id and draws header, rating, gallery viewer, bars and reviews', async () => {
+    await open();
+    expect(mocked(FetchAstrologerDetail).mock.calls[0][0]).toEqual({
+      astrologer_id: 7,
+      currency: 'inr',
+      mode: '',
+    });
+    expect(screen.getByText('Hindi,English')).toBeTruthy();
+    expect(screen.getByTestId('detail-rating')).toHaveTextContent('4.0');
+    expect(screen.getByTestId('review-bar-fill-5')).toHaveStyle({ width: (750 / 2.5) * 0.75 });
+    expect(screen.getByTestId('review-bar-fill-3')).toHaveStyle({ width: 0 });
+    const cards = screen.getAllByTestId('review-card');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('Thanks Ravi')).toBeTruthy();
+    expect(within(cards[1]).queryByTestId('review-reply')).toBeNull();
+    expect(screen.getByTestId('detail-price-chat')).toHaveTextContent(' ₹ 10/Min');
+    fireEvent.press(screen.getByTestId('gallery-photo-0'));
+    expect(screen.getByTestId('gallery-large').props.source).toEqual({ uri: 'http://img.test/g1.png' });
+    fireEvent.press(screen.getByTestId('gallery-viewer'));
+    expect(screen.queryByTestId('gallery-large')).toBeNull();
+  });
+
+  test('an empty gallery hides the strip; the other sections show', async () => {
+    await open({ galleries: [] });
+    expect(screen.queryByTestId('gallery')).toBeNull();
+    expect(screen.getByText('Tarot', { exact: true })).toBeTruthy();
+  });
+
+  test('"refresh_astrologer" reloads the profile, and leaving the page stops listening', async () => {
+    const { socket, ref } = await open();
+    expect(FetchAstrologerDetail).toHaveBeenCalledTimes(1);
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(FetchAstrologerDetail).toHaveBeenCalledTimes(2);
+    await act(async () => ref.goBack());
+    await settle();
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(FetchAstrologerDetail).toHaveBeenCalledTimes(2);
+  });
+
+  test('free flags follow every load: raised, then lowered when the free consultations run out', async () => {
+    Session.firstuser = '1';
+    const { socket } = await open({ is_free_astologer: '1' });
+    expect(screen.getByTestId('detail-price-chat')).toHaveTextContent('Free');
+    expect(screen.getByTestId('detail-price-audio')).toHaveTextContent(' ₹ 12/Min');
+    expect(screen.getByTestId('detail-price-video')).toHaveTextContent(' ₹ 20/Min');
+    mocked(FetchAstrologerDetail).mockResolvedValue(
+      detailReply({ is_free_astologer: '1', today_take_booking: '3' }),
+    );
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(screen.getByTestId('detail-price-chat')).toHaveTextContent(' ₹ 10/Min');
+  });
+
+  test('a failed share shows its message', async () => {
+    jest.spyOn(share, 'shareMessage').mockRejectedValueOnce(new Error('No share target'));
+    await open();
+    fireEvent.press(screen.getByTestId('detail-share'));
+    await settle();
+    expect(shownAlerts().map((item) => item.message)).toContain('No share target');
+  });
+});
+
+describe('follow', () => {
+  test.each([
+    ['Follow opens the join dialog and turns to Unfollow', '0', { status: true }, 'Unfollow', true],
+    ['Unfollow turns to Follow without a dialog', '1', { status: true }, 'Follow', false],
+    ['a refusal keeps the label', '0', { status: false, message: 'Try later' }, 'Follow', false],
+  ])('%s', async (_, favourite, reply, label, dialog) => {
+    mocked(Favorite).mockResolvedValue(reply);
+    await open({ is_favourite: favourite });
+    fireEvent.press(screen.getByTestId('detail-follow'));
+    await settle();
+    expect(Favorite).toHaveBeenCalledWith({ astrologer_id: 7 });
+    expect(screen.getByTestId('detail-follow')).toHaveTextContent(label);
+    const join = 'JOIN NOW  Tara Menon is now online! Book your session now before they get busy!';
+    expect(!!screen.queryByText(join, { normalizer: (text) => text })).toBe(dialog);
+  });
+});
+
+describe('the footer gate', () => {
+  const press = async (mode: 'chat' | 'audio' | 'video') => {
+    fireEvent.press(screen.getByTestId(`detail-footer-${mode}`));
+    await settle();
+  };
+
+  test.each([
+    ['busy', '2', 0, /is currently busy. You can click on the bell icon above/],
+    ['offline', '0', 1, /Tara Menon is currently offline/],
+  ])('a %s astrologer gets the status dialog with no busy check', async (_, status, notices, text) => {
+    await open({ online_status: status });
+    await press('chat');
+    expect(CheckBusy).not.toHaveBeenCalled();
+    expect(OfflineNotification).toHaveBeenCalledTimes(notices);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a pass opens the consultee form; its call sender emits type "2", leaves the page and the form, then notifies', async () => {
+    const heard = jest.fn();
+    const listener = appEvents.addListener('myrating', heard);
+    const { current, socket } = await open();
+    await press('audio');
+    expect(mocked(CheckBusy).mock.calls[0][0]).toEqual({ astrologer_id: 7, type: 'audio', user_id: 1001 });
+    expect(current()).toMatchObject({ name: 'ChatProfile', params: { type: 'audio' } });
+    const params = current().params as {
+      makecall: (item: AstrologerProfile) => void;
+      item: AstrologerProfile;
+    };
+    await act(async () => params.makecall(params.item));
+    expect(socket.emitted).toContainEqual({
+      event: 'astrologer_realtimebook',
+      payload: { astrologer_id: 7, price_per_mint: 10, type: '2', token: 'tok-1', user_id: 1001 },
+    });
+    expect(current().stack).toEqual(['BottomChat', 'Relationship']);
+    expect(heard).not.toHaveBeenCalled();
+    await settle(1000);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ id: 7, name: 'Tara Menon' }));
+    expect(loggedEvents).toContainEqual(expect.objectContaining({ name: 'paid_call' }));
+    listener.remove();
+  });
+
+  test('a video request carries type "1" and the gate’s price', async () => {
+    const { current, socket } = await open({ discount: '10' });
+    await press('video');
+    const params = current().params as {
+      makechatVideo: (item: AstrologerProfile, mode: string, price: number) => void;
+      item: AstrologerProfile;
+      price: number;
+    };
+    expect(params.price).toBe(18);
+    await act(async () => params.makechatVideo(params.item, 'video', params.price));
+    expect(socket.emitted.at(-1)?.payload).toMatchObject({ type: '1', price_per_mint: 18 });
+  });
+
+  const sheetLine = (amount: string) =>
+    `Minimum balance of 5 minutes (INR ${amount}) is required to start consulation with Tara Menon`;
+
+  test.each([
+    ['a paid user with 30 and a call price of 10 is asked the shortfall', '0', '30', 'audio', {}, '20', 20],
+    [
+      'a first-time user on the paid road is asked five times it',
+      '1',
+      '30',
+      'audio',
+      { is_free_astologer: '1' },
+      '100',
+      100,
+    ],
+    ['a first-time user with no free mode is asked five minutes', '1', '500', 'chat', {}, '50', 50],
+    ['a first-time video press asks five minutes and fetches one', '1', '500', 'video', {}, '100', 20],
+  ])('%s', async (_, firstuser, wallet, mode, fields, shownAmount, fetched) => {
+    Session.firstuser = firstuser;
+    AppStore.dispatch(Login({ id: 1001, user_id: 'U1001', wallet: '400' }));
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet } });
+    await open(fields);
+    await press(mode as 'chat');
+    expect(screen.getByText(sheetLine(shownAmount))).toBeTruthy();
+    expect(mocked(WalletOption).mock.calls[0][0]).toEqual({
+      currency: 'inr',
+      amount: fetched,
+      userId: 'U1001',
+    });
+    expect(CheckBusy).toHaveBeenCalledTimes(mode === 'video' ? 0 : 1);
+  });
+
+  test('a plan in the sheet opens checkout with the user’s own currency', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet: '0' } });
+    const { current } = await open();
+    await press('chat');
+    fireEvent.press(screen.getByTestId('recharge-plan-0'));
+    await settle();
+    expect(current()).toMatchObject({ name: 'WalletPayment', params: { currency: 'inr', type: 'recharge' } });
+  });
+
+  test.each([
+    [
+      'the user is already in a consultation',
+      { user_busy: '1', offline: '1' },
+      'You have already between on Consultation',
+    ],
+    ['the astrologer went offline', { offline: '1' }, 'Currently Astrologer is offline.'],
+    [
+      'the astrologer takes no call',
+      { take_call: '0' },
+      'Tara Menon is currently busy. You can click on the bell icon and we will notify you when Tara Menon is online. ',
+    ],
+  ])('%s: an alert and nothing more', async (_, busy, message) => {
+    mocked(CheckBusy).mockResolvedValue({
+      status: true,
+      user_busy: '0',
+      offline: '0',
+      take_call: '1',
+      ...busy,
+    });
+    const { current } = await open();
+    await press('chat');
+    expect(shownAlerts().at(-1)?.message).toBe(message);
+    expect(current().name).toBe('AstrologerDetail');
+    expect(GetProfile).not.toHaveBeenCalled();
+  });
+
+  test('a refused busy check stops without a message', async () => {
+    mocked(CheckBusy).mockResolvedValue({ status: false, message: 'Busy check failed' });
+    const before = shownAlerts().length;
+    await open();
+    await press('chat');
+    expect(shownAlerts()).toHaveLength(before);
+    expect(GetProfile).not.toHaveBeenCalled();
+  });
+
+  test('a signed-out user is sent to sign-in', async () => {
+    AppStore.dispatch(Token(''));
+    const { current } = await open();
+    await press('chat');
+    expect(current().stack).toEqual(['Login']);
+  });
+
+  test('a switched-off mode sends the notice, shows the offline text, and the next press stops at the status', async () => {
+    await open({ chat_status: '0' });
+    await press('chat');
+    expect(OfflineNotification).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Tara Menon is currently offline/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-status-dialog-ok'));
+    await press('audio');
+    expect(CheckBusy).toHaveBeenCalledTimes(1);
+    expect(OfflineNotification).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('detail-bell')).toBeTruthy();
+  });
+});

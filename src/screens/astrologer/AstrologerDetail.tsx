@@ -1,0 +1,147 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FetchAstrologerDetail } from '@/core/api';
+import type { ApiReply } from '@/core/api/client';
+import { log } from '@/core/log';
+import { flagText, shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { AppStore, type AppState } from '@/core/store';
+import { moreStrings, strings } from '@/core/strings';
+import { colors } from '@/core/styles';
+import { alert } from '@/platform/alerts';
+import { shareMessage } from '@/platform/share';
+import { Internet } from '@/widgets/Internet';
+import { AstologerDetailView } from './detail/AstologerDetailView';
+import { DetailFooter } from './detail/DetailFooter';
+import { ProfileSections } from './detail/ProfileSections';
+import { Popup } from './detail/Popup';
+import {
+  freeFlags,
+  isLoaded,
+  NO_FREE,
+  shareText,
+  type AstrologerProfile,
+  type FreeFlags,
+} from './detail/profile';
+import { RechargeSheet } from './detail/RechargeSheet';
+import { ReviewList, ReviewSummary } from './detail/ReviewSection';
+import { BackIcon, ShareIcon } from './detail/icons';
+import { useDetailGate } from './detail/useDetailGate';
+
+type DetailReply = ApiReply & { data?: AstrologerProfile };
+
+/**
+ * Loads the profile when first shown and again on each "refresh_astrologer", for as long as the
+ * page is on the stack; the free flags follow every load, down as well as up.
+ */
+function useAstrologerProfile(id: unknown) {
+  const socket = useAppSocket();
+  const [profile, setProfile] = useState<AstrologerProfile>({} as AstrologerProfile);
+  const [free, setFree] = useState<FreeFlags>(NO_FREE);
+  const newest = useRef(0);
+
+  const getDetail = useCallback(async () => {
+    const call = ++newest.current;
+    try {
+      const reply = await FetchAstrologerDetail<DetailReply>({
+        astrologer_id: id,
+        currency: shown(Session.currency.code),
+        mode: '',
+      });
+      if (call !== newest.current || !reply.status || !reply.data) return;
+      setProfile(reply.data);
+      setFree(freeFlags(reply.data, AppStore.getState().user?.wallet, Session.firstuser));
+    } catch (error) {
+      log.warn('fetch_astrologer_details failed', error);
+    }
+  }, [id]);
+
+  useEffect(() => {
+    const refresh = () => void getDetail();
+    socket.on('refresh_astrologer', refresh);
+    refresh();
+    return () => {
+      socket.off('refresh_astrologer', refresh);
+    };
+  }, [socket, getDetail]);
+
+  const markOffline = useCallback(() => setProfile((current) => ({ ...current, online_status: '0' })), []);
+  return { profile, free, markOffline };
+}
+
+function statusText(profile: AstrologerProfile): string {
+  if (flagText(profile.online_status) !== '0') return `${shown(profile.name)} ${moreStrings.busy}`;
+  return strings.getLanguage() === 'en'
+    ? `${shown(profile.name)} is currently offline. You can click on the bell icon and we will notify you when is online.`
+    : `${shown(profile.name)} अभी ऑफ़लाइन है. आप घंटी आइकन पर क्लिक कर सकते हैं और ऑनलाइन होने पर हम आपको सूचित करेंगे।`;
+}
+
+export function AstrologerDetail() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AstrologerDetail'>>();
+  const offline = useSelector((state: AppState) => state.netInfo === '0');
+  const { profile, free, markOffline } = useAstrologerProfile(params?.item?.id);
+  const gate = useDetailGate(free, markOffline);
+
+  const share = () =>
+    shareMessage({ title: 'Astrologer Profile', message: shareText(profile) }).catch((error: unknown) =>
+      alert('', error instanceof Error ? error.message : String(error)),
+    );
+
+  return (
+    <View style={styles.screen} testID="screen-AstrologerDetail">
+      <StatusBar backgroundColor={colors.accent} />
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          testID="detail-back"
+        >
+          <BackIcon />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => void share()}
+          testID="detail-share"
+        >
+          <ShareIcon />
+        </Pressable>
+      </View>
+      {isLoaded(profile) ? (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll} testID="detail-scroll">
+            <AstologerDetailView data={profile} />
+            <ProfileSections profile={profile} />
+            <ReviewSummary profile={profile} />
+            <ReviewList profile={profile} />
+          </ScrollView>
+          <DetailFooter profile={profile} free={free} onPress={(mode) => void gate.chatss(profile, mode)} />
+        </>
+      ) : null}
+      <Popup visible={gate.statusOpen} onClose={gate.closeStatus} testID="detail-status-dialog">
+        {statusText(profile)}
+      </Popup>
+      <RechargeSheet sheet={gate.sheet} name={profile.name} />
+      {offline ? <Internet /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F4F6' },
+  topBar: {
+    height: 60,
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  scroll: { paddingBottom: 70 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { shown } from '@/core/read';
+import type { AstrologerProfile } from './profile';
+
+/** The photo strip; a press shows the photo large until a touch or Back closes it. */
+export function Gallery({ profile }: { profile: AstrologerProfile }) {
+  const [photo, setPhoto] = useState('');
+  const [open, setOpen] = useState(false);
+  const photos = profile.galleries ?? [];
+  if (photos.length === 0) return null;
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="gallery"
+      >
+        {photos.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="imagebutton"
+            onPress={() => {
+              setPhoto(shown(item.imageUrl));
+              setOpen(true);
+            }}
+            testID={`gallery-photo-${index}`}
+          >
+            <Image source={{ uri: shown(item.imageUrl) }} style={styles.thumb} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.viewer} onPress={() => setOpen(false)} testID="gallery-viewer">
+          <Image source={{ uri: photo }} style={styles.large} resizeMode="contain" testID="gallery-large" />
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 12, gap: 8, marginTop: 12 },
+  thumb: { width: 100, height: 100, borderRadius: 10, backgroundColor: '#EEE' },
+  viewer: { flex: 1, backgroundColor: '#00000099', alignItems: 'center', justifyContent: 'center' },
+  large: { width: 300, height: 220 },
+});

@@ -1,0 +1,195 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core/api';
+import type { ApiReply } from '@/core/api/client';
+import { appEvents } from '@/core/events';
+import { log } from '@/core/log';
+import { amountOrZero, flagText } from '@/core/read';
+import type { ProfileReply } from '@/core/records';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { alert } from '@/platform/alerts';
+import { logAppEvent } from '@/platform/analytics';
+import type { RechargePlan } from '@/screens/wallet/recharge';
+import { gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
+
+type BusyReply = ApiReply & { user_busy?: unknown; offline?: unknown; take_call?: unknown };
+type PlansReply = ApiReply & { data?: { list?: RechargePlan[] } };
+type UserReply = ApiReply & ProfileReply;
+
+/** What the consultee form is opened with; it calls the sender once the person is saved. */
+export type DetailRequestParams =
+  | { makecall: (item: AstrologerProfile) => void; item: AstrologerProfile; type: 'audio' }
+  | {
+      makechatVideo: (item: AstrologerProfile, mode: Mode, price: number) => void;
+      item: AstrologerProfile;
+      type: Mode;
+      price: number;
+    };
+
+export interface RechargeSheetState {
+  /** Counts the openings; each new one opens the sheet again. */
+  opened: number;
+  amount: number | string;
+  plans: RechargePlan[];
+}
+
+const CLOSED: RechargeSheetState = { opened: 0, amount: '0', plans: [] };
+
+/**
+ * The detail page's footer gate: status first, then (for an online astrologer) the busy check,
+ * the first-time rule, sign-in, the mode switch and the wallet against five minutes.
+ */
+export function useDetailGate(free: FreeFlags, markOffline: () => void) {
+  const navigation = useNavigation();
+  const socket = useAppSocket();
+  const [statusOpen, setStatusOpen] = useState(false);
+  const [sheet, setSheet] = useState<RechargeSheetState>(CLOSED);
+
+  const user = () => AppStore.getState().user ?? {};
+  const token = () => AppStore.getState().token;
+
+  const offline = async (profile: AstrologerProfile) => {
+    try {
+      const reply = await OfflineNotification({ astrologer_id: profile.id });
+      if (!reply.status) alert('', reply.message);
+    } catch (error) {
+      log.warn('send_offline_notifaction failed', error);
+    }
+  };
+
+  const openSheet = async (amount: number, fetchAmount: number) => {
+    try {
+      const reply = await WalletOption<PlansReply>({
+        currency: 'inr',
+        amount: fetchAmount,
+        userId: user().user_id,
+      });
+      if (!reply.status) return alert('', reply.message);
+      setSheet((current) => ({
+        opened: current.opened + 1,
+        amount,
+        plans: Array.isArray(reply.data?.list) ? reply.data.list : [],
+      }));
+    } catch (error) {
+      log.warn('get_recharge_plans failed', error);
+    }
+  };
+
+  /** The sheet for a shortfall; a first-time user is asked five times it. */
+  const createTwoButtonAlert = (wallet: number, need: number) => {
+    let amount = need - wallet;
+    if (Session.firstuser === '1') amount *= 5;
+    return openSheet(amount, amount);
+  };
+
+  const freshProfile = async (): Promise<UserReply | undefined> => {
+    try {
+      const reply = await GetProfile<UserReply>();
+      if (!reply.status) {
+        alert('', reply.message);
+        return undefined;
+      }
+      return reply;
+    } catch (error) {
+      log.warn('profile failed', error);
+      return undefined;
+    }
+  };
+
+  const leave = (item: AstrologerProfile) => {
+    setTimeout(() => appEvents.emit('myrating', item), 1000);
+    // The consultee form and this page both go.
+    navigation.dispatch(StackActions.pop(2));
+  };
+
+  const makecall = (item: AstrologerProfile) => {
+    const price = gatePrice(item, 'audio');
+    if (Session.firstuser !== '1') logAppEvent('paid_call', { mobile: user().phone, type: 'audio' });
+    socket.emit('astrologer_realtimebook', {
+      astrologer_id: item.id,
+      price_per_mint: price,
+      type: '2',
+      token: token(),
+      user_id: user().id ?? '',
+    });
+    leave(item);
+  };
+
+  const makechatVideo = (item: AstrologerProfile, mode: Mode, price: number) => {
+    if (mode === 'video' || Session.firstuser !== '1')
+      logAppEvent('paid_call', { mobile: user().phone, type: mode });
+    socket.emit('astrologer_realtimebook', {
+      astrologer_id: item.id,
+      price_per_mint: price,
+      type: mode === 'chat' ? '3' : '1',
+      token: token(),
+      user_id: user().id ?? '',
+    });
+    leave(item);
+  };
+
+  const checkwallet = async (profile: AstrologerProfile, mode: Mode) => {
+    let busy: BusyReply;
+    try {
+      busy = await CheckBusy<BusyReply>({ astrologer_id: profile.id, type: mode, user_id: user().id });
+    } catch (error) {
+      return log.warn('check_astrologer_busy failed', error);
+    }
+    if (!busy.status) return;
+    if (flagText(busy.user_busy) === '1') return alert('', 'You have already between on Consultation');
+    if (flagText(busy.offline) === '1') return alert('', 'Currently Astrologer is offline.');
+    if (flagText(busy.take_call) === '0') {
+      const name = profile.name ?? '';
+      return alert(
+        '',
+        `${name} is currently busy. You can click on the bell icon and we will notify you when ${name} is online. `,
+      );
+    }
+    const price = gatePrice(profile, mode);
+    if (Session.firstuser === '1' && free.chat === '0' && free.audio === '0') {
+      if (await freshProfile()) await createTwoButtonAlert(0, price);
+      return;
+    }
+    if (token() === '') {
+      return navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    }
+    if (flagText(profile[`${mode}_status`]) === '0') {
+      void offline(profile);
+      markOffline();
+      return setStatusOpen(true);
+    }
+    const reply = await freshProfile();
+    if (!reply) return;
+    const wallet = amountOrZero(reply.user?.wallet);
+    const need = 5 * price;
+    if (wallet < need) return createTwoButtonAlert(wallet, need);
+    const params: DetailRequestParams =
+      mode === 'audio'
+        ? { makecall, item: profile, type: 'audio' }
+        : { makechatVideo, item: profile, type: mode, price };
+    navigation.dispatch(CommonActions.navigate({ name: 'ChatProfile', params }));
+  };
+
+  const chatss = async (profile: AstrologerProfile, mode: Mode) => {
+    const status = flagText(profile.online_status);
+    if (status !== '1') {
+      if (status === '0') void offline(profile);
+      return setStatusOpen(true);
+    }
+    if (mode === 'video' && Session.firstuser === '1') {
+      if (!(await freshProfile())) return;
+      const price = gatePrice(profile, 'video');
+      return openSheet(5 * price, price);
+    }
+    return checkwallet(profile, mode);
+  };
+
+  return {
+    chatss,
+    statusOpen,
+    closeStatus: () => setStatusOpen(false),
+    sheet,
+  };
+}
