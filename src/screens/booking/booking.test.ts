@@ -1,0 +1,265 @@
+import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, withPerson } from './draft';
+import { balanceCovers, lowBalanceMessage, rateWord, ratingValue, statusColor } from './format';
+import { emptyPersonForm, personFields, personFormError, type PersonForm } from './personForm';
+import { filterPujas } from './pujaSearch';
+import { calendarMarks, dayMarksFrom, isFree, slotText, timeSlotBody, timeSlotsFrom } from './slots';
+
+describe('day marks', () => {
+  test.each([
+    ['one free entry among booked ones', [{ is_book: '1' }, { is_book: '0' }], 'free'],
+    ['a number 0 counts as free', [{ is_book: 0 }], 'free'],
+    ['all entries booked', [{ is_book: '1' }, { is_book: 1 }], 'full'],
+    ['an empty slot list', [], 'full'],
+    ['no slot list at all', undefined, 'full'],
+  ])('%s', (_name, slot, mark) => {
+    expect(dayMarksFrom({ status: true, dateslots: [{ apointment_date: '2027-01-15', slot }] })).toEqual({
+      '2027-01-15': mark,
+    });
+  });
+
+  test('a day listed twice keeps its later entry; a true reply without a list marks nothing', () => {
+    const reply = {
+      status: true,
+      dateslots: [
+        { apointment_date: '2027-01-15', slot: [{ is_book: '0' }] },
+        { apointment_date: '2027-01-15', slot: [{ is_book: '1' }] },
+      ],
+    };
+    expect(dayMarksFrom(reply)).toEqual({ '2027-01-15': 'full' });
+    expect(dayMarksFrom({ status: true })).toEqual({});
+  });
+
+  test.each([[{ status: false, dateslots: [] }], [{ status: 'true' }], [null], ['<html>']])(
+    'a refusal %p changes nothing',
+    (reply) => expect(dayMarksFrom(reply)).toBeUndefined(),
+  );
+
+  test('the chosen day takes the place of its mark; the one chosen before goes back to its own', () => {
+    const base = { '2027-01-15': 'free', '2027-01-16': 'full' } as const;
+    expect(calendarMarks(base, '2027-01-15')).toEqual({
+      '2027-01-15': { kind: 'selected', color: '#466A8F' },
+      '2027-01-16': { kind: 'fill', background: 'red', color: 'white', bold: true },
+    });
+    expect(calendarMarks(base, '2027-01-20')['2027-01-15']).toEqual({
+      kind: 'fill',
+      background: 'green',
+      color: 'white',
+      bold: true,
+    });
+  });
+});
+
+describe('time slots', () => {
+  test.each([
+    ['a true reply', { status: true, slot: [{ start_time: '10:00' }] }, 1],
+    ['a true reply without its list', { status: true }, 0],
+    ['a refusal', { status: false, slot: [{ start_time: '10:00' }] }, 0],
+  ])('%s gives %p slots', (_name, reply, count) => expect(timeSlotsFrom(reply)).toHaveLength(count));
+
+  test('the slot text joins the times as received; only "0" or 0 is free', () => {
+    expect(slotText({ start_time: '10:00 AM', end_time: '11:00 AM' })).toBe('10:00 AM - 11:00 AM');
+    expect([0, '0', '1', 1, undefined, ''].map((is_book) => isFree({ is_book }))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  test('the request names the user only when one is known, after the other fields', () => {
+    expect(Object.entries(timeSlotBody('2027-01-15', '60', 7, 1001))).toEqual([
+      ['date', '2027-01-15'],
+      ['duration', '60'],
+      ['astrologer_id', 7],
+      ['user_id', 1001],
+    ]);
+    expect(timeSlotBody('2027-01-15', '60', 7, undefined)).toEqual({
+      date: '2027-01-15',
+      duration: '60',
+      astrologer_id: 7,
+    });
+  });
+});
+
+describe('person form', () => {
+  const filled: PersonForm = {
+    ...emptyPersonForm(),
+    name: 'Ravi',
+    email: 'r@x.in',
+    mobile: '98',
+    dob: new Date(1990, 2, 5),
+    tob: new Date(2000, 0, 1, 19, 5),
+    place: 'Pune',
+  };
+
+  test('the checks run in order and stop at the first failure', () => {
+    const steps: [Partial<PersonForm>, string | undefined][] = [
+      [{ ...emptyPersonForm() }, 'Please enter name'],
+      [{ name: 'Ravi' }, 'Please enter email id'],
+      [{ email: 'r@x.in' }, 'Please enter Mobile no'],
+      [{ mobile: '98' }, 'Please enter Dob'],
+      [{ dob: filled.dob }, 'Please enter time of birth'],
+      [{ tob: filled.tob }, 'Please select place of birth'],
+      [{ place: 'Pune' }, undefined],
+    ];
+    let form = emptyPersonForm();
+    for (const [change, error] of steps) {
+      form = { ...form, ...change };
+      expect(personFormError(form)).toBe(error);
+    }
+  });
+
+  test('blanks pass the checks and are sent as typed', () => {
+    expect(personFormError({ ...filled, name: '  ', email: ' ' })).toBeUndefined();
+    expect(personFields({ ...filled, name: '  ' }).fullname).toBe('  ');
+  });
+
+  test.each([
+    [0, 'Male'],
+    [1, 'Female'],
+    [2, 'Other'],
+  ])('gender %p is sent as %p', (gender, sent) => expect(personFields({ ...filled, gender }).gender).toBe(sent));
+
+  test('dates go out "YYYY-MM-DD", times "HH:mm"; the dial code never does', () => {
+    expect(personFields({ ...filled, dialCode: '+44' })).toEqual({
+      fullname: 'Ravi',
+      email: 'r@x.in',
+      gender: 'Male',
+      mobile: '98',
+      dob: '1990-03-05',
+      tob: '19:05',
+      pob: 'Pune',
+      payment_mode: 'offline',
+    });
+  });
+});
+
+describe('draft', () => {
+  const draft = withPerson(
+    {
+      astrologer_id: 1,
+      schedule_date: '2027-01-15',
+      duration: '30',
+      price: '405',
+      time: '10:30 - 11:00',
+      schedule_time: '10:30 - 11:00',
+      type: 'Audio',
+      puja_id: 3,
+    },
+    {
+      fullname: 'Ravi',
+      email: '',
+      gender: 'Male',
+      mobile: '',
+      dob: '1990-03-05',
+      tob: '19:05',
+      pob: 'Pune',
+      payment_mode: 'offline',
+    },
+  );
+
+  test('an appointment posts its 15 fields in order', () => {
+    expect(Object.keys(postedBody(draft, APPOINTMENT_FIELDS))).toEqual([
+      'astrologer_id',
+      'schedule_date',
+      'duration',
+      'price',
+      'time',
+      'fullname',
+      'email',
+      'gender',
+      'mobile',
+      'dob',
+      'tob',
+      'pob',
+      'payment_mode',
+      'schedule_time',
+      'type',
+    ]);
+  });
+
+  test('a puja posts its 13 fields in order, and nothing of the appointment', () => {
+    expect(Object.keys(postedBody(draft, PUJA_FIELDS))).toEqual([
+      'astrologer_id',
+      'schedule_date',
+      'schedule_time',
+      'puja_id',
+      'price',
+      'fullname',
+      'email',
+      'gender',
+      'mobile',
+      'dob',
+      'tob',
+      'pob',
+      'payment_mode',
+    ]);
+  });
+
+  test('passing the person step again overwrites only the person fields', () => {
+    const again = withPerson(draft, { ...personFields(emptyPersonForm()), fullname: 'Mira' });
+    expect(again).toMatchObject({ fullname: 'Mira', time: '10:30 - 11:00', price: '405', astrologer_id: 1 });
+  });
+});
+
+describe('wallet against price', () => {
+  test.each([
+    ['450.50', '301', true],
+    ['301', '301', true],
+    [301, '301.00', true],
+    ['300.99', '301', false],
+    ['', '1', false],
+    [undefined, '0', true],
+    ['1000', 999, true],
+  ])('a balance of %p against a price of %p books: %p', (wallet, price, books) =>
+    expect(balanceCovers(wallet, price)).toBe(books),
+  );
+
+  test('the low balance message has two blanks after "balance" and always ends "to book Puja"', () => {
+    expect(lowBalanceMessage('₹', '405')).toBe('Minimum balance  (₹ 405) is required to book Puja');
+  });
+});
+
+describe('catalogue search', () => {
+  const catalogue = [{ name: 'Ganesh Puja' }, { name: 'NAVGRAHA SHANTI' }, {}, { name: 'ganga aarti' }];
+  test.each([
+    ['gAN', ['Ganesh Puja', 'ganga aarti']],
+    ['shanti', ['NAVGRAHA SHANTI']],
+    ['zz', []],
+    ['', ['Ganesh Puja', 'NAVGRAHA SHANTI', undefined, 'ganga aarti']],
+  ])('%p finds %p in catalogue order', (text, names) =>
+    expect(filterPujas(catalogue, text).map((puja) => puja.name)).toEqual(names),
+  );
+});
+
+describe('astrologer details', () => {
+  test.each([
+    [4.26, 4.3],
+    [4.25, 4.3],
+    ['3.66', 3.7],
+    [4, 4],
+    [undefined, 0],
+    ['', 0],
+    [0, 0],
+  ])('an average of %p shows %p on the stars', (average, stars) =>
+    expect(ratingValue({ rating: { average } })).toBe(stars),
+  );
+
+  test.each([
+    ['5', 'Excellent'],
+    ['4', 'Very Good'],
+    ['3', 'Good'],
+    ['2', 'Average'],
+    ['1', 'Poor'],
+    ['x', 'Poor'],
+  ])('a review rated %p is headed %p', (rate, word) => expect(rateWord(rate)).toBe(word));
+
+  test.each([
+    ['1', '#4DE221'],
+    [2, 'red'],
+    ['0', '#A8A8A8'],
+    [undefined, '#A8A8A8'],
+  ])('status %p shows %p', (status, color) => expect(statusColor(status)).toBe(color));
+});

@@ -1,0 +1,297 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  FetchAstrologerDetail,
+  FetchDateSlots,
+  FetchGift,
+  FetchPuja,
+  FetchTimeSlots,
+  GetProfile,
+  PujaBookinge,
+  SendGift,
+  ToggleFollow,
+} from '@/core/api';
+import { Session } from '@/core/session';
+import { Token } from '@/core/store';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import { currentRoute, renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
+import type { BookingDraft } from './draft';
+
+// Screens the flow opens (wallet, home) ask for more: those calls never answer.
+jest.mock('@/core/api', () => {
+  const named: Record<string | symbol, unknown> = {
+    FetchAstrologerDetail: jest.fn(),
+    FetchDateSlots: jest.fn(),
+    FetchGift: jest.fn(),
+    FetchPuja: jest.fn(),
+    FetchTimeSlots: jest.fn(),
+    GetProfile: jest.fn(),
+    PujaBookinge: jest.fn(),
+    SendGift: jest.fn(),
+    ToggleFollow: jest.fn(),
+  };
+  return new Proxy(named, {
+    get: (target, name) => (target[name] ??= jest.fn(() => new Promise(() => undefined))),
+  });
+});
+const mocked = (fn: unknown) => fn as jest.Mock;
+
+/** A reply the test answers when it chooses. */
+function pending<T = unknown>() {
+  let answer!: (reply: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+let alertsBefore = 0;
+const newAlerts = () =>
+  shownAlerts()
+    .slice(alertsBefore)
+    .map((item) => item.title);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+const offer = { id: 501, astrologer_id: 1, puja_id: 1, price: '301' };
+const profile = (extra: Record<string, unknown> = {}) => ({
+  status: true,
+  data: { id: 1, name: 'Tara Menon', rating: { average: 4 }, online_status: '1', reviews: [], ...extra },
+});
+const gifts = [
+  { id: 11, name: 'Rose', price: '21', price_usd: '0.5' },
+  { id: 12, name: 'Diya', price: '51', price_usd: '1' },
+  { id: 13, name: 'Garland', price: '101', price_usd: '2' },
+];
+const slot = (start: string, end: string, is_book = '0') => ({ start_time: start, end_time: end, is_book });
+
+beforeEach(() => {
+  alertsBefore = shownAlerts().length;
+  Token('token-1');
+  Session.currency = { symbol: '₹', code: 'inr' };
+  for (const fn of [
+    FetchAstrologerDetail,
+    FetchDateSlots,
+    FetchGift,
+    FetchPuja,
+    FetchTimeSlots,
+    GetProfile,
+    PujaBookinge,
+    SendGift,
+    ToggleFollow,
+  ])
+    mocked(fn).mockReset();
+  mocked(FetchAstrologerDetail).mockResolvedValue(profile());
+  mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
+  mocked(FetchTimeSlots).mockResolvedValue({ status: true, slot: [] });
+  mocked(GetProfile).mockResolvedValue({
+    status: true,
+    user: { wallet: '450.50' },
+    currency: { symbol: '₹', code: 'inr' },
+  });
+  mocked(FetchGift).mockResolvedValue({ status: true, data: gifts });
+});
+
+describe('catalogue search', () => {
+  test('a catalogue that arrives after the text was typed is shown filtered by it', async () => {
+    const reply = pending();
+    mocked(FetchPuja).mockReturnValue(reply.promise);
+    await renderApp({ route: 'PujaSearch' });
+    fireEvent.changeText(await screen.findByTestId('puja-search-field'), 'gAN');
+    await act(async () =>
+      reply.answer({
+        status: true,
+        data: [
+          { id: 1, name: 'Ganesh Puja' },
+          { id: 2, name: 'Lakshmi Puja' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('puja-1')).toBeTruthy();
+    expect(screen.queryByTestId('puja-2')).toBeNull();
+    expect(mocked(FetchPuja).mock.calls[0]).toEqual([undefined]);
+  });
+});
+
+describe('puja astrologer page', () => {
+  test('the follow label starts from the profile, so the first press unfollows', async () => {
+    mocked(FetchAstrologerDetail).mockResolvedValue(profile({ is_favourite: '1' }));
+    mocked(ToggleFollow).mockResolvedValue({ status: true });
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    expect(await screen.findByText('Following')).toBeTruthy();
+    await press('follow');
+    expect(newAlerts()).toEqual(['Unfollow Successfully']);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Follow');
+    expect(screen.getByTestId('price')).toHaveTextContent('₹301');
+  });
+
+  test('the gift chosen is kept by id: a reload without it leaves nothing chosen', async () => {
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    await press('gift-13');
+    // A shorter list comes with the next change of focus: the third place is now empty.
+    mocked(FetchGift).mockResolvedValue({ status: true, data: gifts.slice(0, 2) });
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await press('gift-send');
+    expect(newAlerts()).toEqual(['Please select a Gift']);
+    expect(SendGift).not.toHaveBeenCalled();
+  });
+
+  test('a reordered list sends the gift picked, and a double tap sends it once', async () => {
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    await press('gift-12');
+    mocked(FetchGift).mockResolvedValue({ status: true, data: [...gifts].reverse() });
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    const sent = pending();
+    mocked(SendGift).mockReturnValue(sent.promise);
+    await press('gift-send');
+    await press('gift-send');
+    await act(async () => sent.answer({ status: true }));
+    expect(mocked(SendGift).mock.calls).toEqual([[{ astrologer_id: 1, gift_id: 12 }]]);
+    expect(newAlerts()).toEqual(['Thankyou for sending gift']);
+  });
+
+  test('prices follow the profile currency: rupees for "inr", dollars otherwise', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '5' }, currency: { code: 'usd' } });
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    expect(screen.getByText('₹ 0.5')).toBeTruthy();
+    expect(screen.getByTestId('gift-balance')).toHaveTextContent('₹ 5');
+  });
+});
+
+describe('puja slot picker', () => {
+  test('only the reply to the last day pressed fills the grid', async () => {
+    const first = pending();
+    const second = pending();
+    mocked(FetchTimeSlots)
+      .mockResolvedValueOnce({ status: true, slot: [slot('09:00', '10:00')] })
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    await renderApp({ route: 'PujaAvailability', params: { item: offer } });
+    await screen.findByTestId('slot-0');
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return `slot-calendar.day_${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+    // The same day twice: only the later ask may fill the grid.
+    await press(day(0));
+    await press(day(0));
+    await act(async () => second.answer({ status: true, slot: [slot('18:00', '19:00')] }));
+    await act(async () =>
+      first.answer({ status: true, slot: [slot('10:00', '11:00'), slot('11:00', '12:00')] }),
+    );
+    expect(screen.getByTestId('slot-0')).toHaveTextContent('18:00 - 19:00');
+    expect(screen.queryByTestId('slot-1')).toBeNull();
+  });
+
+  test('a booked cell is inert; a free one starts the draft with today and the offer', async () => {
+    mocked(FetchTimeSlots).mockResolvedValue({
+      status: true,
+      slot: [slot('10:00', '11:00', '1'), slot('12:00', '13:00')],
+    });
+    await renderApp({ route: 'PujaAvailability', params: { item: offer } });
+    await press('slot-0');
+    expect(currentRoute().name).toBe('PujaAvailability');
+    expect(StyleSheet.flatten(screen.getByTestId('slot-0').props.style).backgroundColor).toBe('red');
+    await press('slot-1');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(currentRoute()).toMatchObject({ name: 'PujaBooking' });
+    expect(Object.entries(currentRoute().params as BookingDraft)).toEqual([
+      ['astrologer_id', 1],
+      ['schedule_date', day],
+      ['schedule_time', '12:00 - 13:00'],
+      ['puja_id', 1],
+      ['price', '301'],
+    ]);
+    expect(mocked(FetchTimeSlots).mock.calls[0][0]).toMatchObject({
+      date: day,
+      duration: '60',
+      astrologer_id: 1,
+    });
+  });
+});
+
+describe('puja confirmation', () => {
+  const draft: BookingDraft = {
+    astrologer_id: 1,
+    schedule_date: '2027-01-14',
+    schedule_time: '10:00 - 11:00',
+    puja_id: 1,
+    price: '301',
+    fullname: 'Ravi',
+    email: 'r@x.in',
+    gender: 'Male',
+    mobile: '98',
+    dob: '1990-03-05',
+    tob: '19:05',
+    pob: 'Pune',
+    payment_mode: 'offline',
+  };
+
+  test('two ticks of three ask for all; a tick pressed twice is off again', async () => {
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    await press('tick-0');
+    await press('tick-1');
+    await press('tick-2');
+    await press('tick-2');
+    await press('confirm-continue');
+    expect(newAlerts()).toEqual(['Please confirm all required field']);
+    expect(GetProfile).not.toHaveBeenCalled();
+  });
+
+  test('a balance below the price opens Low Balance, and Recharge opens the wallet with it', async () => {
+    mocked(GetProfile).mockResolvedValue({
+      status: true,
+      user: { wallet: '300.99' },
+      currency: { symbol: '₹', code: 'inr' },
+    });
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    const dialog = shownAlerts().at(-1)!;
+    expect([dialog.title, dialog.message, dialog.buttons.map((b) => b.text)]).toEqual([
+      'Low Balance',
+      'Minimum balance  (₹ 301) is required to book Puja',
+      ['Cancel', 'Recharge'],
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Recharge')));
+    expect(currentRoute()).toMatchObject({ name: 'Wallet', params: { wallet: '300.99', type: 'recharge' } });
+    expect(PujaBookinge).not.toHaveBeenCalled();
+  });
+
+  test('a balance equal to the price books once however often CONTINUE is pressed', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '301' }, currency: {} });
+    const booked = pending();
+    mocked(PujaBookinge).mockReturnValue(booked.promise);
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    await press('confirm-continue');
+    await act(async () => booked.answer({ status: true, data: { orderID: 90001 } }));
+    expect(PujaBookinge).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mocked(PujaBookinge).mock.calls[0][0])).toHaveLength(13);
+    await screen.findByTestId('screen-PujaThankyou');
+    expect(screen.getByText('Booking successful for Online Puja')).toBeTruthy();
+    expect(screen.getByTestId('order-id')).toHaveTextContent('#90001');
+    await press('thankyou-continue');
+    expect(currentRoute().stack).toEqual(['MyDrawer']);
+  });
+
+  test('a refused booking shows its message and stays', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '999' }, currency: {} });
+    mocked(PujaBookinge).mockResolvedValue({ status: false, message: 'This slot is already booked' });
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    expect(newAlerts()).toEqual(['This slot is already booked']);
+    expect(currentRoute().name).toBe('ConfirmPujaBooking');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
