@@ -138,8 +138,14 @@ export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T>
 export const UploadAttachment = <T = ApiReply>(form?: FormData) =>
   postForm<T>('UploadAttachment', joinUrl(settings.uploadUrl, 'image_attchment_upload'), form);
 
-export const RegisterAstrologer = <T = ApiReply>(form?: FormData) =>
-  postForm<T>('RegisterAstrologer', fixed('user_astrologer_regestrion'), form);
+// The form names the applicant by `user_id` alone; the sign-in token goes along so the back-end
+// can check that the id is the sender's.
+export const RegisterAstrologer = <T = ApiReply>(form?: FormData, token = '') =>
+  send<T>('RegisterAstrologer', fixed('user_astrologer_regestrion'), {
+    method: 'POST',
+    headers: token ? { Accept: 'application/json', Authorization: token } : { Accept: 'application/json' },
+    body: form,
+  });
 
 // The legacy admin server's forms name the user only by `user_id`; the sign-in token goes
 // along so the back-end can tell that the user is the one signed in.
