@@ -39,7 +39,14 @@ export interface Settings {
   /** The app's page in the store (share texts and the update prompt). */
   storeListingUrl: string;
   /** The maker's pages on the social networks and the video site's front page. */
-  socialLinks: { facebook: string; linkedin: string; youtube: string; instagram: string; twitter: string };
+  socialLinks: {
+    facebook: string;
+    linkedin: string;
+    youtube: string;
+    instagram: string;
+    twitter: string;
+    pinterest: string;
+  };
   /** Support contacts. */
   support: { phone: string; email: string; whatsapp: string };
   /** Exposes a small driver object on window for the browser tests. */
@@ -77,6 +84,7 @@ const built: Settings = {
     youtube: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com/',
     instagram: process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/orbelune',
     twitter: process.env.EXPO_PUBLIC_TWITTER_URL || 'https://twitter.com/orbelune',
+    pinterest: process.env.EXPO_PUBLIC_PINTEREST_URL || 'https://www.pinterest.com/orbelune',
   },
   support: {
     phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+910000000000',
