@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MatchMakingApi, type ApiReply } from '@/core/api';
+import { deviceEvents, type PlaceItem } from '@/core/events';
+
+// Test-only: a computation endpoint played by the test, small replies in the shape the
+// screens read, and the steps a person takes on the forms.
+
+export type Answer = ApiReply | Error | ((body: Record<string, unknown>) => ApiReply | Promise<ApiReply>);
+
+/** Answers each computation from `answers` by its "api-condition" and keeps every body sent. */
+export function fakeComputations(answers: Record<string, Answer>) {
+  const bodies: Record<string, unknown>[] = [];
+  (MatchMakingApi as jest.Mock).mockImplementation(async (body: Record<string, unknown>) => {
+    bodies.push(body);
+    const answer = answers[String(body['api-condition'])];
+    if (answer === undefined) throw new Error(`no answer for ${String(body['api-condition'])}`);
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'function' ? answer(body) : answer;
+  });
+  return { bodies, conditions: () => bodies.map((body) => body['api-condition']) };
+}
+
+/** A reply held back until the test lets it go. */
+export function heldAnswer() {
+  let release: (reply: ApiReply) => void = () => undefined;
+  const answer = () => new Promise<ApiReply>((resolve) => (release = resolve));
+  return { answer, release: (reply: ApiReply) => act(async () => release(reply)) };
+}
+
+export const ok = (fields: Record<string, unknown>): ApiReply => ({
+  status: true,
+  message: 'Success',
+  ...fields,
+});
+
+export const planetsReply = ok({
+  responseData: [
+    { name: 'Sun', sign: 'Aries', isRetro: false, normDegree: 10 },
+    { name: 'Saturn', sign: 'Pisces', isRetro: true, normDegree: 20.5 },
+    { name: 'Rahu', sign: 'Leo', normDegree: 10.1 },
+  ],
+});
+
+const element = (nameField: string, name: string, endMs: number) => ({
+  details: { [nameField]: name },
+  end_time_ms: endMs,
+});
+
+// 13:05:09 UTC, the afternoon; jest runs in UTC.
+const AFTERNOON = Date.UTC(2026, 11, 31, 13, 5, 9);
+
+export const panchangReply = ok({
+  sunrise: '7:14:21',
+  sunset: '17:35:48',
+  moonrise: '12:41:05',
+  moonset: '1:58:33',
+  vedic_sunrise: '7:17:02',
+  vedic_sunset: '17:33:07',
+  tithi: element('tithi_name', 'Dwadashi', AFTERNOON),
+  nakshatra: element('nak_name', 'Rohini', AFTERNOON),
+  yog: element('yog_name', 'Shula', AFTERNOON),
+  karan: element('karan_name', 'Bava', AFTERNOON),
+  hindu_maah: { purnimanta: 'Pausha', amanta: 'Margashirsha' },
+  vikram_samvat: 2083,
+  vkram_samvat_name: 'Siddharthi',
+  shaka_samvat: 1948,
+  shaka_samvat_name: 'Parabhava',
+  paksha: 'Shukla-Paksha',
+  ayana: 'Dakshinayana',
+  ritu: 'Hemant',
+  sun_sign: 'Sagittarius',
+  moon_sign: 'Taurus',
+});
+
+export const svgReply = (markup: string) => ok({ responseData: { svg: markup } });
+
+/** What the place picker hands back; "0" is the target of the one-person forms and of the boy. */
+export function answerPlace(place: Partial<PlaceItem> & { display_name: string }, target: '0' | '1' = '0') {
+  return act(async () =>
+    deviceEvents.emit('event.testEvent', {
+      item: { lat: '28.6139', lon: '77.2090', ...place, type: target !== '0' },
+    }),
+  );
+}
+
+/** Opens a date or time field and confirms `value` ("YYYY-MM-DD" or "HH:mm") in its picker. */
+export async function pick(fieldTestId: string, value: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(fieldTestId)));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value } });
+  await act(async () => fireEvent.press(screen.getByTestId('date-picker-ok')));
+}
+
+export const press = (matcher: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByText(matcher)));
