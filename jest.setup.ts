@@ -28,4 +28,5 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/linksOut', () => jest.requireActual('@/platform/linksOut/index.web'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/index.web'));
+jest.mock('@/platform/documentDb', () => jest.requireActual('@/platform/documentDb/index.web'));
 jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/index.web'));
