@@ -55,6 +55,15 @@ describe('booking_history', () => {
     });
   }
 
+  test('asking for the history puts the past chat in the chat database, again after a reset', async () => {
+    await history({ type: 'all', limit: 10, offset: 0 });
+    const chat = (await server.chatDb.read('chat/7101')) as Record<string, { text: string }>;
+    assert.equal(Object.keys(chat).length, 45);
+    server.reset();
+    await history({ type: 'chat', limit: 10, offset: 0 });
+    assert.equal(Object.keys((await server.chatDb.read('chat/7101')) as object).length, 45);
+  });
+
   test('limit and offset page the list; another user sees none of it', async () => {
     const { body: second } = await history({ type: 'all', limit: 10, offset: 10 });
     assert.deepEqual(

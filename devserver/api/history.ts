@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
 import { astrologers, seedList, text } from './directory';
+import { baseOf } from './pictures';
 import { bodyOf, firstMissing, missingReply } from './fields';
 
 // Consultation history and wallet movements of the signed-in user.
@@ -24,6 +25,8 @@ interface WalletEntry {
 interface HistoryArea {
   /** Set by a test: the history answers this many made-up consultations, whatever the limit. */
   rows?: number;
+  /** The seeded consultation's chat is in the chat database (written again after a reset). */
+  chatWritten?: boolean;
 }
 
 /** The request's mode word, as the consultation's type code; "all" takes every type. */
@@ -107,16 +110,22 @@ export function pastChat(pictureBase = 'http://127.0.0.1:5020'): Record<string, 
   return messages;
 }
 
-export function registerHistory({ app, state }: Api): void {
+export function registerHistory({ app, state, chatDb }: Api): void {
   app.post('/api/booking_history', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    // The chat database starts from its own seed; the past chat joins it once the history is asked for.
+    const mine = area(state);
+    if (!mine.chatWritten) {
+      mine.chatWritten = true;
+      await chatDb.set(`chat/${SEEDED_CHAT_KEY}`, pastChat(baseOf(req)));
+    }
     const body = bodyOf(req);
     const missing = firstMissing(body, ['type']);
     if (missing) return missingReply(missing);
     const mode = text(body.type);
     if (!(mode in TYPE_OF_MODE)) return { status: false, message: 'Invalid type' };
-    const rows = area(state).rows;
+    const rows = mine.rows;
     const own =
       rows === undefined
         ? seedList<Consultation>(state, 'consultations').filter((row) => text(row.user_id) === text(user.id))
