@@ -1,0 +1,47 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { GetProfile, type ApiReply } from '@/core/api';
+import { log } from '@/core/log';
+import type { User } from '@/core/records';
+import type { AppState } from '@/core/store';
+import { colors } from '@/core/styles';
+import { AccountFooter } from './components/AccountFooter';
+import { ProfileMiddle } from './components/ProfileMiddle';
+import { ProfileTop } from './components/ProfileTop';
+
+type Props = StackScreenProps<RootStackParamList, 'MyAccount'>;
+
+/** The user's card, the account menu and the maker's links; also usable signed out. */
+export function MyAccount({ navigation }: Props) {
+  const signedIn = useSelector((state: AppState) => state.token !== '');
+  const [data, setData] = useState<User>({});
+
+  // Each focus, the first included, reloads the card: a recharge elsewhere shows on return.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        GetProfile<ApiReply & { user?: User }>()
+          .then((reply) => {
+            if (reply.status === true) setData(reply.user ?? {});
+          })
+          .catch((error) => log.warn('GetProfile failed', error));
+      }),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-MyAccount">
+      <StatusBar backgroundColor={colors.accent} barStyle="dark-content" />
+      <ProfileTop data={data} signedIn={signedIn} onEdit={() => navigation.navigate('EditProfile', data)} />
+      <ProfileMiddle data={data} signedIn={signedIn} />
+      <AccountFooter />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+});
