@@ -55,7 +55,7 @@ export async function renderAccountScreen(host: ComponentType<never>, params?: o
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholder(name)} />
+            <Stack.Screen key={name} name={name} component={placeholder(name) as ComponentType} />
           ))}
           <Stack.Screen name="Host" component={host as ComponentType} />
         </Stack.Navigator>
