@@ -23,12 +23,15 @@ interface Props {
   testID?: string;
   /** A press on the dimmed page behind closes the sheet; off for sheets that hold a choice. */
   closeOnMaskPress?: boolean;
+  /** Darken the page behind the sheet. */
+  dim?: boolean;
+  handleColor?: string;
 }
 
 // A sheet that slides up from the bottom edge and is closed by dragging it down (or Back).
 // Its content is mounted only while it is open, so each opening starts afresh.
 export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomSheet(
-  { height, openDuration = 250, children, testID, closeOnMaskPress = true },
+  { height, openDuration = 250, children, testID, closeOnMaskPress = true, dim = true, handleColor },
   ref,
 ) {
   const [open, setOpen] = useState(false);
@@ -61,7 +64,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
 
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, !dim && styles.clear]}>
         {closeOnMaskPress && (
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         )}
@@ -70,7 +73,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
           testID={testID}
         >
           <View style={styles.handleArea} {...drag.panHandlers} testID={testID && `${testID}-handle`}>
-            <View style={styles.handle} />
+            <View style={[styles.handle, handleColor !== undefined && { backgroundColor: handleColor }]} />
           </View>
           <View style={styles.content}>{children}</View>
         </Animated.View>
@@ -81,6 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  clear: { backgroundColor: 'transparent' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,

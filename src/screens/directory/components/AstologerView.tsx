@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { NotifyAstrologer, ToggleOnlineNotify } from '@/core/api';
 import {
   effectivePrice,
   freeFlag,
@@ -13,24 +14,49 @@ import {
   type Astrologer,
   type ModeParams,
 } from '@/core/astrologers';
+import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
+import { AppStore } from '@/core/store';
 import { Text } from '@/platform/text';
+import {
+  AstrologerStatusDialog,
+  ModeIcon,
+  NotifyDialog,
+  RechargeSheet,
+  useRequestGate,
+  type ConsultMode,
+} from '@/screens/astrologer/gate';
 
-export type ConsultMode = 'chat' | 'audio' | 'video';
+export type { ConsultMode };
 
 export interface AstrologerCardProps {
   data: Astrologer;
   type: ModeParams;
-  /** The consultation request for a pressed mode. */
-  onRequest?: (row: Astrologer, mode: ConsultMode) => void;
 }
 
 const NBSP = '\u00A0';
-// The busy chat label is a lighter red than the busy border.
+// The busy label is a lighter red than the busy border.
 const BUSY_LABEL = '#FA474C';
+
+/**
+ * The bell of a busy ("2") or offline ("0") astrologer; any other status has none. An answer
+ * that reads as JSON opens the thank-you dialog whatever it says.
+ */
+export async function ringBell(row: Astrologer): Promise<boolean> {
+  const status = flagText(row.online_status);
+  try {
+    if (status === '2')
+      await NotifyAstrologer({ astrologer_id: row.id, user_id: AppStore.getState().user.id ?? '' });
+    else await ToggleOnlineNotify({ astrologer_id: row.id });
+    return true;
+  } catch (error) {
+    log.warn('bell request failed', error);
+    return false;
+  }
+}
 const DISCOUNTED = '#FF0707';
 
 export const statusColor = { online: colors.online, busy: colors.busy, offline: colors.offline } as const;
@@ -99,15 +125,19 @@ export function CardIdentity({ row }: { row: Astrologer }) {
   );
 }
 
-function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
+function AstologerViewCard({ data, type }: AstrologerCardProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const gate = useRequestGate();
+  const [notifyShown, setNotifyShown] = useState(false);
   const english = strings.getLanguage() === 'en';
   const nav = type.item.nav;
   const mode = cardMode(nav);
   const free = writeFree(data, nav) === '1';
   const status = presence(data);
   const tint = statusColor[status];
-  const labelTint = status === 'busy' && mode === 'chat' ? BUSY_LABEL : tint;
+  const labelTint = status === 'busy' ? BUSY_LABEL : tint;
+  const raw = flagText(data.online_status);
+  const hasBell = raw === '2' || raw === '0';
   const symbol = shown(Session.currency.symbol);
   const listPrice = shown(data[PRICE_FIELD[mode]]);
   const unit = english ? '/min' : '/मिनट';
@@ -145,16 +175,39 @@ function AstologerViewCard({ data, type, onRequest }: AstrologerCardProps) {
       </View>
       <View style={card.bottom}>
         {status === 'busy' && <Text style={card.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
-        <Pressable
-          accessibilityRole="button"
-          style={[card.modeBox, { borderColor: tint, marginRight: status === 'online' ? 10 : 30 }]}
-          onPress={() => onRequest?.(data, mode)}
-        >
-          <Text style={[card.modeLabel, { color: labelTint }]}>
-            {LABELS[mode][english ? 'en' : 'hi'][free ? 1 : 0]}
-          </Text>
-        </Pressable>
+        <View style={[card.modeBox, { borderColor: tint, marginRight: hasBell ? 30 : 10 }]} testID="mode-box">
+          <Pressable
+            accessibilityRole="button"
+            style={card.modeButton}
+            onPress={() => void gate.checkwallet(data, mode)}
+          >
+            <ModeIcon mode={mode} color={labelTint} />
+            <Text style={[card.modeLabel, { color: labelTint }]}>
+              {LABELS[mode][english ? 'en' : 'hi'][free ? 1 : 0]}
+            </Text>
+          </Pressable>
+          {hasBell && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notify me"
+              style={card.bell}
+              onPress={() => void ringBell(data).then((answered) => answered && setNotifyShown(true))}
+            >
+              <ModeIcon mode="bell" color={colors.submit} size={22} />
+            </Pressable>
+          )}
+        </View>
       </View>
+      <AstrologerStatusDialog visible={gate.dialogShown} row={data} onClose={gate.closeDialog} />
+      <NotifyDialog visible={notifyShown} onClose={() => setNotifyShown(false)} />
+      <RechargeSheet
+        sheetRef={gate.sheetRef}
+        plans={gate.plans}
+        amount={gate.sheetAmount}
+        selected={gate.selectedPlan}
+        onPick={gate.pickPlan}
+        name={data.name}
+      />
     </Pressable>
   );
 }
@@ -191,5 +244,7 @@ export const card = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  modeButton: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   modeLabel: { fontFamily: weights.heavy, fontSize: 12, fontWeight: 'bold' },
+  bell: { position: 'absolute', right: -27, top: 2 },
 });

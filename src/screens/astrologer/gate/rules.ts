@@ -1,0 +1,54 @@
+import { effectivePrice, effectivePriceValue, type Astrologer } from '@/core/astrologers';
+import { amountOrZero, flagText } from '@/core/read';
+
+/** The consultation modes a request can be for. */
+export type ConsultMode = 'chat' | 'audio' | 'video';
+
+/** check_astrologer_busy. */
+export interface BusyCheckReply {
+  status?: unknown;
+  message?: string;
+  user_busy?: unknown;
+  offline?: unknown;
+  take_call?: unknown;
+}
+
+/** What the busy check lets happen next: go on, or an alert and stop. */
+export function busyVerdict(row: Astrologer, reply: BusyCheckReply): { stop: string } | 'go' {
+  if (reply.status !== true) return { stop: String(reply.message ?? '') };
+  if (flagText(reply.user_busy) === '1') return { stop: 'You have already between on Consultation' };
+  if (flagText(reply.offline) === '1') return { stop: 'Currently Astrologer is offline.' };
+  if (flagText(reply.take_call) === '0') {
+    const name = String(row.name ?? '');
+    return {
+      stop: `${name} is currently busy. You can click on the bell icon and we will notify you when ${name} is online. `,
+    };
+  }
+  return 'go';
+}
+
+/** Five minutes of the mode's effective price: what the wallet must hold. */
+export function needFor(row: Astrologer, mode: ConsultMode): number {
+  return 5 * effectivePriceValue(row, mode);
+}
+
+/** The price a chat or video request carries: the row's own text without a discount, else computed. */
+export function requestPrice(row: Astrologer, mode: ConsultMode): number | string {
+  return effectivePrice(row, mode);
+}
+
+/** The wallet of a profile reply as a number; a missing one counts as empty. */
+export function walletOf(profile: { user?: { wallet?: unknown } }): number {
+  return amountOrZero(profile.user?.wallet);
+}
+
+/** Whether the astrologer has switched the mode off ("0"). */
+export function modeSwitchedOff(row: Astrologer, mode: ConsultMode): boolean {
+  return flagText(row[`${mode}_status`]) === '0';
+}
+
+/** Request type codes of the socket event. */
+export const REQUEST_TYPE = { video: '1', audio: '2', chat: '3' } as const;
+
+/** The alert of a profile read that failed without a message. */
+export const NO_PROFILE = 'Your wallet could not be read. Please try again.';

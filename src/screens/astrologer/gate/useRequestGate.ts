@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core/api';
+import type { Astrologer } from '@/core/astrologers';
+import { appEvents } from '@/core/events';
+import { log } from '@/core/log';
+import { flagText, shown } from '@/core/read';
+import type { ProfileReply } from '@/core/records';
+import { Session } from '@/core/session';
+import { useAppSocket } from '@/core/socket';
+import { AppStore } from '@/core/store';
+import { rechargeParams } from '@/screens/wallet/recharge';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
+import { alert } from '@/platform/alerts';
+import { logAppEvent } from '@/platform/analytics';
+import {
+  busyVerdict,
+  modeSwitchedOff,
+  needFor,
+  NO_PROFILE,
+  REQUEST_TYPE,
+  requestPrice,
+  walletOf,
+} from './rules';
+import type { BusyCheckReply, ConsultMode } from './rules';
+import type { ConsultationRequestParams, MakeCall, MakeChatVideo, RechargePlan } from './types';
+
+export const MYRATING_DELAY_MS = 1000;
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+
+export interface RequestGate {
+  /** The gate for a pressed mode button. */
+  checkwallet(item: Astrologer, type: ConsultMode): Promise<void>;
+  makecall: MakeCall;
+  makechatVideo: MakeChatVideo;
+  /** The recharge sheet's state. */
+  plans: RechargePlan[];
+  sheetAmount: number | string;
+  selectedPlan: number;
+  sheetRef: React.RefObject<BottomSheetHandle | null>;
+  pickPlan(index: number): void;
+  /** The status dialog. */
+  dialogShown: boolean;
+  closeDialog(): void;
+}
+
+async function readProfile(): Promise<ProfileReply | null> {
+  const profile = (await GetProfile()) as ProfileReply;
+  if (profile.status === true) return profile;
+  alert(shown(profile.message) || NO_PROFILE);
+  return null;
+}
+
+/**
+ * The consultation-request gate of one card: busy check, free rule, sign-in, status, wallet
+ * against five minutes; a pass opens the consultee form, a shortfall the recharge sheet.
+ */
+export function useRequestGate(): RequestGate {
+  const navigation = useNavigation<Navigation>();
+  const socket = useAppSocket();
+  const [plans, setPlans] = useState<RechargePlan[]>([]);
+  const [sheetAmount, setSheetAmount] = useState<number | string>('0');
+  const [selectedPlan, setSelectedPlan] = useState(-1);
+  const [dialogShown, setDialogShown] = useState(false);
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+
+  const openSheet = useCallback(async (shownAmount: number, asked: number) => {
+    const reply = await WalletOption({
+      currency: 'inr',
+      amount: asked,
+      userId: AppStore.getState().user.user_id ?? '',
+    });
+    if (reply.status !== true) {
+      alert(shown(reply.message));
+      return;
+    }
+    const list = (reply.data as { list?: RechargePlan[] } | undefined)?.list;
+    setPlans(Array.isArray(list) ? list : []);
+    setSheetAmount(shownAmount);
+    sheetRef.current?.open();
+  }, []);
+
+  const offline = useCallback(async (item: Astrologer) => {
+    try {
+      const reply = await OfflineNotification({ astrologer_id: item.id });
+      if (reply.status !== true) alert(shown(reply.message));
+    } catch (error) {
+      log.warn('send_offline_notifaction failed', error);
+    }
+  }, []);
+
+  // The senders run from the consultee form, after it has saved the person.
+  const finish = useCallback(
+    (item: Astrologer) => {
+      // Not tied to this screen: the notice comes on the home tab after the steps back.
+      setTimeout(() => appEvents.emit('myrating', item), MYRATING_DELAY_MS);
+      navigation.goBack();
+    },
+    [navigation],
+  );
+
+  const send = useCallback(
+    (item: Astrologer, price: number | string, type: '1' | '2' | '3') => {
+      const { token, user } = AppStore.getState();
+      socket.emit('astrologer_realtimebook', {
+        astrologer_id: item.id,
+        price_per_mint: price,
+        type,
+        token,
+        user_id: user.id ?? '',
+      });
+    },
+    [socket],
+  );
+
+  const paidCall = (type: ConsultMode) =>
+    logAppEvent('paid_call', { mobile: AppStore.getState().user.phone ?? '', type });
+
+  const makecall = useCallback<MakeCall>(
+    (item) => {
+      if (Session.firstuser !== '1') paidCall('audio');
+      send(item, requestPrice(item, 'audio'), REQUEST_TYPE.audio);
+      finish(item);
+    },
+    [finish, send],
+  );
+
+  const makechatVideo = useCallback<MakeChatVideo>(
+    (item, type, price) => {
+      send(item, price, type === 'chat' ? REQUEST_TYPE.chat : REQUEST_TYPE.video);
+      if (type !== 'chat' || Session.firstuser !== '1') paidCall(type === 'chat' ? 'chat' : 'video');
+      finish(item);
+    },
+    [finish, send],
+  );
+
+  const checkwallet = useCallback(
+    async (item: Astrologer, type: ConsultMode) => {
+      try {
+        const busy = (await CheckBusy({
+          astrologer_id: item.id,
+          type,
+          user_id: AppStore.getState().user.id ?? '',
+        })) as BusyCheckReply;
+        const verdict = busyVerdict(item, busy);
+        if (verdict !== 'go') {
+          alert(verdict.stop);
+          return;
+        }
+        if (Session.firstuser === '1' && flagText(item.free) !== '1') {
+          const profile = await readProfile();
+          if (!profile) return;
+          await openSheet(needFor(item, type), needFor(item, type) / 5);
+          return;
+        }
+        if (AppStore.getState().token === '') {
+          navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+          return;
+        }
+        if (modeSwitchedOff(item, type)) {
+          void offline(item);
+          item.online_status = '0';
+          setDialogShown(true);
+          return;
+        }
+        const status = flagText(item.online_status);
+        if (status === '0' || status === '2') {
+          if (status === '0') void offline(item);
+          setDialogShown(true);
+          return;
+        }
+        const profile = await readProfile();
+        if (!profile) return;
+        const wallet = walletOf(profile);
+        const need = needFor(item, type);
+        if (wallet >= need) {
+          const params: ConsultationRequestParams =
+            type === 'audio'
+              ? { makecall, item, type: 'audio' }
+              : { makechatVideo, item, type, price: requestPrice(item, type) };
+          navigation.navigate('ChatProfile', params);
+          return;
+        }
+        await openSheet(need - wallet, need - wallet);
+      } catch (error) {
+        log.warn('request gate failed', error);
+      }
+    },
+    [makecall, makechatVideo, navigation, offline, openSheet],
+  );
+
+  const pickPlan = useCallback(
+    (index: number) => {
+      const plan = plans[index];
+      if (!plan) return;
+      sheetRef.current?.close();
+      setSelectedPlan(index);
+      navigation.navigate('WalletPayment', rechargeParams(plan));
+    },
+    [navigation, plans],
+  );
+
+  return useMemo(
+    () => ({
+      checkwallet,
+      makecall,
+      makechatVideo,
+      plans,
+      sheetAmount,
+      selectedPlan,
+      sheetRef,
+      pickPlan,
+      dialogShown,
+      closeDialog: () => setDialogShown(false),
+    }),
+    [checkwallet, dialogShown, makecall, makechatVideo, pickPlan, plans, selectedPlan, sheetAmount],
+  );
+}
