@@ -30,3 +30,4 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.w
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/index.web'));
 jest.mock('@/platform/documentDb', () => jest.requireActual('@/platform/documentDb/index.web'));
 jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/index.web'));
+jest.mock('@/platform/rtc', () => jest.requireActual('@/platform/rtc/index.web'));

@@ -187,8 +187,16 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('@/screens/signin/Otp'), 'Otp'),
   ),
-  route('AudioCall', hidden),
-  route('VideoCall', hidden),
+  route(
+    'AudioCall',
+    hidden,
+    lazyScreen(() => import('@/screens/session/calls/AudioCall'), 'AudioCall'),
+  ),
+  route(
+    'VideoCall',
+    hidden,
+    lazyScreen(() => import('@/screens/session/calls/VideoCall'), 'VideoCall'),
+  ),
   route('LiveChat2', hidden),
   route('LiveChat1', hidden),
   route(
@@ -237,13 +245,21 @@ export const routeTable: readonly RouteEntry[] = [
     key('astrologerDetail', 'white'),
     lazyScreen(() => import('@/screens/booking/PujaAstrologerDetail'), 'PujaAstrologerDetail'),
   ),
-  route('Setting', text('Settings', 'black')),
+  route(
+    'Setting',
+    text('Settings', 'black'),
+    lazyScreen(() => import('@/screens/account/Setting'), 'Setting'),
+  ),
   route(
     'BookingAstrologerDetail',
     key('astrologerDetail', '#1E1F20'),
     lazyScreen(() => import('@/screens/astrologer/bookingMode/BookingDetailPage'), 'BookingAstrologerDetail'),
   ),
-  route('MyAccount', key('myaccount', 'white')),
+  route(
+    'MyAccount',
+    key('myaccount', 'white'),
+    lazyScreen(() => import('@/screens/account/MyAccount'), 'MyAccount'),
+  ),
   route(
     'Festival',
     key('festival', 'white'),
@@ -349,7 +365,11 @@ export const routeTable: readonly RouteEntry[] = [
     key('createprofile', 'white'),
     lazyScreen(() => import('@/screens/account/EditMember'), 'EditMember'),
   ),
-  route('Update', text('Update App', 'white')),
+  route(
+    'Update',
+    text('Update App', 'white'),
+    lazyScreen(() => import('@/screens/account/Update'), 'Update'),
+  ),
   route(
     'AstrologerRegistration',
     key('astrologerRegistration', 'white'),

@@ -186,12 +186,19 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     stopPoll();
     onFinalEndRef.current?.();
     close();
-    alert('Call Ended');
+    // "Call Ended" only once the back-end has agreed: otherwise it goes on billing while the
+    // user believes the call is over.
+    const notEnded = () => alert('', 'The call could not be ended. Open it again and press END.');
     pending
       .then((reply) => {
-        if (reply?.status === true) connection.emit('end_live_session', event);
+        if (reply?.status !== true) return notEnded();
+        connection.emit('end_live_session', event);
+        alert('Call Ended');
       })
-      .catch((error: unknown) => log.warn('end_live_session error', error))
+      .catch((error: unknown) => {
+        log.warn('end_live_session error', error);
+        notEnded();
+      })
       .finally(() => setTimeout(() => connection.disconnect(), 2000));
   }, [close, stopPoll]);
 
