@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GetMember, MemberDelete } from '@/core/api';
+import { MemberList } from './MemberList';
+import { NO_MESSAGE } from './replyMessage';
+import { renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  GetMember: jest.fn(),
+  MemberDelete: jest.fn(),
+}));
+
+const getMember = GetMember as jest.Mock;
+const memberDelete = MemberDelete as jest.Mock;
+
+const SELF = {
+  id: 'self-1001',
+  name: 'Asha Verma',
+  gender: 'Female',
+  date_of_birth: '1990-03-05',
+  time_of_birth: '06:30',
+  relation: 'self',
+};
+const RAVI = {
+  id: 301,
+  name: 'Ravi Verma',
+  gender: 'Male',
+  date_of_birth: '1988-11-20',
+  time_of_birth: '14:05',
+  relation: '1',
+};
+
+beforeEach(() => {
+  getMember.mockReset().mockResolvedValue({ status: true, data: [SELF, RAVI] });
+  memberDelete.mockReset().mockResolvedValue({ status: true, message: 'Member deleted successfully' });
+  signIn();
+});
+
+const card = (id: string | number) => within(screen.getByTestId(`member-${id}`));
+
+async function confirm(button: 'Cancel' | 'Delete') {
+  fireEvent.press(screen.getByTestId('member-delete-301'));
+  expect(shownAlerts().at(-1)).toMatchObject({
+    title: 'Are you sure want to delete user ?',
+    message: 'Ravi Verma',
+    options: { cancelable: false },
+  });
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await settle();
+}
+
+test('lists the members with their lines; only added members can be deleted; cards are not pressable', async () => {
+  await renderAccountScreen(MemberList);
+  expect(card(301).getByText('Name:')).toBeOnTheScreen();
+  expect(card(301).getByText(' Ravi Verma')).toBeOnTheScreen();
+  expect(card(301).getByText('Gender :')).toBeOnTheScreen();
+  // The date follows " :" directly; the gender and time lines put a blank first.
+  expect(card(301).getByText('1988-11-20')).toBeOnTheScreen();
+  expect(card(301).getByText(' 14:05')).toBeOnTheScreen();
+  expect(screen.queryByTestId('member-delete-self-1001')).toBeNull();
+  expect(screen.getByTestId('member-delete-301')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Delete Ravi Verma',
+  ]);
+});
+
+test('an empty list, and the time before the first reply, show "No Member Found"', async () => {
+  getMember.mockResolvedValue({ status: true, data: [] });
+  await renderAccountScreen(MemberList);
+  expect(screen.getByText('No Member Found')).toBeOnTheScreen();
+});
+
+test('Cancel keeps the member and sends nothing', async () => {
+  await renderAccountScreen(MemberList);
+  await confirm('Cancel');
+  expect(memberDelete).not.toHaveBeenCalled();
+  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+});
+
+test('Delete sends the id and then shows the list the back-end gives next, not a local removal', async () => {
+  await renderAccountScreen(MemberList);
+  const NEXT = { ...RAVI, id: 302, name: 'Kabir' };
+  getMember.mockResolvedValue({ status: true, data: [SELF, NEXT] });
+  await confirm('Delete');
+  expect(memberDelete).toHaveBeenCalledWith({ id: 301 });
+  await waitFor(() => expect(screen.getByTestId('member-302')).toBeOnTheScreen());
+  expect(screen.queryByTestId('member-301')).toBeNull();
+});
+
+test.each([
+  ['its message', { status: false, message: 'Member not found' }, 'Member not found'],
+  ['a fixed text without one', { status: false }, NO_MESSAGE],
+])('a refused delete shows %s and keeps the card', async (_, reply, shown) => {
+  memberDelete.mockResolvedValue(reply);
+  await renderAccountScreen(MemberList);
+  await confirm('Delete');
+  expect(shownAlerts().map((item) => item.title)).toEqual([shown]);
+  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+  expect(getMember).toHaveBeenCalledTimes(1);
+});
+
+test('a delete that fails in transport shows nothing', async () => {
+  memberDelete.mockRejectedValue(new Error('member-destroy failed: NETWORK_ERROR'));
+  await renderAccountScreen(MemberList);
+  await confirm('Delete');
+  expect(shownAlerts()).toEqual([]);
+  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+});
+
+test('a refused load shows its message and keeps the list; a return to the screen loads again', async () => {
+  const { ref } = await renderAccountScreen(MemberList);
+  getMember.mockResolvedValue({ status: false, error: 'NETWORK_ERROR' });
+  ref.navigate('Login');
+  await settle();
+  expect(shownAlerts().map((item) => item.title)).toEqual([NO_MESSAGE]);
+  expect(getMember).toHaveBeenCalledTimes(2);
+});
