@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { settings } from '@/core/config';
 import { SocketContext, getAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
+import { loadFonts } from '@/platform/fonts';
 import { FlashMessageHost } from '@/widgets/FlashMessage';
 import { StackNavigator } from './navigation/StackNavigator';
 import { startAppServices } from './startup';
@@ -18,6 +19,13 @@ let started = false;
 export function App() {
   // One connection for the whole process, however often the root draws.
   const [socket] = useState(getAppSocket);
+  // The phone keeps its splash until the font files are registered (they are local and quick);
+  // the browser draws at once and swaps faces as they arrive.
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
+
+  useEffect(() => {
+    void loadFonts().then(() => setFontsReady(true));
+  }, []);
 
   useEffect(() => {
     if (started) return;
@@ -31,7 +39,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <SocketContext.Provider value={socket}>
-            <StackNavigator />
+            {fontsReady && <StackNavigator />}
           </SocketContext.Provider>
           <FlashMessageHost />
           <AlertHost />

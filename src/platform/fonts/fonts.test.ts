@@ -1,0 +1,36 @@
+/** @jest-environment jsdom */
+import { fonts } from '@/core/styles/fonts';
+import { FACES } from './faces';
+import { fontFaceRules, loadFonts } from './index.web';
+
+const rulesOf = (css: string, family: string) =>
+  css.split('\n').filter((rule) => rule.startsWith(`@font-face{font-family:${JSON.stringify(family)};`));
+
+test('every family the styles name has a file', () => {
+  for (const family of Object.values(fonts)) expect(FACES[family]?.file).toBeDefined();
+});
+
+test('each family gets its own face and, under the same name, one face per Indian script limited to it', () => {
+  const css = fontFaceRules();
+  for (const family of Object.values(fonts)) {
+    const rules = rulesOf(css, family);
+    expect(rules).toHaveLength(6);
+    expect(rules[0]).not.toContain('unicode-range');
+    expect(rules.slice(1).map((rule) => /unicode-range:U\+(\w+)/.exec(rule)?.[1])).toEqual([
+      '0900',
+      '0980',
+      '0B80',
+      '0C00',
+      '0C80',
+    ]);
+    for (const rule of rules) expect(rule).toContain('font-display:swap');
+  }
+});
+
+test('loading adds the rules once and does not wait for any file', async () => {
+  await loadFonts();
+  await loadFonts();
+  const styles = document.querySelectorAll('style#app-fonts');
+  expect(styles).toHaveLength(1);
+  expect(styles[0].textContent).toBe(fontFaceRules());
+});
