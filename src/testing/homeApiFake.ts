@@ -1,7 +1,9 @@
+import { quietApi } from './quietApi';
+
 // The back-end calls the signed-in home screen makes, as jest functions for its tests.
 // The directory tabs behind it never answer: those tests look at the home tab only.
 export function homeApiFake() {
-  return {
+  return quietApi({
     CheckBookingDetails: jest.fn(async () => ({ status: true })),
     FetchFavourites: jest.fn(),
     FetchHome: jest.fn(),
@@ -12,5 +14,5 @@ export function homeApiFake() {
     AddSuport: jest.fn(),
     FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
     FetchSkill: jest.fn(() => new Promise(() => undefined)),
-  };
+  });
 }

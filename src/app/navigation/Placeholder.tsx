@@ -1,15 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 
-const made = new Map<string, ComponentType>();
+// The navigator hands every screen its own navigation object and route.
+type ScreenProps = { navigation: { goBack(): void }; route: { key: string } };
 
-function BackControl() {
-  const navigation = useNavigation();
-  // Many placeholders hide their header, and a route opened from a card must not be a dead end.
-  if (!navigation.canGoBack()) return null;
+const made = new Map<string, ComponentType<ScreenProps>>();
+
+function BackControl({ navigation, route }: ScreenProps) {
+  // Many placeholders hide their header, and a route opened from a card must not be a dead
+  // end. Only a screen with another below it in its own stack has somewhere to go back to.
+  const below = useNavigationState((state) => state.routes.findIndex((entry) => entry.key === route.key) > 0);
+  if (!below) return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,13 +28,14 @@ function BackControl() {
 }
 
 /** A screen not built yet: it shows its route name and a way back, so every route can be opened. */
-export function placeholder(name: string): ComponentType {
+// Typed loosely as every navigator's screen slot is: each hands its own navigation type.
+export function placeholder(name: string): ComponentType<any> {
   const existing = made.get(name);
   if (existing) return existing;
-  const Screen = () => (
+  const Screen = (props: ScreenProps) => (
     <View style={styles.screen} testID={`screen-${name}`}>
       <Text style={styles.name}>{name}</Text>
-      <BackControl />
+      <BackControl {...props} />
     </View>
   );
   Screen.displayName = name;

@@ -1,22 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { currentRoute, renderApp } from '@/testing/renderApp';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { renderInStack } from '@/testing/renderInStack';
 import { settle } from '@/testing/settle';
 import { pathFor } from './linking';
+import { placeholder } from './Placeholder';
 
-test('a placeholder with its header hidden still leads back to where it was opened from', async () => {
-  await renderApp({ route: 'Login' });
-  await act(async () => navigationRef.navigate('AstrologerDetail', { item: { id: 7 } }));
-  await screen.findByTestId('screen-AstrologerDetail');
+test('an unbuilt screen leads back to where it was opened from, and the first one offers no way back', async () => {
+  const { current } = await renderInStack(placeholder('Unbuilt') as ComponentType<never>);
+  expect(screen.getByTestId('screen-Unbuilt')).toBeTruthy();
   fireEvent.press(screen.getByTestId('placeholder-back'));
   await settle();
-  expect(currentRoute().name).toBe('Login');
-});
-
-test('a placeholder at the bottom of the stack offers no back control', async () => {
-  await renderApp({ route: 'Rating' });
-  await screen.findByTestId('screen-Rating');
-  expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  expect(current().name).toBe('Previous');
+  expect(within(screen.getByTestId('screen-Previous')).queryByTestId('placeholder-back')).toBeNull();
 });
 
 test.each([

@@ -13,7 +13,7 @@ import * as share from '@/platform/share';
 import { sharedMessages } from '@/platform/share/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => ({ GetProfile: jest.fn() }));
+jest.mock('@/core/api', () => jest.requireActual('@/testing/quietApi').quietApi({ GetProfile: jest.fn() }));
 // The home tab beneath the drawer makes requests of its own (the profile among them); a
 // blank tab keeps them out of these tests and their counts.
 jest.mock('@/screens/home/Home', () => ({

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ImageBackground, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { MobileLogin } from '@/core/api';
 import { log } from '@/core/log';
@@ -9,6 +9,7 @@ import { colors, styles as shared, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text, TextInput } from '@/platform/text';
 import { Loader } from '@/widgets/Loader';
+import { ScreenBackground } from '@/widgets/ScreenBackground';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { WideButton } from '@/widgets/WideButton';
 
@@ -48,7 +49,7 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={require('@/assets/background.png')} style={styles.screen} testID="screen-Login">
+    <ScreenBackground style={styles.screen} testID="screen-Login">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
         <View style={styles.offer}>
@@ -93,7 +94,7 @@ export function Login({ navigation }: Props) {
       </ScrollView>
       {dialog}
       {loading && <Loader />}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { ScreenBackground } from '@/widgets/ScreenBackground';
 import { WideButton } from '@/widgets/WideButton';
 
 type Props = StackScreenProps<RootStackParamList, 'Register'>;
@@ -21,11 +22,7 @@ export function Register({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground
-      source={require('@/assets/background.png')}
-      style={registerStyles.screen}
-      testID="screen-Register"
-    >
+    <ScreenBackground style={registerStyles.screen} testID="screen-Register">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={registerStyles.content}>
         <Text style={registerStyles.heading}>Hey there!</Text>
         <Text style={registerStyles.heading}>What is your name ?</Text>
@@ -40,7 +37,7 @@ export function Register({ navigation }: Props) {
         <WideButton label="NEXT" onPress={onNext} testID="register-next" />
       </ScrollView>
       {dialog}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

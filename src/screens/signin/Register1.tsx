@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { UserRegister } from '@/core/api';
 import { log } from '@/core/log';
@@ -15,6 +15,7 @@ import { Text } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { WideButton } from '@/widgets/WideButton';
 import { Loader } from '@/widgets/Loader';
+import { ScreenBackground } from '@/widgets/ScreenBackground';
 import { registerStyles as styles } from './Register';
 
 type Props = StackScreenProps<RootStackParamList, 'Register1'>;
@@ -65,11 +66,7 @@ export function Register1({ navigation, route }: Props) {
   };
 
   return (
-    <ImageBackground
-      source={require('@/assets/background.png')}
-      style={styles.screen}
-      testID="screen-Register1"
-    >
+    <ScreenBackground style={styles.screen} testID="screen-Register1">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>What is your Date of Birth?</Text>
         <Pressable
@@ -103,6 +100,6 @@ export function Register1({ navigation, route }: Props) {
       />
       {dialog}
       {loading && <Loader />}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
