@@ -45,7 +45,19 @@ export function signIn(token = 'tok-1', user: User = SIGNED_IN_USER) {
   });
 }
 
+// Alerts live in the module, beyond one test: close what an earlier test left open.
+function closeLeftAlerts() {
+  if (shownAlerts().length === 0) return;
+  const host = render(<AlertHost />);
+  while (shownAlerts().length > 0) {
+    const name = shownAlerts()[0]?.buttons[0]?.text ?? 'OK';
+    fireEvent.press(host.getAllByRole('button', { name })[0]);
+  }
+  host.unmount();
+}
+
 export async function renderAccountScreen(host: ComponentType<never>, params?: object) {
+  closeLeftAlerts();
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={AppStore}>
@@ -64,11 +76,6 @@ export async function renderAccountScreen(host: ComponentType<never>, params?: o
     </Provider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  // Alerts live in the module, beyond one test: close what an earlier test left open.
-  while (shownAlerts().length > 0) {
-    const name = shownAlerts()[0]?.buttons[0]?.text ?? 'OK';
-    fireEvent.press(view.getAllByRole('button', { name })[0]);
-  }
   await settle();
   const routes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   const current = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
