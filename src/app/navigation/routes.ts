@@ -4,6 +4,7 @@ import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
 import type { ApplicantRecord, RegistrationDraft } from '@/screens/account/registration/draft';
 import type { BookingDraft, BookingReceipt, RescheduleParams } from '@/screens/booking/draft';
+import type { ConsultationRequestParams } from '@/screens/astrologer/gate';
 import type { OtpParams } from '@/screens/signin/Otp';
 import type { RechargeParams, WalletParams } from '@/screens/wallet/recharge';
 import { Splash } from '@/screens/signin/Splash';
@@ -97,7 +98,7 @@ export type RootStackParamList = {
   Kundali: undefined;
   KundaliDetail: Loose;
   KundaliDetail1: Loose;
-  ChatProfile: Loose;
+  ChatProfile: ConsultationRequestParams;
   MemberList: undefined;
   Panchang: undefined;
   PanchangDetail: Loose;
@@ -471,7 +472,11 @@ export const routeTable: readonly RouteEntry[] = [
     key('kundali', 'white'),
     lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail1'),
   ),
-  route('ChatProfile', key('profile', 'black')),
+  route(
+    'ChatProfile',
+    key('profile', 'black'),
+    lazyScreen(() => import('@/screens/astrologer/ChatProfile'), 'ChatProfile'),
+  ),
   route(
     'MemberList',
     key('profile', 'white'),

@@ -130,7 +130,7 @@ export function useRequestGate(): RequestGate {
 
   const makechatVideo = useCallback<MakeChatVideo>(
     (item, type, price) => {
-      send(item, price, type === 'chat' ? REQUEST_TYPE.chat : REQUEST_TYPE.video);
+      send(item, price as number | string, type === 'chat' ? REQUEST_TYPE.chat : REQUEST_TYPE.video);
       if (type !== 'chat' || Session.firstuser !== '1') paidCall(type === 'chat' ? 'chat' : 'video');
       finish(item);
     },

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as api from '@/core/api';
+import type { Astrologer } from '@/core/astrologers';
+import { deviceEvents } from '@/core/events';
+import { strings } from '@/core/strings';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import { renderScreens } from '@/screens/wallet/screensForTests';
+import { settle } from '@/testing/settle';
+import { ChatProfile } from './ChatProfile';
+import { memberFormFields, emptyPerson } from './consulteeForm';
+
+jest.mock('@/core/api', () => ({ GetMember: jest.fn(), CreateMember: jest.fn() }));
+const mocked = api as jest.Mocked<typeof api>;
+
+const ASHA = {
+  name: 'asha Verma',
+  date_of_birth: '1990-03-05',
+  time_of_birth: '06:30',
+  place_of_birth: 'Jaipur',
+  gender: 'Female',
+};
+const RAVI = {
+  name: 'Ravi',
+  date_of_birth: '1988-11-20',
+  time_of_birth: '',
+  place_of_birth: 'Pune',
+  gender: 'Unsure',
+};
+const item = { id: 7, name: 'Tara' } as Astrologer;
+
+/** The fields of the form the screen posted, in their order. */
+function posted(call = 0): [string, string][] {
+  const form = mocked.CreateMember.mock.calls[call][0] as unknown as {
+    _parts?: [string, string][];
+    entries?: () => Iterable<[string, string]>;
+  };
+  return form._parts ?? [...form.entries!()];
+}
+
+async function open(params: object = { makechatVideo: jest.fn(), item, type: 'chat', price: 29.7 }) {
+  const view = await renderScreens(
+    { ChatProfile },
+    [{ name: 'Previous' }, { name: 'ChatProfile', params }],
+    ['EditMember', 'SelectPlace'],
+  );
+  await settle(20);
+  return view;
+}
+
+const submit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  await settle(20);
+};
+
+async function pick(field: 'consultee-dob' | 'consultee-tob', value: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value } });
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+  mocked.GetMember.mockResolvedValue({ status: true, data: [ASHA, RAVI] });
+  mocked.CreateMember.mockResolvedValue({ status: true, message: 'saved' });
+});
+
+describe('the record it posts', () => {
+  test.each([
+    [
+      'an empty list saves a new person',
+      0,
+      { ...emptyPerson, name: ' ', birthDate: new Date(1990, 2, 5), memberTime: '06:30', place: 'X' },
+      '1',
+      '06:30',
+      'Male',
+    ],
+    [
+      'a picked time wins, on the 24-hour clock',
+      2,
+      {
+        ...emptyPerson,
+        name: 'K',
+        birthDate: new Date(1990, 2, 5),
+        pickedTime: new Date(2020, 0, 1, 14, 30),
+        memberTime: '06:30',
+        place: 'X',
+        gender: 2 as const,
+      },
+      '0',
+      '14:30',
+      'Other',
+    ],
+  ])('%s', (_name, known, fields, save, time, gender) => {
+    expect(memberFormFields(fields, known)).toEqual([
+      ['save', save],
+      ['name', fields.name],
+      ['date_of_birth', '1990-03-05'],
+      ['place_of_birth', 'X'],
+      ['time_of_birth', time],
+      ['relation_id', '1'],
+      ['latitude', '0'],
+      ['longitude', '0'],
+      ['gender', gender],
+    ]);
+  });
+});
+
+describe('ChatProfile', () => {
+  test('opens filled from the first saved person and sends the request only after the save', async () => {
+    const makechatVideo = jest.fn();
+    const { current } = await open({ makechatVideo, item, type: 'chat', price: 29.7 });
+    expect(screen.getByTestId('member-0')).toHaveTextContent('Aasha Verma');
+    expect(screen.getByTestId('consultee-name').props.value).toBe('asha Verma');
+    expect(screen.getByTestId('consultee-dob')).toHaveTextContent('05-03-1990');
+    expect(screen.getByTestId('consultee-tob')).toHaveTextContent('06:30');
+    expect(screen.getByTestId('consultee-gender')).toHaveTextContent(/^Female/);
+    await submit();
+    expect(posted()).toEqual([
+      ['save', '0'],
+      ['name', 'asha Verma'],
+      ['date_of_birth', '1990-03-05'],
+      ['place_of_birth', 'Jaipur'],
+      ['time_of_birth', '06:30'],
+      ['relation_id', '1'],
+      ['latitude', '0'],
+      ['longitude', '0'],
+      ['gender', 'Female'],
+    ]);
+    expect(makechatVideo).toHaveBeenCalledWith(item, 'chat', 29.7);
+    expect(current().stack).toEqual(['Previous']);
+  });
+
+  test('audio calls makecall with the astrologer alone', async () => {
+    const makecall = jest.fn();
+    await open({ makecall, item, type: 'audio' });
+    await submit();
+    expect(makecall).toHaveBeenCalledWith(item);
+  });
+
+  test('a badge fills the form; another gender word is sent as "Other"; a picked time stays', async () => {
+    await open();
+    await pick('consultee-tob', '14:30');
+    expect(screen.getByTestId('consultee-tob')).toHaveTextContent('02:30');
+    fireEvent.press(screen.getByTestId('member-1'));
+    await settle();
+    expect(screen.getByTestId('consultee-gender')).toHaveTextContent(/^Other/);
+    await submit();
+    expect(posted()).toContainEqual(['time_of_birth', '14:30']);
+    expect(posted()).toContainEqual(['gender', 'Other']);
+    expect(posted()).toContainEqual(['name', 'Ravi']);
+  });
+
+  test('a place picked on the search is kept when the form is back on top (no refill)', async () => {
+    const { ref } = await open();
+    fireEvent.press(screen.getByTestId('consultee-pob'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('SelectPlace');
+    await act(async () => {
+      deviceEvents.emit('event.testEvent', {
+        item: { display_name: 'Udaipur, Rajasthan', lat: 1, lon: 2, type: true },
+      });
+      ref.goBack();
+    });
+    await settle(20);
+    // The list was loaded again, for the badges only.
+    expect(mocked.GetMember).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('consultee-pob')).toHaveTextContent('Udaipur, Rajasthan');
+    await submit();
+    expect(posted()).toContainEqual(['place_of_birth', 'Udaipur, Rajasthan']);
+  });
+
+  test('a list that answers after the user began typing does not overwrite the typing', async () => {
+    let answer: (reply: never) => void = () => undefined;
+    mocked.GetMember.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.changeText(screen.getByTestId('consultee-name'), 'Kiran');
+    await act(async () => answer({ status: true, data: [ASHA] } as never));
+    expect(screen.getByTestId('consultee-name').props.value).toBe('Kiran');
+    expect(screen.getByTestId('member-0')).toBeTruthy();
+  });
+
+  test('with no saved person: the checks in order, then a save of a new person', async () => {
+    mocked.GetMember.mockResolvedValue({ status: true, data: [] });
+    const makechatVideo = jest.fn();
+    await open({ makechatVideo, item, type: 'video', price: '40' });
+    expect(screen.queryByTestId('member-0')).toBeNull();
+    const steps: [string, () => Promise<void>][] = [
+      ['Please enter Name', async () => fireEvent.changeText(screen.getByTestId('consultee-name'), 'Kiran')],
+      ['Please Enter Date of Birth', () => pick('consultee-dob', '1990-03-05')],
+      ['Please Enter Time of Birth', () => pick('consultee-tob', '09:05')],
+      [
+        'Please Enter Place of Birth',
+        async () =>
+          act(async () =>
+            deviceEvents.emit('event.testEvent', {
+              item: { display_name: 'Pune', lat: 0, lon: 0, type: true },
+            }),
+          ),
+      ],
+    ];
+    for (const [text, fill] of steps) {
+      await submit();
+      expect(screen.getByTestId('alertwindow')).toHaveTextContent(new RegExp(`^${text}`));
+      fireEvent.press(screen.getByTestId('alertwindow-ok'));
+      await fill();
+    }
+    expect(mocked.CreateMember).not.toHaveBeenCalled();
+    await submit();
+    expect(posted()[0]).toEqual(['save', '1']);
+    expect(makechatVideo).toHaveBeenCalledWith(item, 'video', '40');
+  });
+
+  test.each([
+    [
+      'a refused save shows its message as JSON',
+      () => mocked.CreateMember.mockResolvedValue({ status: false, message: 'Refused' }),
+      '"Refused"',
+    ],
+    [
+      'a save lost in transport shows nothing',
+      () => mocked.CreateMember.mockRejectedValue(new Error('NETWORK_ERROR')),
+      null,
+    ],
+  ])('%s, sends no request and stays open; SUBMIT posts again', async (_name, arrange, text) => {
+    arrange();
+    const makechatVideo = jest.fn();
+    const { current } = await open({ makechatVideo, item, type: 'chat', price: 1 });
+    const before = shownAlerts().length;
+    await submit();
+    if (text) expect(shownAlerts().at(-1)?.title).toBe(text);
+    else expect(shownAlerts()).toHaveLength(before);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(makechatVideo).not.toHaveBeenCalled();
+    expect(current().name).toBe('ChatProfile');
+    await submit();
+    expect(mocked.CreateMember).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused member list shows its message and leaves the form empty', async () => {
+    mocked.GetMember.mockResolvedValue({ status: false });
+    await open();
+    expect(shownAlerts().at(-1)?.title).toBe('Your saved persons could not be loaded.');
+    expect(screen.getByTestId('consultee-name').props.value).toBe('');
+  });
+});

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { GetMember } from '@/core/api';
+import { deviceEvents } from '@/core/events';
+import { shown } from '@/core/read';
+import { alert } from '@/platform/alerts';
+import { emptyPerson, fillFrom, type Member, type PersonFields } from './consulteeForm';
+
+const NO_MEMBERS = 'Your saved persons could not be loaded.';
+
+/**
+ * The form's person and the saved persons. The first successful load fills the form from the
+ * first person, unless the user has already changed something; later loads (each time the
+ * form is back on top) only refresh the badges, so a place just picked is kept.
+ */
+export function useConsultee() {
+  const [fields, setFields] = useState<PersonFields>(emptyPerson);
+  const [members, setMembers] = useState<Member[]>([]);
+  const filled = useRef(false);
+  const edited = useRef(false);
+
+  const edit = useCallback((change: Partial<PersonFields>) => {
+    edited.current = true;
+    setFields((now) => ({ ...now, ...change }));
+  }, []);
+
+  const choose = useCallback((member: Member) => {
+    edited.current = true;
+    setFields((now) => fillFrom(now, member));
+  }, []);
+
+  const getMember = useCallback(async () => {
+    const reply = (await GetMember()) as { status?: unknown; message?: string; data?: unknown };
+    if (reply.status !== true) {
+      alert(shown(reply.message) || NO_MEMBERS);
+      return;
+    }
+    const list = Array.isArray(reply.data) ? (reply.data as Member[]) : [];
+    setMembers(list);
+    if (list.length > 0 && !filled.current && !edited.current) {
+      filled.current = true;
+      setFields((now) => fillFrom(now, list[0]));
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getMember();
+    }, [getMember]),
+  );
+
+  // The place search answers with a device event; it may come while another screen covers the form.
+  useEffect(() => {
+    const listener = deviceEvents.addListener('event.testEvent', ({ item }) =>
+      edit({ place: shown(item?.display_name) }),
+    );
+    return () => listener.remove();
+  }, [edit]);
+
+  return { fields, members, edit, choose };
+}
