@@ -188,3 +188,11 @@ describe('referral codes and settings', () => {
     assert.equal((await call('POST', '/api/fetch_settings', {})).body.data.about_us, '<p>Changed</p>');
   });
 });
+
+test('the store listing shows the build version, or a newer one once the switch is on', async () => {
+  const listed = async () =>
+    (await (await fetch(`${server.httpUrl}/store/listing`)).text()).match(/\[\[\["([\d.]+)"\]\]/)?.[1];
+  assert.equal(await listed(), '1.0.0');
+  await call('POST', '/control/account/store', { update: true });
+  assert.equal(await listed(), '99.0.0');
+});

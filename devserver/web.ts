@@ -39,6 +39,7 @@ export function settingsFor(httpUrl: string, socketUrl: string, extra: Record<st
     socketUrl,
     locationFilterUrl: httpUrl,
     geocodingUrl: httpUrl,
+    storeCheckUrl: `${httpUrl}/store/listing`,
     ...extra,
   };
 }

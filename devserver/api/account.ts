@@ -1,11 +1,19 @@
 import multipart from '@fastify/multipart';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findUser, requireUser, users, type UserRecord } from '../auth';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
 import { bodyOf, firstMissing, missingReply } from './fields';
 
-// Profile, saved members, referral codes and the settings texts.
+// Profile, saved members, referral codes, the settings texts and the store listing.
+
+const BUILD_VERSION = (
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as {
+    expo: { version: string };
+  }
+).expo.version;
 
 /** A saved person as member-get lists it; `owner` is the id of the user who saved it. */
 export interface MemberRecord {
@@ -45,6 +53,8 @@ interface AccountState {
   /** Users who have already applied a friend's code, by id. */
   referred: Set<string>;
   nextPhoto: number;
+  /** The store listing shows a newer version than the build's. */
+  updateListed: boolean;
 }
 
 function account(state: State): AccountState {
@@ -57,6 +67,7 @@ function account(state: State): AccountState {
       forms: [],
       referred: new Set(),
       nextPhoto: 1,
+      updateListed: false,
     };
   });
 }
@@ -255,11 +266,24 @@ export function registerAccount({ app, state }: Api): void {
     );
   });
 
+  // The store's listing page, as far as the version check reads it: the version sits in the
+  // data embedded for the page's scripts.
+  app.get('/store/listing', async (_req, reply) => {
+    const version = account(state).updateListed ? '99.0.0' : BUILD_VERSION;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Orbelune</title><script>AF_data = [[["${version}"]]]</script>`);
+  });
+
   // Control: what the app sent, and the settings texts changed between two requests.
   app.get('/control/account/forms', async () => receivedForms(state));
   app.get('/control/account/members', async (req) => {
     const { user } = req.query as { user?: string };
     return user ? membersOf(state, user) : account(state).members;
+  });
+  app.post('/control/account/store', async (req) => {
+    account(state).updateListed = bodyOf(req).update === true;
+    return { ok: true, update: account(state).updateListed };
   });
   app.post('/control/account/settings', async (req) => {
     Object.assign(account(state).settings, bodyOf(req));

@@ -38,6 +38,8 @@ export interface Settings {
   storePackage: string;
   /** The app's page in the store (share texts and the update prompt). */
   storeListingUrl: string;
+  /** Browser build only: a listing page that answers the store check (the stand-in's); "" for none. */
+  storeCheckUrl: string;
   /** The maker's pages on the social networks and the video site's front page. */
   socialLinks: {
     facebook: string;
@@ -78,6 +80,7 @@ const built: Settings = {
   storeListingUrl:
     process.env.EXPO_PUBLIC_STORE_LISTING_URL ||
     'https://play.google.com/store/apps/details?id=com.orbelune/',
+  storeCheckUrl: process.env.EXPO_PUBLIC_STORE_CHECK_URL || '',
   socialLinks: {
     facebook: process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/orbelune',
     linkedin: process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/orbelune',
