@@ -26,7 +26,9 @@ export function BlogView({ data }: { data: ContentItem }) {
         <Text style={styles.small}>{formatted(data.added_on, 'HH:mm:a')}</Text>
       </View>
       <Text style={styles.title}>{shown(data.title)}</Text>
-      <HtmlView data={shown(data.desc)} testID="blog-body" />
+      <View style={styles.body}>
+        <HtmlView data={shown(data.desc)} testID="blog-body" />
+      </View>
     </View>
   );
 }
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 200, resizeMode: 'cover', backgroundColor: '#F2F2F2' },
   when: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, marginTop: 8 },
+  body: { paddingHorizontal: 5, marginTop: 6 },
   small: { color: colors.grey, fontFamily: weights.medium, fontSize: 12 },
   title: {
     marginTop: 10,

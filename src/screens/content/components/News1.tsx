@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { shown } from '@/core/read';
 import { strings, type Translations } from '@/core/strings';
@@ -52,6 +52,8 @@ function pairs<T>(list: T[]): T[][] {
 export function News1({ news, type, screen }: News1Props) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const list = LISTS[type];
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - 3 * GAP) / 2;
   return (
     <View>
       {screen !== '1' && (
@@ -73,14 +75,14 @@ export function News1({ news, type, screen }: News1Props) {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                style={[homeStyles.newsiew, styles.card]}
+                style={[homeStyles.newsiew, styles.card, { width: cardWidth }]}
                 onPress={() => navigation.navigate('BlogDetail', item)}
                 testID={`news1-card-${index}`}
               >
                 <View>
                   <Image
                     source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-                    style={homeStyles.newsimage}
+                    style={[homeStyles.newsimage, { width: cardWidth }]}
                   />
                   {type === 'video' && (
                     <Image source={require('@/assets/youtube.png')} style={styles.play} testID="news1-play" />
@@ -105,15 +107,31 @@ export function News1({ news, type, screen }: News1Props) {
   );
 }
 
+const GAP = 12;
+
 const styles = StyleSheet.create({
   viewAll: { color: colors.accent, fontFamily: weights.medium, fontSize: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },
-  card: { height: undefined, marginRight: 0, paddingBottom: 8, elevation: 3, ...shadow() },
+  // An odd last card stays in the left column, as in any grid.
+  row: { flexDirection: 'row', paddingLeft: GAP, marginBottom: GAP },
+  card: { height: undefined, marginRight: GAP, paddingBottom: 8, elevation: 3, ...shadow() },
   play: { position: 'absolute', top: 30, width: 30, height: 30, alignSelf: 'center' },
   when: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, marginTop: 4 },
   small: { color: colors.grey, fontFamily: weights.medium, fontSize: 10 },
-  title: { paddingHorizontal: 6, marginTop: 3, color: colors.title, fontFamily: weights.heavy, fontSize: 13 },
-  byline: { paddingHorizontal: 6, color: colors.grey, fontFamily: weights.medium, fontSize: 11 },
+  title: {
+    paddingHorizontal: 6,
+    marginTop: 4,
+    lineHeight: 18,
+    color: colors.title,
+    fontFamily: weights.heavy,
+    fontSize: 13,
+  },
+  byline: {
+    paddingHorizontal: 6,
+    lineHeight: 16,
+    color: colors.grey,
+    fontFamily: weights.medium,
+    fontSize: 11,
+  },
 });
 
 function shadow() {
