@@ -35,7 +35,12 @@ export function MyAccount({ navigation }: Props) {
   return (
     <ScrollView style={styles.screen} testID="screen-MyAccount">
       <StatusBar backgroundColor={colors.accent} barStyle="dark-content" />
-      <ProfileTop data={data} signedIn={signedIn} onEdit={() => navigation.navigate('EditProfile', data)} />
+      <ProfileTop
+        data={data}
+        signedIn={signedIn}
+        onEdit={() => navigation.navigate('EditProfile', data)}
+        onReferral={() => navigation.navigate('ReferEarn')}
+      />
       <ProfileMiddle data={data} signedIn={signedIn} />
       <AccountFooter />
     </ScrollView>

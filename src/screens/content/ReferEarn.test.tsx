@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { GetProfile } from '@/core/api';
 import { settings } from '@/core/config';
@@ -118,4 +121,22 @@ test('a share sheet that cannot open says why', async () => {
       .map((item) => item.title),
   ).toEqual(['No share target']);
   warn.mockRestore();
+});
+
+test("the account card's code pill opens refer and earn", async () => {
+  const { MyAccount } = jest.requireActual('@/screens/account/MyAccount');
+  const { ReferEarn } = jest.requireActual('./ReferEarn');
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={AppStore}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MyAccount" component={MyAccount} />
+          <Stack.Screen name="ReferEarn" component={ReferEarn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(await screen.findByTestId('profile-referral')));
+  expect(await screen.findByTestId('refer-code')).toHaveTextContent('ASHA42');
 });

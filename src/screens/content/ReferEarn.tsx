@@ -13,13 +13,11 @@ import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
-
-/** The referral texts name rupees for "inr" and dollars for any other currency. */
-export const referralSign = (currency: Partial<Currency>) => (currency.code === 'inr' ? '₹' : '$');
+import { referralSign } from '@/screens/account/accountMenu';
 
 export function invitation(user: Partial<User>, currency: Partial<Currency>): string {
   return (
-    `To use Referal Code ${shown(user.referral_code)} and get Bonus ${referralSign(currency)} ` +
+    `To use Referal Code ${shown(user.referral_code)} and get Bonus ${referralSign(currency.code)} ` +
     `${shown(currency.ref_user_amount)} Download Sunvetra App from ${settings.storeListingUrl}`
   );
 }
@@ -61,7 +59,7 @@ export function ReferEarn() {
     );
   }
 
-  const sign = referralSign(currency);
+  const sign = referralSign(currency.code);
   const refAmount = shown(currency.ref_amount);
   const share = () =>
     shareMessage({ message: invitation(user, currency) }).catch((error: unknown) => {

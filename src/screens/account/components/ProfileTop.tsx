@@ -19,7 +19,18 @@ function Value({ icon, value, lines = 1 }: { icon: AccountIconName; value: unkno
 }
 
 /** The user card: photo, name and phone, referral code and birth details (signed out: "User"). */
-export function ProfileTop({ data, signedIn, onEdit }: { data: User; signedIn: boolean; onEdit(): void }) {
+export function ProfileTop({
+  data,
+  signedIn,
+  onEdit,
+  onReferral,
+}: {
+  data: User;
+  signedIn: boolean;
+  onEdit(): void;
+  /** The code pill leads to how the code earns. */
+  onReferral?(): void;
+}) {
   return (
     <View style={styles.card} testID="profile-top">
       <View style={styles.head}>
@@ -37,11 +48,18 @@ export function ProfileTop({ data, signedIn, onEdit }: { data: User; signedIn: b
                 {shown(data.name)}
               </Text>
               <Text style={styles.phone}>{shown(data.phone)}</Text>
-              <View style={styles.pill}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Refer and Earn"
+                disabled={!onReferral}
+                onPress={onReferral}
+                style={styles.pill}
+                testID="profile-referral"
+              >
                 <Text style={styles.pillText} testID="profile-referral-code">
                   {shown(data.referral_code)}
                 </Text>
-              </View>
+              </Pressable>
             </>
           ) : (
             <Text style={styles.name}>User</Text>
