@@ -198,8 +198,16 @@ export const routeTable: readonly RouteEntry[] = [
     hidden,
     lazyScreen(() => import('@/screens/session/calls/VideoCall'), 'VideoCall'),
   ),
-  route('LiveChat2', hidden),
-  route('LiveChat1', hidden),
+  route(
+    'LiveChat2',
+    hidden,
+    lazyScreen(() => import('@/screens/session/LiveChat2'), 'LiveChat2'),
+  ),
+  route(
+    'LiveChat1',
+    hidden,
+    lazyScreen(() => import('@/screens/session/LiveChat1'), 'LiveChat1'),
+  ),
   route(
     'Register',
     hidden,
@@ -441,7 +449,11 @@ export const routeTable: readonly RouteEntry[] = [
     more('support', 'black'),
     lazyScreen(() => import('@/screens/content/Help'), 'Suppourt'),
   ),
-  route('MyChat', text('Chat History', 'white')),
+  route(
+    'MyChat',
+    text('Chat History', 'white'),
+    lazyScreen(() => import('@/screens/session/MyChat'), 'MyChat'),
+  ),
   route(
     'Term',
     key('terms', 'black'),
