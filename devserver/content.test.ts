@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { APPLICATION_PARTS } from './api/content';
 import { findUser, issueToken } from './auth';
 import { startDevServer, type DevServer } from './server';
 
@@ -122,31 +123,7 @@ describe('reading matter', () => {
 });
 
 describe('astrologer application', () => {
-  const NAMES = [
-    'image',
-    'user_id',
-    'name',
-    'gender',
-    'specialization',
-    'service_offered',
-    'languages',
-    'experience',
-    'dob',
-    'contribute_hours',
-    'working_on_digital',
-    'city',
-    'hear_about',
-    'email',
-    'preferable_time',
-    'date_time_interview',
-    'any_refer_sunvetra',
-    'minimum_earning',
-    'maximum_earning',
-    'foreign_live',
-    'any_working_job',
-    'take_online_puja',
-    'expertise_online_puja',
-  ];
+  const NAMES = APPLICATION_PARTS;
 
   function form(fields: Record<string, string> = {}, photo = true) {
     const data = new FormData();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { APPLICATION_PARTS } from '../devserver/api/content';
 import { flatPng } from '../devserver/api/pictures';
 import { control, openSignedIn, startRig, type Rig } from './harness';
 import {
@@ -288,31 +289,7 @@ describe('astrologer registration', () => {
     assert.equal(applications.length, 1);
     assert.deepEqual(
       applications[0].parts.map((part) => part.name),
-      [
-        'image',
-        'user_id',
-        'name',
-        'gender',
-        'specialization',
-        'service_offered',
-        'languages',
-        'experience',
-        'dob',
-        'contribute_hours',
-        'working_on_digital',
-        'city',
-        'hear_about',
-        'email',
-        'preferable_time',
-        'date_time_interview',
-        'any_refer_sunvetra',
-        'minimum_earning',
-        'maximum_earning',
-        'foreign_live',
-        'any_working_job',
-        'take_online_puja',
-        'expertise_online_puja',
-      ],
+      APPLICATION_PARTS,
     );
     assert.ok(applications[0].authorization);
 

@@ -136,7 +136,8 @@ export function receivedForms(state: State): ReceivedForm[] {
   return account(state).forms;
 }
 
-async function readForm(req: FastifyRequest): Promise<FormPart[]> {
+/** The parts of a multipart body in arrival order; files are read to count their bytes. */
+export async function readForm(req: FastifyRequest): Promise<FormPart[]> {
   const parts: FormPart[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {

@@ -3,19 +3,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
+import { readForm, type FormPart } from './account';
 import { seedList } from './directory';
 import { bodyOf, firstMissing, missingReply } from './fields';
 
 // Notifications, reading matter, help and astrologer applications.
 
-/** One part of an application form as it arrived: text, or a file described by its headers. */
-export type ApplicationPart =
-  | { name: string; value: string }
-  | { name: string; file: { filename: string; mimetype: string; bytes: number } };
-
 export interface Application {
   authorization?: string;
-  parts: ApplicationPart[];
+  parts: FormPart[];
   /** Set once the stand-in took the application. */
   accepted?: boolean;
 }
@@ -74,18 +70,32 @@ function articlePage(id: string): string {
 </body></html>`;
 }
 
-async function readParts(req: FastifyRequest): Promise<ApplicationPart[]> {
-  const parts: ApplicationPart[] = [];
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = (await part.toBuffer()).length;
-      parts.push({ name: part.fieldname, file: { filename: part.filename, mimetype: part.mimetype, bytes } });
-    } else {
-      parts.push({ name: part.fieldname, value: String(part.value) });
-    }
-  }
-  return parts;
-}
+/** The parts of an application, in the order the back-end reads them. */
+export const APPLICATION_PARTS = [
+  'image',
+  'user_id',
+  'name',
+  'gender',
+  'specialization',
+  'service_offered',
+  'languages',
+  'experience',
+  'dob',
+  'contribute_hours',
+  'working_on_digital',
+  'city',
+  'hear_about',
+  'email',
+  'preferable_time',
+  'date_time_interview',
+  'any_refer_sunvetra',
+  'minimum_earning',
+  'maximum_earning',
+  'foreign_live',
+  'any_working_job',
+  'take_online_puja',
+  'expertise_online_puja',
+] as const;
 
 const REQUIRED_PARTS = ['user_id', 'name', 'email', 'specialization', 'service_offered', 'languages', 'dob'];
 
@@ -96,7 +106,7 @@ function registerApplications(api: Api) {
     await scope.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
     scope.post('/admin/api/user_astrologer_regestrion', async (req, reply) => {
       if (!req.isMultipart()) return { status: false, msg: 'multipart form expected' };
-      const parts = await readParts(req);
+      const parts = await readForm(req);
       const store = content(state);
       const application: Application = { authorization: req.headers.authorization, parts };
       store.applications.push(application);

@@ -7,7 +7,7 @@ import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { moreStrings, type MoreTranslations } from '@/core/strings';
-import { colors, weights } from '@/core/styles';
+import { colors, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { openDialer, openMail, openWhatsAppChat } from '@/platform/linksOut';
 import { Text } from '@/platform/text';
@@ -184,11 +184,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised,
   },
   icon: { width: 44, height: 44, marginRight: 14 },
   lines: { flex: 1 },

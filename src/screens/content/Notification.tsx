@@ -6,7 +6,7 @@ import { NotificatiList } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { colors, weights } from '@/core/styles';
+import { colors, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { timeAgo } from './dates';
@@ -80,11 +80,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raised,
   },
   bell: { width: 36, height: 36, marginRight: 12 },
   lines: { flex: 1 },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { shown } from '@/core/read';
 import { strings, type Translations } from '@/core/strings';
-import { colors, homeStyles, styles as shared, weights } from '@/core/styles';
+import { colors, homeStyles, raised, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import type { ContentItem } from '@/screens/home/components/News';
 import { formatted } from '../dates';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   viewAll: { color: colors.accent, fontFamily: weights.medium, fontSize: 14 },
   // An odd last card stays in the left column, as in any grid.
   row: { flexDirection: 'row', paddingLeft: GAP, marginBottom: GAP },
-  card: { height: undefined, marginRight: GAP, paddingBottom: 8, elevation: 3, ...shadow() },
+  card: { height: undefined, marginRight: GAP, paddingBottom: 8, ...raised },
   play: { position: 'absolute', top: 30, width: 30, height: 30, alignSelf: 'center' },
   when: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, marginTop: 4 },
   small: { color: colors.grey, fontFamily: weights.medium, fontSize: 10 },
@@ -133,12 +133,3 @@ const styles = StyleSheet.create({
     fontSize: 11,
   },
 });
-
-function shadow() {
-  return {
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  };
-}
