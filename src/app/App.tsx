@@ -7,6 +7,7 @@ import { settings } from '@/core/config';
 import { SocketContext, getAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
+import { ToastHost } from '@/widgets/Toast';
 import { loadFonts } from '@/platform/fonts';
 import { FlashMessageHost } from '@/widgets/FlashMessage';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -43,6 +44,7 @@ export function App() {
           </SocketContext.Provider>
           <FlashMessageHost />
           <AlertHost />
+          <ToastHost />
           {settings.testHooks && <BenchHost />}
         </Provider>
       </SafeAreaProvider>

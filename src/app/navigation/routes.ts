@@ -218,7 +218,11 @@ export const routeTable: readonly RouteEntry[] = [
     key('notification', 'black'),
     lazyScreen(() => import('@/screens/content/Notification'), 'Notification'),
   ),
-  route('LiveChat', hidden),
+  route(
+    'LiveChat',
+    hidden,
+    lazyScreen(() => import('@/screens/session/LiveChat'), 'LiveChat'),
+  ),
   route(
     'PujaAstrologer',
     hidden,
@@ -443,7 +447,11 @@ export const routeTable: readonly RouteEntry[] = [
     text('Select Location', 'white'),
     lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace1'),
   ),
-  route('Rating', key('reviews', 'white')),
+  route(
+    'Rating',
+    key('reviews', 'white'),
+    lazyScreen(() => import('@/screens/session/Rating'), 'Rating'),
+  ),
   route(
     'Suppourt',
     more('support', 'black'),

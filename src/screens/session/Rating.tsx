@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { Addreview } from '@/core/api';
+import { log } from '@/core/log';
+import { shown } from '@/core/read';
+import { Session } from '@/core/session';
+import { colors, weights } from '@/core/styles';
+import { Text, TextInput } from '@/platform/text';
+import { FormScrollView } from '@/widgets/form';
+import { Stars } from '@/widgets/Stars';
+import { showToast } from '@/widgets/Toast';
+
+export const THANKS = 'Thank you for rating your consultation session';
+const REFUSED = 'Your review could not be saved.';
+
+/** The add_review body of the consultation that just ended. */
+export function reviewBody(rating: string, review: string) {
+  return {
+    type: '2',
+    type_id: Session.data.astrologer?.id ?? '',
+    booking_id: Session.data.id ?? '',
+    rate: String(Math.trunc(Number(rating))),
+    message: review,
+  };
+}
+
+/** Stars and a review for the astrologer of the consultation that just ended. */
+export function Rating() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [rating, setRating] = useState('5');
+  const [review, setReview] = useState('');
+  const astrologer = Session.data.astrologer ?? {};
+
+  // While this screen is open the chat's end does not open a second one; however it closes
+  // (submit, back arrow), the flag drops again so the next chat's end opens it.
+  useEffect(() => {
+    Session.rating = '1';
+    return () => {
+      Session.rating = '0';
+    };
+  }, []);
+
+  const submit = async () => {
+    Session.rating = '0';
+    try {
+      const reply = await Addreview(reviewBody(rating, review));
+      // A refused review is not thanked: the back-end says why.
+      showToast(reply.status === true ? THANKS : shown(reply.message) || REFUSED, {
+        duration: 'long',
+        position: 'top',
+      });
+      navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
+    } catch (error) {
+      log.warn('add_review failed', error);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Rating">
+      <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.band}>
+          <View style={styles.card}>
+            <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.photo} />
+            <Text style={styles.name}>{shown(astrologer.name)}</Text>
+            <Text style={styles.line}>{shown(astrologer.expertise)}</Text>
+            <Text style={styles.line}>{`Exp: ${shown(astrologer.experience)} Yrs`}</Text>
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.title}>Rate & Review</Text>
+          <Text style={styles.label}>Rate</Text>
+          <Stars
+            rating={Number(rating)}
+            onChange={(stars) => setRating(String(stars))}
+            testID="rating-stars"
+          />
+          <Text style={styles.label}>Write your review here</Text>
+          <TextInput
+            style={styles.review}
+            multiline
+            numberOfLines={3}
+            value={review}
+            onChangeText={setReview}
+            placeholder="Please write review here"
+            testID="rating-review"
+          />
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </Pressable>
+        </View>
+      </FormScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FDD95F' },
+  scroll: { flexGrow: 1 },
+  band: { backgroundColor: '#FDD95F', padding: 16, alignItems: 'center' },
+  card: { alignItems: 'center', padding: 12 },
+  photo: { width: 130, height: 130, borderRadius: 65, backgroundColor: colors.white },
+  name: { marginTop: 8, color: colors.black, fontFamily: weights.heavy, fontSize: 18, fontWeight: 'bold' },
+  line: { color: colors.title, fontFamily: weights.medium, fontSize: 13 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  title: { color: colors.black, fontFamily: weights.heavy, fontSize: 18, fontWeight: 'bold' },
+  label: { marginTop: 14, marginBottom: 6, color: colors.title, fontFamily: weights.medium, fontSize: 14 },
+  review: {
+    minHeight: 76,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    padding: 8,
+    textAlignVertical: 'top',
+    color: colors.title,
+  },
+  submit: {
+    marginTop: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.submit,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.white, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
+});
