@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -52,30 +52,33 @@ export function AlertHost() {
   );
   return (
     <>
+      {/* Each in a modal of its own, so an alert raised over an open sheet or picker is above it. */}
       {alerts.map((item) => (
-        <View key={item.id} style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityElementsHidden
-            onPress={() => item.options?.cancelable && close(item.id, item.options.onDismiss)}
-          />
-          <View style={styles.dialog} testID="system-alert" accessibilityRole="alert">
-            {item.title !== '' && <Text style={styles.title}>{item.title}</Text>}
-            {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-            <View style={styles.buttons}>
-              {item.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  onPress={() => close(item.id, button.onPress)}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </Pressable>
-              ))}
+        <Modal key={item.id} visible transparent animationType="none" onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityElementsHidden
+              onPress={() => item.options?.cancelable && close(item.id, item.options.onDismiss)}
+            />
+            <View style={styles.dialog} testID="system-alert" accessibilityRole="alert">
+              {item.title !== '' && <Text style={styles.title}>{item.title}</Text>}
+              {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+              <View style={styles.buttons}>
+                {item.buttons.map((button, index) => (
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    onPress={() => close(item.id, button.onPress)}
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
       ))}
     </>
   );
