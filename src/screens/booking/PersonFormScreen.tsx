@@ -82,7 +82,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
           testID="person-name"
         />
       </Row>
-      <Row glyph="✉">
+      <Row glyph="@">
         <TextInput
           value={form.email}
           onChangeText={(email) => set({ email })}
@@ -130,7 +130,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
           testID="person-dob"
         />
       </Row>
-      <Row glyph="🕑">
+      <Row icon={require('@/assets/bookcalender.png')}>
         <DateTimeField
           mode="time"
           value={form.tob ?? null}
@@ -139,7 +139,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
           testID="person-tob"
         />
       </Row>
-      <Row glyph="📍">
+      <Row icon={require('@/assets/lan.png')}>
         <PressableField
           text={form.place}
           placeholder={strings.pob}

@@ -120,7 +120,9 @@ describe('person form', () => {
     [0, 'Male'],
     [1, 'Female'],
     [2, 'Other'],
-  ])('gender %p is sent as %p', (gender, sent) => expect(personFields({ ...filled, gender }).gender).toBe(sent));
+  ])('gender %p is sent as %p', (gender, sent) =>
+    expect(personFields({ ...filled, gender }).gender).toBe(sent),
+  );
 
   test('dates go out "YYYY-MM-DD", times "HH:mm"; the dial code never does', () => {
     expect(personFields({ ...filled, dialCode: '+44' })).toEqual({

@@ -58,9 +58,9 @@ export function AstrologerCard({
           {shown(profile.expertise)}{' '}
         </Text>
         <Text style={styles.line}>
-          🎓 {shown(profile.experience)} {strings.year}
+          {shown(profile.experience)} {strings.year}
         </Text>
-        <Text style={styles.line}>🗣 {languagesText(profile)}</Text>
+        <Text style={styles.line}>{languagesText(profile)}</Text>
         {!summary && (
           <Text style={styles.price} testID="price">
             {price}
