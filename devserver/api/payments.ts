@@ -340,7 +340,8 @@ export function registerPayments(api: Api): void {
 }
 
 // Call signalling: each peer joins a channel under a uid (0: the server picks one), and
-// offers, answers and candidates are relayed to the peer they name.
+// offers, answers and candidates are relayed to the peer they name. A peer is only ever
+// dropped from this namespace: its connection also carries the app's own events.
 function registerSignalling({ state, socket }: Api) {
   socket.io.of('/rtc').on('connection', (peer) => {
     const rtc = paymentsOf(state);
@@ -348,7 +349,7 @@ function registerSignalling({ state, socket }: Api) {
     const channel = text(auth.channel);
     if (!channel) {
       peer.emit('refused', { message: 'channel is required' });
-      peer.disconnect(true);
+      peer.disconnect();
       return;
     }
     const asked = Math.trunc(number(auth.uid));
@@ -371,7 +372,7 @@ function registerSignalling({ state, socket }: Api) {
       const target = members.get(Math.trunc(number(message?.to)));
       if (target) target.emit('signal', { ...message, from: uid });
     });
-    peer.on('leave', () => peer.disconnect(true));
+    peer.on('leave', () => peer.disconnect());
     peer.on('disconnect', () => {
       if (members.get(uid) !== peer) return;
       members.delete(uid);
@@ -411,7 +412,7 @@ function registerPaymentsControl({ app, state, socket }: Api) {
       .channels.get(text(channel))
       ?.get(Math.trunc(number(uid)));
     if (!peer) return reply.code(404).send({ error: 'no such peer' });
-    peer.disconnect(true);
+    peer.disconnect();
     return { ok: true };
   });
 

@@ -73,7 +73,9 @@ export class BrowserCallEngine implements CallEngine {
     }
     this.local.getAudioTracks().forEach((track) => (track.enabled = !this.muted));
     this.tell({ type: 'stream', uid: 'local' });
+    // A connection of its own: leaving the call must never take the app's shared one down.
     const socket = io(`${settings.socketUrl.replace(/\/+$/, '')}/rtc`, {
+      forceNew: true,
       transports: ['websocket'],
       auth: { appId: this.appId, channel, uid, token },
     });

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   button: { flex: 1, alignItems: 'center' },
-  icon: { width: 24, height: 24 },
+  // The pictures are drawn in the accent colour itself: tinted, they show on the bar.
+  icon: { width: 24, height: 24, tintColor: colors.title },
   label: { fontSize: 13, fontWeight: '600', color: colors.title },
   price: { fontSize: 11, color: colors.title },
 });
