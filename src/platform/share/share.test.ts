@@ -1,4 +1,4 @@
-import { shareMessage, sharedMessages } from './index.web';
+import { NO_SHARE_SHEET, shareMessage, sharedMessages } from './index.web';
 
 const request = {
   message: 'Try Orbelune!\n\nhttps://example.org/',
@@ -16,8 +16,8 @@ describe('browser twin', () => {
     delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  test('without a share sheet the message is kept and the call resolves', async () => {
-    await expect(shareMessage(request)).resolves.toBeUndefined();
+  test('without a share sheet the message is kept and the call fails', async () => {
+    await expect(shareMessage(request)).rejects.toThrow(NO_SHARE_SHEET);
     expect(sharedMessages).toEqual([request]);
   });
 
