@@ -75,7 +75,7 @@ function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile
                 style={[styles.chip, on && styles.chipOn]}
                 testID={`length-${option.duration}`}
               >
-                <Text style={[styles.chipPrice, on && styles.white]}>{`₹ ${shown(option.price)}`}</Text>
+                <Text style={styles.chipPrice}>{`₹ ${shown(option.price)}`}</Text>
                 <Text style={[styles.chipLength, on && styles.white]}>{`${option.duration} Mins`}</Text>
               </Pressable>
             );

@@ -22,46 +22,52 @@ export function AstologerViewPuja({ data }: { data: PujaOffer }) {
   };
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigation.navigate('PujaAstrologerDetail', { item: data, type: 'puja' })}
-      testID={`offer-${shown(data.id)}`}
-    >
-      <View style={[styles.dot, { backgroundColor: statusColor(data.online_status) }]} testID="status-dot" />
-      <Image source={{ uri: data.imageUrl }} style={styles.photo} />
-      <View style={styles.stars}>
-        <HalfStars value={ratingValue(data)} size={12} testID="offer-stars" />
-      </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {shown(data.astrologer_name)}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {`${shown(data.experties_string)} `}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {languagesText(data)}
-      </Text>
-      <Text
-        style={styles.price}
-        testID="offer-price"
-      >{`${shown(Session.currency.symbol)}${shown(data.price)}`}</Text>
+    // Half the row, also when it is the last card alone.
+    <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
-        style={styles.select}
-        onPress={select}
-        testID={`select-${shown(data.id)}`}
+        style={styles.card}
+        onPress={() => navigation.navigate('PujaAstrologerDetail', { item: data, type: 'puja' })}
+        testID={`offer-${shown(data.id)}`}
       >
-        <Text style={styles.selectText}>{moreStrings.select}</Text>
+        <View
+          style={[styles.dot, { backgroundColor: statusColor(data.online_status) }]}
+          testID="status-dot"
+        />
+        <Image source={{ uri: data.imageUrl }} style={styles.photo} />
+        <View style={styles.stars}>
+          <HalfStars value={ratingValue(data)} size={12} testID="offer-stars" />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(data.astrologer_name)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {`${shown(data.experties_string)} `}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {languagesText(data)}
+        </Text>
+        <Text
+          style={styles.price}
+          testID="offer-price"
+        >{`${shown(Session.currency.symbol)}${shown(data.price)}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.select}
+          onPress={select}
+          testID={`select-${shown(data.id)}`}
+        >
+          <Text style={styles.selectText}>{moreStrings.select}</Text>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cell: { width: '50%', padding: 6 },
   card: {
     ...raised,
     flex: 1,
-    margin: 6,
     padding: 8,
     borderRadius: 10,
     alignItems: 'center',
