@@ -178,7 +178,9 @@ describe('refer and earn', () => {
   test('signed in with "inr": rupee amounts and the exact invitation', async () => {
     const page = await openSignedIn(rig);
     const outside = await captureOutside(page);
-    await openRoute(page, 'ReferEarn');
+    // Reached from the user's own code on the account card.
+    await openRoute(page, 'MyAccount');
+    await page.getByTestId('profile-referral').click();
     await page.getByTestId('refer-code').waitFor();
     await until(async () => (await text(page, 'refer-code')) === 'ASHA50', 'the referral code');
     assert.equal(await text(page, 'refer-heading'), 'Invite and Earn ₹ 50 free balance');
@@ -198,7 +200,8 @@ describe('refer and earn', () => {
 describe('astrologer registration', () => {
   test('three steps, one post of 23 parts, the reference number and home', async () => {
     const page = await openSignedIn(rig);
-    await openRoute(page, 'AstrologerRegistration');
+    await openRoute(page, 'MyAccount');
+    await page.getByTestId('account-row-astrologerRegistration').click();
     await page.getByTestId('registration-continue').waitFor();
 
     // The photo, through the file chooser behind "Select Image".
