@@ -1,0 +1,323 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as api from '@/core/api';
+import type { ChatEntry, OutgoingMessage, TypingNotice } from '@/core/chat';
+import { appEvents } from '@/core/events';
+import { Session } from '@/core/session';
+import { Login, Token } from '@/core/store';
+import * as camera from '@/platform/camera';
+import { shownAlerts } from '@/platform/alerts/index.web';
+import { renderScreens } from '@/screens/wallet/screensForTests';
+import { fakeSocket } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
+import { LiveChat } from './LiveChat';
+import { POLL_MS, removeReviewHandlers } from './live';
+import { STARTED_NOTICE } from './useLiveChat';
+
+// The chat back-end has tests of its own against the real database; here it is a stand-in
+// that records what the screen asks of it.
+const mockChat = {
+  onEntry: null as ((entry: ChatEntry) => void) | null,
+  onTyping: null as ((notice: TypingNotice) => void) | null,
+  sent: [] as OutgoingMessage[][],
+  typed: [] as string[],
+  closed: 0,
+};
+jest.mock('@/core/chat', () => ({
+  chatBackend: {
+    loadMessages: (callback: (entry: ChatEntry) => void) => (mockChat.onEntry = callback),
+    loadMessagess: (callback: (notice: TypingNotice) => void) => (mockChat.onTyping = callback),
+    sendMessage: (messages: OutgoingMessage[]) => mockChat.sent.push(messages),
+    updateTyping: (text: string) => mockChat.typed.push(text),
+    closeChat: () => (mockChat.closed += 1),
+  },
+}));
+const mockChatSocket = fakeSocket();
+
+jest.mock('@/core/socket', () => ({
+  ...jest.requireActual('@/core/socket'),
+  getChatSocket: () => mockChatSocket.socket,
+}));
+jest.mock('@/core/api', () => ({ CheckBooking: jest.fn(), EndLive: jest.fn(), UploadChatImage: jest.fn() }));
+jest.mock('@/platform/camera', () => ({ takePhoto: jest.fn(), appendPhoto: jest.fn() }));
+const mocked = api as jest.Mocked<typeof api>;
+const mockedCamera = camera as jest.Mocked<typeof camera>;
+
+const BOOKING = {
+  id: 5001,
+  bridge_id: 805001,
+  assign_id: 4,
+  astrologer: { id: 4, name: 'Guru Dev', imageUrl: 'https://x/g.png' },
+  user_name: 'Asha',
+  user_dob: '1990-03-05',
+  user_tob: '06:30',
+  user_pob: 'Jaipur',
+  user_gender: 'Female',
+};
+
+async function open(mark: string | number = 0) {
+  return renderScreens(
+    { LiveChat },
+    [{ name: 'MyDrawer' }, { name: 'LiveChat', params: { mark } }],
+    ['Rating'],
+  );
+}
+
+const lastAlert = () => shownAlerts().at(-1);
+const press = (text: string) =>
+  act(async () =>
+    lastAlert()
+      ?.buttons.find((b) => b.text === text)
+      ?.onPress?.(),
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockChat, { onEntry: null, onTyping: null, sent: [], typed: [], closed: 0 });
+  mockChatSocket.emitted.length = 0;
+  removeReviewHandlers();
+  Login({ id: 17, name: 'Asha' });
+  Token('tok-17');
+  Object.assign(Session, {
+    data: BOOKING,
+    ids: 5001,
+    rtime: 298,
+    bookingid: '805001',
+    user_id: 17,
+    another: 4,
+    rating: '0',
+  });
+  mocked.CheckBooking.mockResolvedValue({ status: true });
+  mocked.EndLive.mockResolvedValue({ status: true });
+});
+
+describe('first entry', () => {
+  test.each([
+    ['the number 0', 0, 2],
+    ['the text "0"', '0', 2],
+    ['a rejoin ("1")', '1', 0],
+  ])(
+    'opened with %s sends %i first-entry messages, each in its own call, details first',
+    async (_n, mark, count) => {
+      await open(mark);
+      expect(mockChat.sent).toHaveLength(count);
+      if (count) {
+        expect(mockChat.sent[0]).toEqual([
+          {
+            text: 'Hi Guru Dev,\nBelow are my details:\nName:Asha\nDOB:05/03/1990\nTOB:06:30\nPOB:Jaipur\nGender:Female',
+            user: { _id: 17, name: '' },
+          },
+        ]);
+        expect(mockChat.sent[1]).toEqual([{ text: STARTED_NOTICE, user: { _id: 17, name: '' } }]);
+      }
+    },
+  );
+});
+
+describe('messages and typing', () => {
+  test('a reported message shows once, a typing report shows in header and footer, and clears', async () => {
+    await open('1');
+    const entry = {
+      _id: 'k1',
+      text: 'Namaste',
+      createdAt: '2026-01-01T10:00:00.000Z',
+      image: '',
+      user: { _id: 4 },
+    };
+    await act(async () => {
+      mockChat.onEntry!(entry);
+      mockChat.onEntry!(entry);
+    });
+    expect(screen.getAllByText('Namaste')).toHaveLength(1);
+    await act(async () => mockChat.onTyping!({ name: 'Guru Dev', typinganother: true }));
+    expect(screen.getByTestId('typing-header')).toHaveTextContent('Guru Dev is typing ...');
+    expect(screen.getByTestId('typing-footer')).toHaveTextContent('Guru Dev is typing ...');
+    await act(async () => mockChat.onTyping!({ name: 'Guru Dev', typinganother: false }));
+    expect(screen.queryByTestId('typing-header')).toBeNull();
+    expect(screen.queryByTestId('typing-footer')).toBeNull();
+  });
+
+  test('typing updates the typing record; send hands the view message on and adds nothing itself', async () => {
+    await open('1');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(mockChat.typed).toEqual(['Hi', '']);
+    expect(mockChat.sent).toEqual([[{ text: 'Hi', user: { _id: 17, name: 'Asha' } }]]);
+    expect(screen.queryByText('Hi')).toBeNull();
+  });
+
+  test('closing the screen closes the chat', async () => {
+    const { unmount } = await open('1');
+    unmount();
+    expect(mockChat.closed).toBe(1);
+  });
+});
+
+describe('photos', () => {
+  test.each([
+    ['a good reply', [{ path: 'https://x/1.img' }], 1, 1],
+    ['an empty reply, then a good one', [null, { path: 'https://x/2.img' }], 2, 1],
+    ['two empty replies', [null, undefined], 2, 0],
+    ['a failure counts as empty', [new Error('NETWORK_ERROR'), { path: 'https://x/3.img' }], 2, 1],
+    ['a reply without a path', [{ status: true }], 1, 0],
+  ])('%s', async (_n, replies, uploads, messages) => {
+    mockedCamera.takePhoto.mockResolvedValue({ status: 'taken', photo: { uri: 'file:///p.jpg' } });
+    for (const reply of replies) {
+      if (reply instanceof Error) mocked.UploadChatImage.mockRejectedValueOnce(reply);
+      else mocked.UploadChatImage.mockResolvedValueOnce(reply as never);
+    }
+    Session.myname = 'me';
+    await open('1');
+    fireEvent.press(screen.getByTestId('chat-camera'));
+    await settle(20);
+    expect(mocked.UploadChatImage).toHaveBeenCalledTimes(uploads);
+    expect(mockedCamera.appendPhoto).toHaveBeenCalledWith(
+      expect.anything(),
+      'image',
+      { uri: 'file:///p.jpg' },
+      { type: 'image/jpeg', name: 'image.png' },
+    );
+    expect(mockChat.sent).toHaveLength(messages);
+    if (messages)
+      expect(mockChat.sent[0][0]).toMatchObject({ text: 'Attachment', user: { _id: 17, name: 'me' } });
+  });
+
+  test('a cancelled camera uploads nothing', async () => {
+    mockedCamera.takePhoto.mockResolvedValue({ status: 'cancelled' });
+    await open('1');
+    fireEvent.press(screen.getByTestId('chat-camera'));
+    await settle(20);
+    expect(mocked.UploadChatImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the booking poll', () => {
+  // The poll's repeating timer, found by its period; running it stands for 10 s passing.
+  function pollTimer() {
+    const call = (setInterval as unknown as jest.Mock).mock.calls.find(([, ms]) => ms === POLL_MS);
+    return call?.[0] as () => void;
+  }
+  beforeEach(() => jest.spyOn(global, 'setInterval'));
+  afterEach(() => (setInterval as unknown as jest.Mock).mockRestore());
+
+  test.each([
+    ['true keeps the chat open and polling', { status: true }, 'LiveChat', 2],
+    ['false closes the chat', { status: false }, 'MyDrawer', 1],
+    ['a missing status closes the chat', {}, 'MyDrawer', 1],
+    ['0 closes the chat', { status: 0 }, 'MyDrawer', 1],
+  ])('%s', async (_n, reply, where, polls) => {
+    mocked.CheckBooking.mockResolvedValue(reply as never);
+    const { current } = await open('1');
+    // One at once on focus; then one each period while the chat is still open.
+    if (current().name === 'LiveChat') await act(async () => pollTimer()());
+    expect(mocked.CheckBooking).toHaveBeenCalledWith({ booking_id: 5001 });
+    expect(mocked.CheckBooking).toHaveBeenCalledTimes(polls);
+    expect(current().name).toBe(where);
+  });
+
+  test('a failed poll is only logged and the poll goes on', async () => {
+    mocked.CheckBooking.mockRejectedValue(new Error('NOT_JSON'));
+    const { current } = await open('1');
+    await act(async () => pollTimer()());
+    await settle();
+    expect(mocked.CheckBooking).toHaveBeenCalledTimes(2);
+    expect(current().name).toBe('LiveChat');
+  });
+
+  test('the poll stops while another screen covers the chat and starts again on its return', async () => {
+    const { ref } = await open('1');
+    await act(async () => ref.navigate('Rating'));
+    const before = mocked.CheckBooking.mock.calls.length;
+    await act(async () => ref.goBack());
+    await settle();
+    expect(mocked.CheckBooking).toHaveBeenCalledTimes(before + 1);
+  });
+
+  test('the countdown shows the session time and closes the chat at zero', async () => {
+    Session.rtime = 3725;
+    const first = await open('1');
+    expect(screen.getByTestId('live-clock')).toHaveTextContent('01:02:05');
+    first.unmount();
+    Session.rtime = 1;
+    const { current } = await open('1');
+    await settle(1150);
+    expect(current().name).toBe('MyDrawer');
+  });
+});
+
+describe('END', () => {
+  test('Cancel sends nothing', async () => {
+    await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'END CHAT' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'End Chat',
+      message: 'Are you sure you wish to end the chat?',
+    });
+    await press('Cancel');
+    expect(mocked.EndLive).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a true reply reports the end on the chat connection and closes',
+      () => mocked.EndLive.mockResolvedValue({ status: true }),
+      true,
+    ],
+    ['a false reply changes nothing', () => mocked.EndLive.mockResolvedValue({ status: false }), false],
+    ['a failure changes nothing', () => mocked.EndLive.mockRejectedValue(new Error('SERVER_ERROR')), false],
+  ])('OK: %s', async (_n, arrange, ends) => {
+    arrange();
+    const { current } = await open('1');
+    fireEvent.press(screen.getByRole('button', { name: 'END CHAT' }));
+    await press('OK');
+    await settle(20);
+    expect(mocked.EndLive).toHaveBeenCalledWith({ booking_id: 5001 });
+    expect(mockChatSocket.emitted).toEqual(
+      ends
+        ? [{ event: 'end_live_session', payload: { token: 'tok-17', user_id: 17, booking_id: 5001 } }]
+        : [],
+    );
+    expect(current().name).toBe(ends ? 'MyDrawer' : 'LiveChat');
+  });
+});
+
+describe("the server's end", () => {
+  test.each([
+    ['true', true, 'Rating'],
+    ['1', 1, 'Rating'],
+    ['"1"', '1', 'Rating'],
+    ['false', false, 'LiveChat'],
+    ['0', 0, 'LiveChat'],
+    ['a missing status', undefined, 'LiveChat'],
+  ])('"give_review" with %s', async (_n, status, where) => {
+    const { current } = await open('1');
+    await act(async () => mockChatSocket.serverSends('give_review', status === undefined ? {} : { status }));
+    expect(current().name).toBe(where);
+  });
+
+  test('with a rating already open, "give_review" stops the poll and opens nothing', async () => {
+    const clear = jest.spyOn(global, 'clearInterval');
+    const { current } = await open('1');
+    Session.rating = '1';
+    await act(async () => mockChatSocket.serverSends('give_review', { status: true }));
+    expect(clear).toHaveBeenCalled();
+    expect(current().name).toBe('LiveChat');
+    clear.mockRestore();
+  });
+
+  test('the review handler outlives the chat and is never doubled by a rejoin', async () => {
+    const first = await open('1');
+    first.unmount();
+    const { current } = await open('1');
+    await act(async () => {
+      first.ref.goBack();
+    });
+    await act(async () => mockChatSocket.serverSends('give_review', { status: true }));
+    expect(current().stack.filter((name) => name === 'Rating')).toHaveLength(1);
+  });
+
+  test('"pujaend" replaces the chat by the rating', async () => {
+    const { current } = await open('1');
+    await act(async () => appEvents.emit('pujaend', 'it works!!!'));
+    expect(current().stack).toEqual(['MyDrawer', 'Rating']);
+  });
+});

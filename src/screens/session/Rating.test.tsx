@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as api from '@/core/api';
+import { Session } from '@/core/session';
+import { renderScreens } from '@/screens/wallet/screensForTests';
+import { settle } from '@/testing/settle';
+import { shownToast } from '@/widgets/Toast';
+import { Rating, THANKS } from './Rating';
+
+jest.mock('@/core/api', () => ({ Addreview: jest.fn() }));
+const mocked = api as jest.Mocked<typeof api>;
+
+async function open() {
+  return renderScreens({ Rating }, [{ name: 'LiveChat' }, { name: 'Rating' }], ['MyDrawer']);
+}
+
+const submit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  await settle(20);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Session.rating = '0';
+  Session.data = { id: 5001, astrologer: { id: 4, name: 'Guru Dev', expertise: 'Vedic', experience: '9' } };
+  mocked.Addreview.mockResolvedValue({ status: true });
+});
+
+test('shows the astrologer and raises the rating flag as soon as it opens', async () => {
+  await open();
+  expect(Session.rating).toBe('1');
+  expect(screen.getByText('Guru Dev')).toBeTruthy();
+  expect(screen.getByText('Exp: 9 Yrs')).toBeTruthy();
+});
+
+test.each([
+  ['untouched: five stars and no text', [], '', '5'],
+  ['two stars, then four, with a text', [2, 4], 'Very helpful', '4'],
+])('the review body, %s', async (_n, presses, text, rate) => {
+  await open();
+  for (const stars of presses) fireEvent.press(screen.getByTestId(`rating-stars-${stars}`));
+  if (text) fireEvent.changeText(screen.getByTestId('rating-review'), text);
+  await submit();
+  expect(mocked.Addreview).toHaveBeenCalledWith({
+    type: '2',
+    type_id: 4,
+    booking_id: 5001,
+    rate,
+    message: text,
+  });
+});
+
+test.each([
+  ['a saved review is thanked', { status: true }, THANKS],
+  [
+    'a refused review shows why, not thanks',
+    { status: false, message: 'Already reviewed' },
+    'Already reviewed',
+  ],
+  ['a refusal without a reason', { status: false }, 'Your review could not be saved.'],
+])('%s and the app is back on a fresh drawer', async (_n, reply, toast) => {
+  mocked.Addreview.mockResolvedValue(reply);
+  const { current } = await open();
+  await submit();
+  expect(shownToast()).toMatchObject({ text: toast, position: 'top' });
+  expect(current().stack).toEqual(['MyDrawer']);
+  expect(Session.rating).toBe('0');
+});
+
+test('a failed request keeps the screen for another try, with the flag down', async () => {
+  mocked.Addreview.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+  const { current } = await open();
+  await submit();
+  expect(current().name).toBe('Rating');
+  expect(Session.rating).toBe('0');
+  await submit();
+  expect(mocked.Addreview).toHaveBeenCalledTimes(2);
+  expect(current().stack).toEqual(['MyDrawer']);
+});
+
+test('leaving by the back arrow sends nothing and lowers the flag, so the next end opens it again', async () => {
+  const { ref } = await open();
+  await act(async () => ref.goBack());
+  await settle();
+  expect(mocked.Addreview).not.toHaveBeenCalled();
+  expect(Session.rating).toBe('0');
+});
