@@ -17,20 +17,18 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { BookingDraft } from './draft';
 
-jest.mock('@/core/api', () => {
-  const named: Record<string | symbol, unknown> = {
-    BookAstrologerService: jest.fn(),
-    FetchAstrologerDetail: jest.fn(),
-    FetchDateSlots: jest.fn(),
-    FetchTimeSlots: jest.fn(),
-    GetMember: jest.fn(),
-    GetProfile: jest.fn(),
-    RescheduleAstrologerBookingq: jest.fn(),
-  };
-  return new Proxy(named, {
-    get: (target, name) => (target[name] ??= jest.fn(() => new Promise(() => undefined))),
-  });
-});
+jest.mock('@/core/api', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./apiFake').apiFake([
+    'BookAstrologerService',
+    'FetchAstrologerDetail',
+    'FetchDateSlots',
+    'FetchTimeSlots',
+    'GetMember',
+    'GetProfile',
+    'RescheduleAstrologerBookingq',
+  ]),
+);
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 let alertsBefore = 0;

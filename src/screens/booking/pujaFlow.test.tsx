@@ -19,23 +19,20 @@ import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
 
-// Screens the flow opens (wallet, home) ask for more: those calls never answer.
-jest.mock('@/core/api', () => {
-  const named: Record<string | symbol, unknown> = {
-    FetchAstrologerDetail: jest.fn(),
-    FetchDateSlots: jest.fn(),
-    FetchGift: jest.fn(),
-    FetchPuja: jest.fn(),
-    FetchTimeSlots: jest.fn(),
-    GetProfile: jest.fn(),
-    PujaBookinge: jest.fn(),
-    SendGift: jest.fn(),
-    ToggleFollow: jest.fn(),
-  };
-  return new Proxy(named, {
-    get: (target, name) => (target[name] ??= jest.fn(() => new Promise(() => undefined))),
-  });
-});
+jest.mock('@/core/api', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./apiFake').apiFake([
+    'FetchAstrologerDetail',
+    'FetchDateSlots',
+    'FetchGift',
+    'FetchPuja',
+    'FetchTimeSlots',
+    'GetProfile',
+    'PujaBookinge',
+    'SendGift',
+    'ToggleFollow',
+  ]),
+);
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 /** A reply the test answers when it chooses. */
