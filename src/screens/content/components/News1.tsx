@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   title: {
     paddingHorizontal: 6,
     marginTop: 4,
-    lineHeight: 18,
+    lineHeight: 21,
     color: colors.title,
     fontFamily: weights.heavy,
     fontSize: 13,
