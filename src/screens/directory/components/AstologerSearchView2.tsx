@@ -91,6 +91,7 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
     <Pressable
       style={[shared.astrologerView, box.card]}
       onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
+      testID={`all-card-${shown(data.id)}`}
     >
       <View style={shared.astrologerrow}>
         <View style={card.left}>
