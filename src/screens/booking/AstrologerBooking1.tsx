@@ -8,11 +8,11 @@ import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
-import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { MainButton } from './components/MainButton';
 import { withPerson, type BookingDraft, type PersonFields } from './draft';
 import { listOf } from './records';
+import { showRefusal } from './refusal';
 
 export interface SavedMember {
   id?: unknown;
@@ -49,7 +49,7 @@ export function AstrologerBooking1() {
         .then((reply) => {
           if (!open.current) return;
           if (reply.status === true) setMembers(listOf<SavedMember>(reply.data));
-          else alert(shown(reply.message));
+          else showRefusal(reply, 'members');
         })
         .catch((error) => log.warn('members failed', error));
       return () => {

@@ -184,6 +184,20 @@ describe('saved members and contact mode', () => {
     expect(screen.getByTestId('order-id')).toHaveTextContent('#A-7');
   });
 
+  test.each([
+    ['a refusal shows its message', { status: false, message: 'Session expired' }, ['Session expired']],
+    [
+      'a failed request, which carries none, shows no empty alert',
+      { status: false, error: 'NETWORK_ERROR' },
+      [],
+    ],
+  ])('%s', async (_name, reply, alerts) => {
+    mocked(GetMember).mockResolvedValue(reply);
+    await renderApp({ route: 'AstrologerBooking1', params: withTime });
+    await screen.findByTestId('add-member');
+    expect(newAlerts()).toEqual(alerts);
+  });
+
   test('the list is read again on return, so a member just added is there', async () => {
     mocked(GetMember).mockResolvedValue({ status: true, data: [] });
     await renderApp({ route: 'AstrologerBooking1', params: withTime });

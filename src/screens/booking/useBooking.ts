@@ -10,6 +10,7 @@ import { Session } from '@/core/session';
 import { alert } from '@/platform/alerts';
 import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, type BookingDraft, type BookingReceipt } from './draft';
 import { balanceCovers, lowBalanceMessage } from './format';
+import { showRefusal } from './refusal';
 
 const CHAINS = {
   booking: { send: BookAstrologerService, fields: APPOINTMENT_FIELDS },
@@ -31,7 +32,7 @@ export function useBooking(type: BookingReceipt['type']) {
     busy.current = true;
     try {
       const profile = (await GetProfile()) as ProfileReply & ApiReply;
-      if (profile.status !== true) return alert(shown(profile.message));
+      if (profile.status !== true) return showRefusal(profile, 'profile');
       const wallet = profile.user?.wallet;
       if (!balanceCovers(wallet, draft.price)) {
         alert('Low Balance', lowBalanceMessage(Session.currency.symbol, draft.price), [

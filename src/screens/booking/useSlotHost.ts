@@ -7,6 +7,7 @@ import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { alert } from '@/platform/alerts';
 import type { AstrologerProfile } from './records';
+import { showRefusal } from './refusal';
 
 export interface SlotHostOptions {
   /** Also ask for the gift list on each change of focus. */
@@ -59,7 +60,7 @@ export function useSlotHost(astrologerId: unknown, { gifts = false, alerts = {} 
     const { alerts: shownAlerts, gifts: withGifts } = options.current;
     GetProfile()
       .then((reply) => {
-        if (reply.status !== true && shownAlerts.profile && open.current) alert(shown(reply.message));
+        if (reply.status !== true && shownAlerts.profile && open.current) showRefusal(reply, 'profile');
       })
       .catch((error) => log.warn('profile failed', error));
     if (!withGifts) return;
