@@ -43,7 +43,7 @@ describe('the astrologer detail page and its footer gate', () => {
 
     await page.getByTestId('detail-follow').click();
     await page.getByText(/JOIN NOW\s+Tara Menon is now online!/).waitFor();
-    await page.getByTestId('detail-join-dialog-ok').click();
+    await page.getByTestId('detail-join-dialog').getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByTestId('detail-follow').textContent(), 'Unfollow');
 
     const loads = () => requestsTo(rig, '/api/fetch_astrologer_details').length;

@@ -327,7 +327,7 @@ describe('the footer gate', () => {
     await press('chat');
     expect(OfflineNotification).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/Tara Menon is currently offline/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('detail-status-dialog-ok'));
+    fireEvent.press(within(screen.getByTestId('detail-status-dialog')).getByRole('button', { name: 'OK' }));
     await press('audio');
     expect(CheckBusy).toHaveBeenCalledTimes(1);
     expect(OfflineNotification).toHaveBeenCalledTimes(2);

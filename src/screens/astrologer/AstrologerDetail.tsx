@@ -6,19 +6,19 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { FetchAstrologerDetail } from '@/core/api';
 import type { ApiReply } from '@/core/api/client';
 import { log } from '@/core/log';
-import { flagText, shown } from '@/core/read';
+import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore, type AppState } from '@/core/store';
-import { moreStrings, strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
+import { Text } from '@/platform/text';
 import { Internet } from '@/widgets/Internet';
 import { AstologerDetailView } from './detail/AstologerDetailView';
+import { Popup, popupText, statusText } from './gate';
 import { DetailFooter } from './detail/DetailFooter';
 import { ProfileSections } from './detail/ProfileSections';
-import { Popup } from './detail/Popup';
 import {
   freeFlags,
   isLoaded,
@@ -27,7 +27,7 @@ import {
   type AstrologerProfile,
   type FreeFlags,
 } from './detail/profile';
-import { RechargeSheet } from './detail/RechargeSheet';
+import { DetailRechargeSheet } from './detail/RechargeSheet';
 import { ReviewList, ReviewSummary } from './detail/ReviewSection';
 import { BackIcon, ShareIcon } from './detail/icons';
 import { useDetailGate } from './detail/useDetailGate';
@@ -71,13 +71,6 @@ function useAstrologerProfile(id: unknown) {
 
   const markOffline = useCallback(() => setProfile((current) => ({ ...current, online_status: '0' })), []);
   return { profile, free, markOffline };
-}
-
-function statusText(profile: AstrologerProfile): string {
-  if (flagText(profile.online_status) !== '0') return `${shown(profile.name)} ${moreStrings.busy}`;
-  return strings.getLanguage() === 'en'
-    ? `${shown(profile.name)} is currently offline. You can click on the bell icon and we will notify you when is online.`
-    : `${shown(profile.name)} अभी ऑफ़लाइन है. आप घंटी आइकन पर क्लिक कर सकते हैं और ऑनलाइन होने पर हम आपको सूचित करेंगे।`;
 }
 
 export function AstrologerDetail() {
@@ -124,10 +117,11 @@ export function AstrologerDetail() {
           <DetailFooter profile={profile} free={free} onPress={(mode) => void gate.chatss(profile, mode)} />
         </>
       ) : null}
-      <Popup visible={gate.statusOpen} onClose={gate.closeStatus} testID="detail-status-dialog">
-        {statusText(profile)}
+      {/* The card's status dialog without its title line. */}
+      <Popup visible={gate.statusOpen} height={170} onClose={gate.closeStatus} testID="detail-status-dialog">
+        <Text style={popupText.body}>{`${shown(profile.name)} ${statusText(profile)}`}</Text>
       </Popup>
-      <RechargeSheet sheet={gate.sheet} name={profile.name} />
+      <DetailRechargeSheet sheet={gate.sheet} name={profile.name} />
       {offline ? <Internet /> : null}
     </View>
   );

@@ -12,7 +12,7 @@ import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { BellIcon, TickIcon } from './icons';
-import { Popup } from './Popup';
+import { NotifyDialog, Popup, popupText } from '../gate';
 import type { AstrologerProfile } from './profile';
 
 /**
@@ -82,15 +82,13 @@ export function AstologerDetailView({ data }: { data: AstrologerProfile }) {
           </Pressable>
         ) : null}
       </View>
-      <Popup visible={notifyOpen} onClose={() => setNotifyOpen(false)} testID="detail-notify-dialog">
-        {english
-          ? 'Thankyou for showing your interest! We will notify you once the Astrologer is available!'
-          : 'अपनी रुचि दिखाने के लिए धन्यवाद! ज्योतिषी के उपलब्ध होते ही हम आपको सूचित करेंगे!'}
-      </Popup>
-      <Popup visible={joinOpen} onClose={() => setJoinOpen(false)} testID="detail-join-dialog">
-        {english
-          ? `JOIN NOW  ${shown(data.name)} is now online! Book your session now before they get busy!`
-          : `अभी शामिल हों ${shown(data.name)} अब ऑनलाइन है! उनके व्यस्त होने से पहले अभी अपना सत्र बुक करें!`}
+      <NotifyDialog visible={notifyOpen} onClose={() => setNotifyOpen(false)} />
+      <Popup visible={joinOpen} height={160} onClose={() => setJoinOpen(false)} testID="detail-join-dialog">
+        <Text style={popupText.body}>
+          {english
+            ? `JOIN NOW  ${shown(data.name)} is now online! Book your session now before they get busy!`
+            : `अभी शामिल हों ${shown(data.name)} अब ऑनलाइन है! उनके व्यस्त होने से पहले अभी अपना सत्र बुक करें!`}
+        </Text>
       </Popup>
     </View>
   );

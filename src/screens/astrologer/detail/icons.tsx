@@ -7,35 +7,21 @@ interface IconProps {
   color?: string;
 }
 
-export function BackIcon({ size = 24, color = '#1E1F20' }: IconProps) {
+function Chevron({ size, color, d }: Required<IconProps> & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={d} stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
-export function ChevronIcon({ size = 18, color = '#1E1F20' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const BackIcon = ({ size = 24, color = '#1E1F20' }: IconProps) => (
+  <Chevron size={size} color={color} d="M15 5l-7 7 7 7" />
+);
+
+export const ChevronIcon = ({ size = 18, color = '#1E1F20' }: IconProps) => (
+  <Chevron size={size} color={color} d="M9 5l7 7-7 7" />
+);
 
 export function ShareIcon({ size = 22, color = '#1E1F20' }: IconProps) {
   return (
