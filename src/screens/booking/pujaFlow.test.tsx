@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import {
+  FetchPujaAstrologer,
+  FetchSkill,
+  SearchAstrologerFilter,
   FetchAstrologerDetail,
   FetchDateSlots,
   FetchGift,
@@ -106,6 +109,61 @@ describe('catalogue search', () => {
     expect(screen.getByTestId('puja-1')).toBeTruthy();
     expect(screen.queryByTestId('puja-2')).toBeNull();
     expect(mocked(FetchPuja).mock.calls[0]).toEqual([undefined]);
+  });
+});
+
+describe('puja astrologer list', () => {
+  const offers = [
+    {
+      id: 501,
+      astrologer_id: 1,
+      astrologer_name: 'Tara Menon',
+      price: '301',
+      rating: { average: 4.26 },
+      languages: 'Hindi|English|Tamil',
+    },
+    { id: 502, astrologer_id: 5, astrologer_name: 'Meera Iyer', price: '351', rating: { average: '' } },
+  ];
+
+  beforeEach(() => {
+    mocked(FetchPujaAstrologer).mockReset().mockResolvedValue({ status: true, data: offers });
+    mocked(SearchAstrologerFilter).mockReset();
+    mocked(FetchSkill)
+      .mockReset()
+      .mockResolvedValue({ status: true, data: [{ id: 26, name: 'Tarot', image_url: '' }] });
+  });
+
+  test('a chip empties the list at once; a refresh and "ALL" bring the whole list back', async () => {
+    const search = pending();
+    mocked(SearchAstrologerFilter).mockReturnValue(search.promise);
+    const { socket } = await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await screen.findByTestId('offer-502');
+    expect(mocked(FetchPujaAstrologer).mock.calls[0]).toEqual([{ limit: 1000, offset: 0, puja_id: 1 }]);
+    expect(screen.getByText('Hindi,English,Tamil')).toBeTruthy();
+    expect(screen.getAllByTestId('offer-stars')[0].props.accessibilityLabel).toBe('4.3 of 5 stars');
+    await act(async () => fireEvent.press(screen.getByText('Tarot')));
+    expect(screen.queryByTestId('offer-501')).toBeNull();
+    expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({ speciality: '26', mode: 'puja' });
+    await act(async () => search.answer({ status: true, data: [offers[1]] }));
+    expect(screen.queryByTestId('offer-501')).toBeNull();
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(screen.getByTestId('offer-501')).toBeTruthy();
+    expect(FetchPujaAstrologer).toHaveBeenCalledTimes(2);
+    await press('chip-all');
+    expect(FetchPujaAstrologer).toHaveBeenCalledTimes(3);
+  });
+
+  test('signed out, SELECT goes to sign-in while the card still opens the page', async () => {
+    Token('');
+    await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await press('offer-501');
+    expect(currentRoute()).toMatchObject({
+      name: 'PujaAstrologerDetail',
+      params: { type: 'puja', item: offers[0] },
+    });
+    await act(async () => navigationRef.goBack());
+    await press('select-501');
+    expect(currentRoute().stack).toEqual(['Login']);
   });
 });
 
