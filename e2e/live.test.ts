@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { users } from '../devserver/auth';
+import { control, openSignedIn, startRig, type Rig } from './harness';
+import { liveRecord, PNG, pressChatNow, requestAndAccept, requestPaths, until } from './liveSteps';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: import('playwright-core').Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+type Messages = Record<string, Record<string, unknown>>;
+async function chatMessages(rig: Rig, bridge: unknown): Promise<Record<string, unknown>[]> {
+  const list = ((await rig.standIn.chatDb.read(`chat/${String(bridge)}`)) ?? {}) as Messages;
+  return Object.values(list).sort((a, b) => String(a.createdAt).localeCompare(String(b.createdAt)));
+}
+
+describe('a paid chat from CHAT NOW to the rating', () => {
+  let rig: Rig;
+  before(async () => {
+    rig = await startRig();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('the main road against the stand-in and its database', async () => {
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 1);
+    await page.getByTestId('screen-ChatProfile').waitFor();
+    // Filled from the first saved person.
+    assert.equal(await page.getByTestId('consultee-name').inputValue(), 'Asha Verma');
+    await shot(page, 'chat-profile');
+    assert.ok((await requestPaths(rig)).includes('/api/check_astrologer_busy'));
+
+    const booking = await requestAndAccept(rig, page);
+    const record = await liveRecord(rig);
+    assert.deepEqual(record.memberForms[0].order, [
+      'save',
+      'name',
+      'date_of_birth',
+      'place_of_birth',
+      'time_of_birth',
+      'relation_id',
+      'latitude',
+      'longitude',
+      'gender',
+    ]);
+    assert.deepEqual(
+      { ...record.requests[0].payload, token: '' },
+      { astrologer_id: 1, price_per_mint: '15', type: '3', token: '', user_id: 1001 },
+    );
+    // The member was saved before the request went out.
+    const paths = await requestPaths(rig);
+    assert.ok(paths.indexOf('/api/member-create') >= 0);
+
+    // First entry: the details and the automated notice, in the database and on screen.
+    await page.getByText('This is an automated message to confirm that chat has started.').waitFor();
+    await page.getByText(/^Hi Tara Menon,/).waitFor();
+    const stored = await until(
+      () => chatMessages(rig, booking.bridge_id),
+      (list) => list.length >= 2,
+    );
+    assert.match(String(stored[0].text), /^Hi Tara Menon,\nBelow are my details:\nName:Asha Verma/);
+    assert.equal(stored[1].text, 'This is an automated message to confirm that chat has started.');
+
+    // The astrologer writes and types.
+    await control(rig, 'live/message', { text: 'Namaste Asha, ask your question.' });
+    // The astrologer's app writes its typing record when it opens the chat, then on each change.
+    await control(rig, 'live/typing', { typing: false });
+    await control(rig, 'live/typing', { typing: true });
+    await page.getByText('Namaste Asha, ask your question.').waitFor();
+    await page.getByTestId('typing-header').getByText('Tara Menon is typing ...').waitFor();
+
+    // The user's message comes back from the database on the right, with its tick.
+    await page.getByTestId('chat-input').fill('Will my career change this year?');
+    await page.getByTestId('chat-send').click();
+    const own = page.getByTestId('bubble-own').filter({ hasText: 'Will my career change this year?' });
+    await own.waitFor();
+    await page
+      .locator('[data-testid^="chat-message-"]')
+      .filter({ has: own })
+      .getByTestId('seen-tick')
+      .waitFor();
+    await shot(page, 'live-chat');
+
+    // END: Cancel does nothing, OK ends it.
+    await page.getByRole('button', { name: 'END CHAT' }).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Cancel' }).click();
+    assert.ok(!(await requestPaths(rig)).includes('/api/end_live_session'));
+    await page.getByTestId('screen-LiveChat').waitFor();
+    await page.getByRole('button', { name: 'END CHAT' }).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('screen-Rating').waitFor();
+    const ends = (await liveRecord(rig)).ends;
+    assert.equal(ends.length, 1);
+    assert.equal(ends[0].payload.booking_id, booking.id);
+    // The chat's own connection, not the home tab's.
+    assert.notEqual(ends[0].connection, record.requests[0].connection);
+    await shot(page, 'rating');
+
+    await page.getByTestId('rating-stars-4').click();
+    await page.getByTestId('rating-review').fill('Clear and kind.');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('screen-Rating').waitFor({ state: 'detached' });
+    assert.deepEqual((await liveRecord(rig)).reviews, [
+      { type: '2', type_id: 1, booking_id: booking.id, rate: '4', message: 'Clear and kind.' },
+    ]);
+  });
+});
+
+describe('the gate and the session, other roads', () => {
+  let rig: Rig;
+  before(async () => {
+    rig = await startRig();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('a wallet short of five minutes opens the sheet for the shortfall; a tile opens checkout', async () => {
+    users(rig.standIn.state)[0].wallet = '50';
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 1);
+    await page.getByTestId('recharge-sheet').waitFor();
+    assert.equal(
+      await page.getByTestId('recharge-shortfall').textContent(),
+      'Minimum balance of 5 minutes (INR 25) is required to start consulation with Tara Menon',
+    );
+    assert.equal((await liveRecord(rig)).planAsks.at(-1)?.amount, 25);
+    await page.waitForTimeout(400);
+    await shot(page, 'recharge-sheet');
+    await page.getByTestId('recharge-plan-1').click();
+    await page.getByTestId('screen-WalletPayment').waitFor();
+    users(rig.standIn.state)[0].wallet = '450.50';
+  });
+
+  test('a busy astrologer shows the busy dialog; its bell posts notify_astrologer', async () => {
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 2);
+    await page
+      .getByTestId('status-dialog')
+      .getByText(/Kabir Joshi is currently busy/)
+      .waitFor();
+    await shot(page, 'busy-dialog');
+    await page.getByTestId('status-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('astrologer-card-2').getByRole('button', { name: 'Notify me' }).click();
+    await page.getByTestId('notify-dialog').waitFor();
+    const notice = (await liveRecord(rig)).notices.at(-1);
+    assert.deepEqual(notice, { path: 'notify_astrologer', body: { astrologer_id: 2, user_id: 1001 } });
+  });
+
+  test("the server's end closes the chat; JOIN reopens it without first-entry messages; a photo arrives", async () => {
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 1);
+    const booking = await requestAndAccept(rig, page);
+    await until(
+      () => chatMessages(rig, booking.bridge_id),
+      (list) => list.length === 2,
+    );
+
+    // The next poll says the consultation is over.
+    await control(rig, 'fault', {
+      path: '/admin/api/checkbooking',
+      status: 200,
+      body: { status: false },
+      times: 1,
+    });
+    await page.getByTestId('screen-LiveChat').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('screen-Home').waitFor();
+    await shot(page, 'home-after-end');
+    await page.getByTestId('request-bar-button').click();
+    await page.getByTestId('screen-LiveChat').waitFor();
+    await page.getByText('This is an automated message to confirm that chat has started.').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal((await chatMessages(rig, booking.bridge_id)).length, 2);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-camera').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page
+      .getByTestId('bubble-own')
+      .filter({ hasText: 'Attachment' })
+      .getByTestId('bubble-image')
+      .waitFor();
+    const [photo] = (await chatMessages(rig, booking.bridge_id)).filter((item) => item.text === 'Attachment');
+    assert.match(String(photo.image), /\/static\/chat\/[0-9a-f]{16}\.img$/);
+    const served = await fetch(String(photo.image));
+    assert.equal(served.status, 200);
+    await shot(page, 'photo');
+  });
+});
