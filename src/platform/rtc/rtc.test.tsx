@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { CALLS_UNAVAILABLE, CallsUnavailableError, createCallEngine, VideoCallView } from './index';
+import type * as Native from './index';
+
+// The shared setup hands every test the browser twin; this one reads the phone's file.
+const { CALLS_UNAVAILABLE, CallsUnavailableError, createCallEngine, VideoCallView } =
+  jest.requireActual<typeof Native>('./index');
 
 describe('phone build without the vendor SDK', () => {
   test('creating an engine fails plainly, and the video view says calls are not available', () => {
