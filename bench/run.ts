@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { DIST, control, signedInStorage, startRig, type Rig } from '../e2e/harness';
+import { benchChat } from './chat';
 import { benchWallet } from './wallet';
 
 // `npm run bench`: the web bundle's size, and how long the first screen takes to draw.
@@ -125,6 +126,7 @@ async function main() {
   try {
     const { booking, reply, plain } = await listTimes(rig);
     process.stdout.write(await benchWallet(rig));
+    process.stdout.write(await benchChat(rig));
     const ratio = median(reply) / median(plain);
     process.stdout.write(
       `booking list, ${ROWS} rows: median ${median(reply).toFixed(0)} ms from its reply to drawn ` +
