@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
+import { FormScrollView } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import {
@@ -79,12 +80,8 @@ export function WalletPayment() {
   const symbol = shown(quote?.symbol);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-WalletPayment"
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={styles.screen} testID="screen-WalletPayment">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{strings.paymentdetail}</Text>
         {hasQuote(quote) ? (
           <View style={styles.card} testID="checkout-quote">
@@ -126,10 +123,10 @@ export function WalletPayment() {
             </Pressable>
           </View>
         ) : null}
-      </ScrollView>
+      </FormScrollView>
       {loading ? <Loader /> : null}
       {dialog}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
