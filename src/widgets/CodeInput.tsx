@@ -99,6 +99,7 @@ export function CodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // A gap of their own, so underlined boxes read as four and not as one long line.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   box: { textAlign: 'center' },
 });

@@ -15,6 +15,10 @@ export function headerTitleText(title: HeaderTitle): string {
 export const commonOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerBackButtonDisplayMode: 'minimal',
+  // In the browser a card that fills the page would grow with its content and leave the
+  // scrolling to the page, which the app's page does not do: held to the window, each
+  // screen's own lists scroll.
+  cardStyle: { flex: 1 },
 };
 
 export function optionsFor(header: HeaderSpec): () => StackNavigationOptions {

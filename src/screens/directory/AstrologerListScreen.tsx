@@ -66,6 +66,18 @@ function buttonWord(nav: string) {
   return nav === 'chat' ? 'CHAT' : nav === 'video' ? 'VIDEO' : 'CALL';
 }
 
+/** Where the floating panel sits above the list's bottom edge, and how tall it is. */
+function panelPlace(variant: Variant) {
+  return { bottom: variant.panel === 'tab' ? 10 : 20, height: variant.panel === 'all' ? 130 : 95 };
+}
+
+/** Room under the last card, so the floating panel never covers it. */
+function roomForPanel(variant: Variant) {
+  if (variant.panel === 'none') return undefined;
+  const { bottom, height } = panelPlace(variant);
+  return { paddingBottom: bottom + height + 10 };
+}
+
 function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
@@ -73,10 +85,7 @@ function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams 
   const all = variant.panel === 'all';
   return (
     <View
-      style={[
-        styles.panel,
-        { width: tab ? width : width - 30, bottom: tab ? 10 : 20, height: all ? 130 : 95 },
-      ]}
+      style={[styles.panel, { width: tab ? width : width - 30, ...panelPlace(variant) }]}
       testID="recommend-panel"
     >
       <Image source={require('@/assets/not.png')} style={styles.panelImage} />
@@ -175,6 +184,7 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
         renderItem={({ item }) => <Card data={item} type={mode} />}
         onScroll={variant.panel === 'none' ? undefined : onScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={roomForPanel(variant)}
         ListHeaderComponent={
           variant.reduced ? null : (
             <Carousel

@@ -23,6 +23,8 @@ export interface Tile {
 
 /** A titled band of pressable tiles that scrolls sideways, as the home feed's shortcuts are. */
 export function TileBand(props: {
+  /** Each tile's test id is this, a dash and the tile's key. */
+  testID?: string;
   title: ReactNode;
   tiles: Tile[];
   tileWidth: number;
@@ -43,6 +45,7 @@ export function TileBand(props: {
             accessibilityRole="button"
             style={[props.look.tile, { width: props.tileWidth }]}
             onPress={tile.onPress}
+            testID={props.testID && `${props.testID}-${tile.key}`}
           >
             <Image source={tile.icon} style={props.look.icon} />
             <Text style={props.look.label}>{tile.label}</Text>

@@ -25,7 +25,9 @@ export function Top() {
       onPress: () => navigation.navigate('Relationship', { item: mode }),
     })),
   );
-  return <TileBand title={strings.services} tiles={tiles} tileWidth={width / 3.8} look={band} />;
+  return (
+    <TileBand testID="services" title={strings.services} tiles={tiles} tileWidth={width / 3.8} look={band} />
+  );
 }
 
 const band = StyleSheet.create({

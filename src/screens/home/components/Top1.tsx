@@ -34,7 +34,7 @@ export function Top1() {
       <Text style={band.free}>Free!</Text>
     </>
   );
-  return <TileBand title={title} tiles={tiles} tileWidth={width / 2.3} look={band} />;
+  return <TileBand testID="free-services" title={title} tiles={tiles} tileWidth={width / 2.3} look={band} />;
 }
 
 const band = StyleSheet.create({
