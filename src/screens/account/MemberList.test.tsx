@@ -36,7 +36,7 @@ beforeEach(() => {
   signIn();
 });
 
-const card = (id: string | number) => within(screen.getByTestId(`member-${id}`));
+const card = (id: string | number) => within(screen.getByTestId(`member-card-${id}`));
 
 async function confirm(button: 'Cancel' | 'Delete') {
   fireEvent.press(screen.getByTestId('member-delete-301'));
@@ -74,7 +74,7 @@ test('Cancel keeps the member and sends nothing', async () => {
   await renderAccountScreen(MemberList);
   await confirm('Cancel');
   expect(memberDelete).not.toHaveBeenCalled();
-  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+  expect(screen.getByTestId('member-card-301')).toBeOnTheScreen();
 });
 
 test('Delete sends the id and then shows the list the back-end gives next, not a local removal', async () => {
@@ -83,8 +83,8 @@ test('Delete sends the id and then shows the list the back-end gives next, not a
   getMember.mockResolvedValue({ status: true, data: [SELF, NEXT] });
   await confirm('Delete');
   expect(memberDelete).toHaveBeenCalledWith({ id: 301 });
-  await waitFor(() => expect(screen.getByTestId('member-302')).toBeOnTheScreen());
-  expect(screen.queryByTestId('member-301')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('member-card-302')).toBeOnTheScreen());
+  expect(screen.queryByTestId('member-card-301')).toBeNull();
 });
 
 test.each([
@@ -95,7 +95,7 @@ test.each([
   await renderAccountScreen(MemberList);
   await confirm('Delete');
   expect(shownAlerts().map((item) => item.title)).toEqual([shown]);
-  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+  expect(screen.getByTestId('member-card-301')).toBeOnTheScreen();
   expect(getMember).toHaveBeenCalledTimes(1);
 });
 
@@ -104,7 +104,7 @@ test('a delete that fails in transport shows nothing', async () => {
   await renderAccountScreen(MemberList);
   await confirm('Delete');
   expect(shownAlerts()).toEqual([]);
-  expect(screen.getByTestId('member-301')).toBeOnTheScreen();
+  expect(screen.getByTestId('member-card-301')).toBeOnTheScreen();
 });
 
 test('a refused load shows its message and keeps the list; a return to the screen loads again', async () => {

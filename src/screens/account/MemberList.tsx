@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -24,15 +25,12 @@ export function MemberList({ navigation }: Props) {
   }, []);
 
   // Loaded again whenever the screen gains or loses focus: a return shows the back-end's list.
-  useEffect(() => {
-    const load = () => void getMember();
-    const focus = navigation.addListener('focus', load);
-    const blur = navigation.addListener('blur', load);
-    return () => {
-      focus();
-      blur();
-    };
-  }, [navigation, getMember]);
+  useFocusEffect(
+    useCallback(() => {
+      void getMember();
+    }, [getMember]),
+  );
+  useEffect(() => navigation.addListener('blur', () => void getMember()), [navigation, getMember]);
 
   const deleteitem = async (member: Member) => {
     try {

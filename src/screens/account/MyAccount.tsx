@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -20,16 +21,14 @@ export function MyAccount({ navigation }: Props) {
   const [data, setData] = useState<User>({});
 
   // Each focus, the first included, reloads the card: a recharge elsewhere shows on return.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        GetProfile<ApiReply & { user?: User }>()
-          .then((reply) => {
-            if (reply.status === true) setData(reply.user ?? {});
-          })
-          .catch((error) => log.warn('GetProfile failed', error));
-      }),
-    [navigation],
+  useFocusEffect(
+    useCallback(() => {
+      GetProfile<ApiReply & { user?: User }>()
+        .then((reply) => {
+          if (reply.status === true) setData(reply.user ?? {});
+        })
+        .catch((error) => log.warn('GetProfile failed', error));
+    }, []),
   );
 
   return (

@@ -22,7 +22,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 /** One saved person; the holder's own entry cannot be deleted. */
 export function MemberCard({ member, onDelete }: { member: Member; onDelete(member: Member): void }) {
   return (
-    <View style={styles.card} testID={`member-${shown(member.id)}`}>
+    <View style={styles.card} testID={`member-card-${shown(member.id)}`}>
       <Line label={`${strings.name}:`} value={` ${shown(member.name)}`}>
         {member.relation !== 'self' && (
           <Pressable
