@@ -113,14 +113,14 @@ const styles = StyleSheet.create({
   viewAll: { color: colors.accent, fontFamily: weights.medium, fontSize: 14 },
   // An odd last card stays in the left column, as in any grid.
   row: { flexDirection: 'row', paddingLeft: GAP, marginBottom: GAP },
-  card: { height: undefined, marginRight: GAP, paddingBottom: 8, ...raised },
+  card: { height: 'auto', marginRight: GAP, paddingBottom: 8, ...raised },
   play: { position: 'absolute', top: 30, width: 30, height: 30, alignSelf: 'center' },
   when: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, marginTop: 4 },
   small: { color: colors.grey, fontFamily: weights.medium, fontSize: 10 },
   title: {
     paddingHorizontal: 6,
     marginTop: 4,
-    lineHeight: 21,
+    lineHeight: 19,
     color: colors.title,
     fontFamily: weights.heavy,
     fontSize: 13,
