@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openSignedIn, signedInStorage, startRig, type Rig } from './harness';
+import { control, openSignedIn, PHONE, signedInStorage, startRig, type Rig } from './harness';
 import {
   byId,
   formsSent,
@@ -279,7 +279,7 @@ describe('logout', () => {
 
 test('with the store listing a newer version, Splash opens Update and its button opens the store page', async () => {
   await control(rig, 'account/store', { update: true });
-  const context = await rig.browser.newContext();
+  const context = await rig.browser.newContext({ ...PHONE });
   await context.addInitScript(() => {
     (window as any).__opened = [];
     window.open = ((url: string) => {

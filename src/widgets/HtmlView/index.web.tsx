@@ -38,7 +38,13 @@ export function HtmlView({ data, testID = 'html-view' }: HtmlViewProps) {
   );
 }
 
-const bodyStyle = { color: colors.title, fontSize: 14, lineHeight: 1.5, overflowWrap: 'anywhere' as const };
+const bodyStyle = {
+  color: colors.title,
+  fontFamily: 'system-ui, -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
+  fontSize: 14,
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere' as const,
+};
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'center' },
