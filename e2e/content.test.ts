@@ -73,6 +73,19 @@ describe('reading', () => {
     await page.context().close();
   });
 
+  test('signed in on another phone, the blog list says so and stays empty', async () => {
+    const page = await openSignedIn(rig);
+    await control(rig, 'content/unauthorized', { on: true });
+    try {
+      await openRoute(page, 'ListBlog');
+      assert.match(await alertText(page), /You are login to another Device/);
+      assert.equal(await page.getByTestId('news1-card-0').count(), 0);
+    } finally {
+      await control(rig, 'content/unauthorized', { on: false });
+      await page.context().close();
+    }
+  });
+
   for (const [link, opens] of [
     ['to-query', false],
     ['to-other-path', false],
