@@ -12,6 +12,7 @@ import {
   routeNames,
   shot,
   storeToken,
+  until,
 } from './accountSteps';
 
 let rig: Rig;
@@ -37,14 +38,6 @@ async function onlyLogin(page: Page) {
     async () => JSON.stringify(await routeNames(page)) === '["Login"]',
     'the stack to hold Login alone',
   );
-}
-
-async function until(check: () => Promise<boolean>, what: string, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 // Signed in through the page's storage once: a reload is then a true next start, which the
