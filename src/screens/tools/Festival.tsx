@@ -18,6 +18,7 @@ function Item({ name }: { name: string }) {
 /** The festivals of the day chosen on a month calendar, today's first. */
 export function Festival() {
   const [names, setNames] = useState<string[]>([]);
+  const [day, setDay] = useState(() => dayText(new Date()));
   const { loading, run } = useComputation();
 
   const getData = useCallback(
@@ -28,6 +29,7 @@ export function Festival() {
     [run],
   );
 
+  // Today's festivals when the screen opens.
   useEffect(() => getData(dayText(new Date())), [getData]);
 
   return (
@@ -41,7 +43,14 @@ export function Festival() {
             <Text style={styles.title}>Choose Date</Text>
             <View style={styles.frame}>
               <View style={styles.band} />
-              <MonthCalendar onDayPress={getData} testID="festival-calendar" />
+              <MonthCalendar
+                marks={{ [day]: { kind: 'selected', color: '#F9A50C' } }}
+                onDayPress={(chosen) => {
+                  setDay(chosen);
+                  getData(chosen);
+                }}
+                testID="festival-calendar"
+              />
             </View>
           </>
         }

@@ -7,7 +7,7 @@ import { colors, fonts } from '@/core/styles';
 import { Loader } from '@/widgets/Loader';
 import { Text } from '@/platform/text';
 import { listAt, objectAt, type BirthDataRequest } from '../computation';
-import { Heading, StripedTable } from '../components/ReportParts';
+import { Card, Heading, StripedTable } from '../components/ReportParts';
 import { useComputation } from '../useComputation';
 
 const SADHESATI = 'sadhesati_current_status';
@@ -73,17 +73,19 @@ export function Dosha({ data }: { data: BirthDataRequest }) {
       {chosen === SADHESATI && (
         <>
           <Heading title={strings.sldetail} />
-          <StripedTable
-            testID="sadhesati-periods"
-            titles={[strings.sdate, strings.moonsign, strings.saturnsign, strings.retro, strings.type]}
-            rows={periods.map((period) => [
-              shown(period.date),
-              shown(period.moon_sign),
-              shown(period.saturn_sign),
-              period.is_saturn_retrograde === true ? 'Yes' : 'No',
-              shown(period.type),
-            ])}
-          />
+          <Card>
+            <StripedTable
+              testID="sadhesati-periods"
+              titles={[strings.sdate, strings.moonsign, strings.saturnsign, strings.retro, strings.type]}
+              rows={periods.map((period) => [
+                shown(period.date),
+                shown(period.moon_sign),
+                shown(period.saturn_sign),
+                period.is_saturn_retrograde === true ? 'Yes' : 'No',
+                shown(period.type),
+              ])}
+            />
+          </Card>
         </>
       )}
       {loading && <Loader />}
