@@ -163,9 +163,24 @@ describe('server texts', () => {
     await byId(page, 'setting-Term').click();
     await byId(page, 'screen-Term').getByText('By using the app you agree to these terms.').waitFor();
     await shot(page, 'terms');
+    await page.evaluate(() => {
+      (window as any).__opened = [];
+      window.open = ((url: string) => {
+        (window as any).__opened.push(url);
+        return null;
+      }) as typeof window.open;
+    });
+    await page.getByText('Full terms').click();
+    await page.getByText('call us').click();
     await page.getByText('Claim your gift').click();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as any).__serverScriptRan ?? null), null);
+    // Links leave the app in another tab; the script link opens nothing and the page stays.
+    assert.deepEqual(await page.evaluate(() => (window as any).__opened), [
+      'https://example.com/terms',
+      'tel:+911234567890',
+    ]);
+    await byId(page, 'screen-Term').waitFor();
     assert.equal(
       await page.locator('[data-testid="html-view-body"] script, [onerror], a[href^="javascript"]').count(),
       0,
