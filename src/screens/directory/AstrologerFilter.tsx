@@ -1,159 +1,38 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FetchAstrologerFilter, type ApiReply } from '@/core/api';
+import { FetchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
+import { getSortArray, setSortArray, useSortArray } from '@/core/store/sortChoice';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
+import {
+  LIST_NAMES,
+  MARKED,
+  TAB_LISTS,
+  TAB_TITLES,
+  buildSelection,
+  emptyLists,
+  flip,
+  listsOf,
+  markOnly,
+  ticked,
+  unmark,
+  type FilterOption,
+  type FilterOptions,
+  type FilterSelection,
+  type ListName,
+} from './filterModel';
 
-/** One entry of a filter list; `is_selected` is "Y" marked or "" not. */
-export interface FilterOption {
-  id: number | string;
-  name: string;
-  is_selected: string;
-  [field: string]: unknown;
-}
-
-/** The lists the sheet keeps, named as `fetch_astrologer_filters` sends them. */
-export interface FilterLists {
-  online_ofline: FilterOption[];
-  speciality: FilterOption[];
-  service: FilterOption[];
-  language: FilterOption[];
-  gender: FilterOption[];
-  country: FilterOption[];
-}
-
-/** The reply of `fetch_astrologer_filters`. */
-export type FilterOptions = ApiReply & Partial<FilterLists>;
-
-/** What Apply hands to the holding screen; every field is text. */
-export interface FilterSelection {
-  speciality: string;
-  service: string;
-  language: string;
-  online_ofline: string;
-  sort_by: string;
-  price_min: string;
-  price_max: string;
-  rating: string;
-  country: string;
-  gender: string;
-}
-
-export interface SortEntry {
-  title: string;
-  value: string;
-  selected: string;
-}
+export * from './filterModel';
+export { getSortArray, setSortArray, type SortEntry } from '@/core/store/sortChoice';
 
 export interface AstrologerFilterProps {
   callback(selection: FilterSelection): void;
 }
 
-type ListName = keyof FilterLists;
-
-const MARKED = 'Y';
-// No control of the sheet changes the price bounds.
-const rangeLow = '0';
-const rangeHigh = '10000';
 const TAB_IDLE = '#f7f7f7';
-
-const LIST_NAMES: ListName[] = ['online_ofline', 'speciality', 'service', 'language', 'gender', 'country'];
-
-// The sort order is one list for the whole process: a choice made in any sheet is what every
-// later sheet shows, until CLEAR ALL or another choice. Replaced, never edited, so
-// subscribers see a new snapshot.
-export let sortArray: readonly SortEntry[] = [
-  { title: 'Experience - High to Low', value: 'exhightolow', selected: '' },
-  { title: 'Experience - Low to High', value: 'exlowtohigh', selected: '' },
-  { title: 'Rating - High to Low', value: 'ratinghightolow', selected: '' },
-  { title: 'Rating - Low to High', value: 'ratinglowtohigh', selected: '' },
-  { title: 'Price - High to Low', value: 'pricehightolow', selected: '' },
-  { title: 'Price - Low to High', value: 'pricelowtohigh', selected: '' },
-];
-const sortListeners = new Set<() => void>();
-
-export function getSortArray(): readonly SortEntry[] {
-  return sortArray;
-}
-
-export function setSortArray(next: readonly SortEntry[]): void {
-  sortArray = next;
-  sortListeners.forEach((listener) => listener());
-}
-
-export function subscribeSortArray(listener: () => void): () => void {
-  sortListeners.add(listener);
-  return () => {
-    sortListeners.delete(listener);
-  };
-}
-
-const TAB_TITLES = ['Sort by', 'Skill', 'Category', 'Language', 'Gender', 'Country'];
-// The list each tab shows; the first shows the sort orders.
-const TAB_LISTS: (ListName | null)[] = [null, 'speciality', 'service', 'language', 'gender', 'country'];
-
-const emptyLists = (): FilterLists => ({
-  online_ofline: [],
-  speciality: [],
-  service: [],
-  language: [],
-  gender: [],
-  country: [],
-});
-
-function listsOf(reply: FilterOptions): FilterLists {
-  const lists = emptyLists();
-  for (const name of LIST_NAMES) {
-    const list = reply[name];
-    if (Array.isArray(list)) lists[name] = list;
-  }
-  return lists;
-}
-
-// Only an exact "Y" is sent, though any other non-empty mark is drawn ticked.
-const isMarked = (entry: FilterOption) => entry.is_selected === MARKED;
-const ticked = (mark: unknown) => shown(mark) !== '';
-
-const joined = (entries: FilterOption[], field: 'id' | 'name', separator: string) =>
-  entries
-    .filter(isMarked)
-    .map((entry) => shown(entry[field]))
-    .join(separator);
-
-/** The selection Apply hands over for the given marks. */
-export function buildSelection(lists: FilterLists, sorts: readonly SortEntry[]): FilterSelection {
-  const genders = lists.gender.filter(isMarked);
-  return {
-    speciality: joined(lists.speciality, 'id', '|'),
-    service: joined(lists.service, 'id', '|'),
-    language: joined(lists.language, 'name', '|'),
-    online_ofline: '',
-    sort_by: sorts.find((entry) => entry.selected === MARKED)?.value ?? '',
-    price_min: rangeLow,
-    price_max: rangeHigh,
-    rating: '',
-    // Several marked countries are run together, as the back-end has always received them.
-    country: joined(lists.country, 'name', ''),
-    gender: genders.length > 0 ? shown(genders[genders.length - 1].name) : '',
-  };
-}
-
-function markOnly<T extends object>(entries: readonly T[], index: number, field: keyof T): T[] {
-  return entries.map((entry, at) => ({ ...entry, [field]: at === index ? MARKED : '' }));
-}
-
-function flip(entries: FilterOption[], index: number): FilterOption[] {
-  return entries.map((entry, at) =>
-    at === index ? { ...entry, is_selected: ticked(entry.is_selected) ? '' : MARKED } : entry,
-  );
-}
-
-function unmark<T extends object>(entries: readonly T[], field: keyof T): T[] {
-  return entries.map((entry) => (entry[field] === MARKED ? { ...entry, [field]: '' } : entry));
-}
 
 interface Row {
   label: string;
@@ -162,7 +41,7 @@ interface Row {
 
 export function AstrologerFilter({ callback }: AstrologerFilterProps) {
   const { width } = useWindowDimensions();
-  const sorts = useSyncExternalStore(subscribeSortArray, getSortArray);
+  const sorts = useSortArray();
   const [lists, setLists] = useState(emptyLists);
   const [filterArray, setFilterArray] = useState(() =>
     TAB_TITLES.map((title, index) => ({ title, selected: index === 0 ? MARKED : '' })),

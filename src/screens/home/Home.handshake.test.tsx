@@ -11,9 +11,9 @@ import {
 import { appEvents } from '@/core/events';
 import { Session, createSession } from '@/core/session';
 import { Login, Token } from '@/core/store';
+import { creditedBookings } from '@/core/store/creditedBookings';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/renderApp';
-import { forgetCredits } from './useBookingHandshake';
 
 jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeApiFake());
 // The hand-off is what these tests look at, not the live screens it opens.
@@ -41,7 +41,7 @@ let socket: FakeSocket;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  forgetCredits();
+  creditedBookings.forget();
   Object.assign(Session, createSession());
   Token('tok-1');
   Login({ id: 1001, name: 'Asha' });

@@ -11,6 +11,7 @@ import { Session } from '@/core/session';
 import type { BookingDecisionReply, BookingStatusEvent, SessionEndedEvent } from '@/core/socket';
 import { announceUser, useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
+import { creditedBookings } from '@/core/store/creditedBookings';
 import { alert } from '@/platform/alerts';
 import { remainingSeconds, typeWords } from './bookingTypes';
 
@@ -24,16 +25,6 @@ const userId = (): Id => AppStore.getState().user.id ?? '';
 const awaitsAcceptance = (booking: PendingBooking | undefined) => flagText(booking?.is_accepted) === '0';
 const bookingKey = (booking: PendingBooking) => shown(booking.id);
 
-// The first consultation's credit goes to the wallet once per booking, whatever the presses
-// and replies: a second ACCEPT, or one after a refused decision, never credits again.
-const creditedBookings = new Set<string>();
-const creditsInFlight = new Set<string>();
-
-/** Forgets which bookings were credited (tests). */
-export function forgetCredits() {
-  creditedBookings.clear();
-  creditsInFlight.clear();
-}
 
 /**
  * The home tab's side of a consultation: the server's booking status, the ringing accept
@@ -131,19 +122,19 @@ export function useBookingHandshake({
     const booking = pendingRef.current;
     if (!booking) return;
     const key = bookingKey(booking);
-    if (Session.firstuser === '1' && !creditedBookings.has(key)) {
-      if (creditsInFlight.has(key)) return;
-      creditsInFlight.add(key);
+    if (Session.firstuser === '1' && !creditedBookings.settled(key)) {
+      if (creditedBookings.inFlight(key)) return;
+      creditedBookings.start(key);
+      let wasCredited = false;
       try {
         const reply = await UpdateWallet1({ amount: amountOrZero(booking.subtotal) * 5 });
-        if (reply.status !== true) return;
-        creditedBookings.add(key);
+        wasCredited = reply.status === true;
       } catch (error) {
         log.warn('update_wallet_balance_new failed', error);
-        return;
       } finally {
-        creditsInFlight.delete(key);
+        creditedBookings.end(key, wasCredited);
       }
+      if (!wasCredited) return;
     }
     sendDecision('1', booking);
   }, [sendDecision]);
