@@ -43,7 +43,7 @@ describe('drawing', () => {
       '₹27/Min ₹30/Min',
     ],
     ['free "1" shows Free', { free: '1' as const }, 'Free'],
-  ])('%s', async (_case, fields, text) => {
+  ])('%s', async (_case, fields: Partial<Astrologer>, text) => {
     const data = row(fields);
     await show(data);
     expect(data.free).toBe(fields.free);

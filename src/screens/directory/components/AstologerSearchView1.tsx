@@ -9,13 +9,9 @@ import { Session } from '@/core/session';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
+import { card, RingedPhoto, type AstrologerCardProps } from '@/screens/directory/components/AstologerView';
 import {
-  card,
-  RingedPhoto,
-  statusColor,
-  type AstrologerCardProps,
-} from '@/screens/directory/components/AstologerView';
-import {
+  OlderModeBox,
   OlderStatusDialog,
   olderPrice,
   useOlderGate,
@@ -24,7 +20,6 @@ import {
   type ProfileAnswer,
 } from './AstologerSearchView2.gate';
 
-const BUSY_CHAT_LABEL = '#FA474C';
 const STRUCK = '#FF0707';
 const FREE = 'green';
 
@@ -56,22 +51,12 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
   const nav = type.item.nav;
   const free = flagText(data.free);
   const status = presence(data);
-  const tint = statusColor[status];
   const symbol = shown(Session.currency.symbol);
   const skills = shown(data.experties_string);
 
+  const check = (mode: OlderMode) => void gate.checkwallet(data, mode);
   const modeBox = (mode: OlderMode, label: string) => (
-    <Pressable
-      key={mode}
-      accessibilityRole="button"
-      style={[card.modeBox, box.mode, { borderColor: tint }]}
-      onPress={() => void gate.checkwallet(data, mode)}
-      testID={`mode-box-${mode}`}
-    >
-      <Text style={[box.label, { color: status === 'busy' && mode === 'chat' ? BUSY_CHAT_LABEL : tint }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <OlderModeBox key={mode} row={data} mode={mode} label={label} bold={false} onPress={check} />
   );
 
   return (

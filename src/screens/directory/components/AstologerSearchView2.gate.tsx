@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, OfflineNotification } from '@/core/api';
-import { modeSwitchedOn, type Astrologer } from '@/core/astrologers';
+import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { amount, flagText, shown } from '@/core/read';
@@ -12,9 +12,11 @@ import type { Currency, User } from '@/core/records';
 import { useAppSocket, type ConsultationRequestEvent } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
-import { colors, homeStyles, weights } from '@/core/styles';
+import { weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
+import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
+import { card, statusColor } from '@/screens/directory/components/AstologerView';
 
 // The request gate of the two older all-modes cards: the sign-in test first, no busy check,
 // prices and the wallet read as whole numbers.
@@ -185,42 +187,51 @@ export function OlderStatusDialog({
 }) {
   const text = flagText(row.online_status) === '0' ? moreStrings.offline : moreStrings.busy;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="status-dialog-outside">
-        <Pressable style={dialogStyles.box} testID="status-dialog">
-          <Text style={dialogStyles.title}>{moreStrings.thankyou}</Text>
-          <Text style={dialogStyles.body}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={[homeStyles.feedbackbutton, dialogStyles.button]}
-            onPress={onClose}
-          >
-            <Text style={dialogStyles.buttonText}>{moreStrings.ok}</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Popup visible={visible} height={170} onClose={onClose} testID="status-dialog">
+      <Text style={popupText.title}>{moreStrings.thankyou}</Text>
+      <Text style={popupText.body}>{text}</Text>
+    </Popup>
   );
 }
 
-const dialogStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
-  box: {
-    width: 300,
-    height: 170,
-    borderRadius: 12,
-    padding: 14,
-    backgroundColor: colors.white,
-    justifyContent: 'space-between',
-  },
-  title: {
-    textAlign: 'center',
-    color: colors.title,
-    fontFamily: weights.heavy,
-    fontSize: 17,
-    fontWeight: 'bold',
-  },
-  body: { textAlign: 'center', color: colors.title, fontFamily: weights.medium, fontSize: 13 },
-  button: { width: 100, backgroundColor: colors.submit },
-  buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 14 },
+const BUSY_CHAT_LABEL = '#FA474C';
+
+/** One mode box of the older cards, bordered and labelled in the astrologer's status colour. */
+export function OlderModeBox({
+  row,
+  mode,
+  label,
+  bold,
+  onPress,
+}: {
+  row: Astrologer;
+  mode: OlderMode;
+  label: string;
+  bold: boolean;
+  onPress: (mode: OlderMode) => void;
+}) {
+  const status = presence(row);
+  const tint = statusColor[status];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[card.modeBox, boxStyles.mode, { borderColor: tint }]}
+      onPress={() => onPress(mode)}
+      testID={`mode-box-${mode}`}
+    >
+      <Text
+        style={[
+          bold ? card.modeLabel : boxStyles.regular,
+          { color: status === 'busy' && mode === 'chat' ? BUSY_CHAT_LABEL : tint },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const boxStyles = StyleSheet.create({
+  mode: { width: 70, marginLeft: 6 },
+  regular: { fontFamily: weights.medium, fontSize: 12 },
 });

@@ -12,11 +12,11 @@ import {
   card,
   CardIdentity,
   RingedPhoto,
-  statusColor,
   writeFree,
   type AstrologerCardProps,
 } from '@/screens/directory/components/AstologerView';
 import {
+  OlderModeBox,
   OlderStatusDialog,
   olderPrice,
   useOlderGate,
@@ -24,7 +24,6 @@ import {
   type ProfileAnswer,
 } from './AstologerSearchView2.gate';
 
-const BUSY_CHAT_LABEL = '#FA474C';
 const STRUCK = '#FF0707';
 
 /** The shortfall window: it names no amount and leads to the wallet. */
@@ -68,23 +67,11 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
   const nav = type.item.nav;
   const free = writeFree(data, nav, true) === '1';
   const status = presence(data);
-  const tint = statusColor[status];
   const symbol = shown(Session.currency.symbol);
 
+  const check = (mode: OlderMode) => void gate.checkwallet(data, mode);
   const modeBox = (mode: OlderMode, label: string) => (
-    <Pressable
-      key={mode}
-      accessibilityRole="button"
-      style={[card.modeBox, box.mode, { borderColor: tint }]}
-      onPress={() => void gate.checkwallet(data, mode)}
-      testID={`mode-box-${mode}`}
-    >
-      <Text
-        style={[card.modeLabel, { color: status === 'busy' && mode === 'chat' ? BUSY_CHAT_LABEL : tint }]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+    <OlderModeBox key={mode} row={data} mode={mode} label={label} bold onPress={check} />
   );
 
   return (
