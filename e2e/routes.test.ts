@@ -102,6 +102,7 @@ const ROUTES: Row[] = [
   ['AstrologerBooking1', [k('selectmember'), BLACK]],
   ['ListVideo', [k('astrovideos'), WHITE]],
   ['WalletThankyou', null],
+  ['ReferEarn', [m('invite'), BLACK]],
 ];
 
 function expectedTitle(title: Title, language: 'en' | 'hi'): string {
@@ -177,8 +178,8 @@ describe('route table', () => {
   });
 
   test('the table has every route', async () => {
-    assert.equal(ROUTES.length, 83);
-    assert.equal(ROUTES.filter(([, header]) => header).length, 59);
+    assert.equal(ROUTES.length, 84);
+    assert.equal(ROUTES.filter(([, header]) => header).length, 60);
   });
 
   for (const language of ['en', 'hi'] as const) {
