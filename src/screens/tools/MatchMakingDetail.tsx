@@ -11,7 +11,7 @@ import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
 import { isTrue, objectAt } from './computation';
 import { SubmitButton } from './components/FormParts';
-import { gaugePicture, personRequest, type MatchRequest } from './match';
+import { gaugePicture, personRequest } from './match';
 import { useComputation } from './useComputation';
 
 const GAUGES = [
@@ -22,12 +22,6 @@ const GAUGES = [
   require('./images/chart5.png'),
   require('./images/chart6.png'),
 ];
-
-/** What the result page is opened with: the points reply and the request that asked for it. */
-export interface MatchResultParams {
-  item: unknown;
-  dict: MatchRequest;
-}
 
 export const manglikText = (flag: unknown) => (isTrue(flag) ? 'Manglik' : 'Non - Manglik');
 
@@ -70,7 +64,7 @@ export function MatchMakingDetail({
   navigation,
   route,
 }: StackScreenProps<RootStackParamList, 'MatchMakingDetail'>) {
-  const { item, dict } = route.params as unknown as MatchResultParams;
+  const { item, dict } = route.params;
   const { points, report } = readResult(item);
   const picture = gaugePicture(points);
   const [flags, setFlags] = useState<{ male?: unknown; female?: unknown }>({});

@@ -40,6 +40,12 @@ export interface MatchRequest {
   [field: string]: unknown;
 }
 
+/** What the result page is opened with: the points reply and the request that asked for it. */
+export interface MatchResultParams {
+  item: unknown;
+  dict: MatchRequest;
+}
+
 /** Both places are taken as Indian: the form never looks a time zone up. */
 const MATCH_TIMEZONE = '5.5';
 
