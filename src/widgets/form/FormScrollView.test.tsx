@@ -2,11 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { FormScrollView } from './FormScrollView';
 
-// The scroll view's first host child is its content container.
-const bottomRoom = () => {
-  const content = screen.getByTestId('form').children[0];
-  return typeof content === 'string' ? undefined : StyleSheet.flatten(content.props.style)?.paddingBottom;
-};
+const bottomRoom = () =>
+  StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle)?.paddingBottom;
 
 test('gains room at its foot while the keyboard is up, and gives it back when it goes', () => {
   render(
