@@ -2,9 +2,11 @@ import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { DIST, control, signedInStorage, startRig, type Rig } from '../e2e/harness';
+import { DIST, PHONE, control, signedInStorage, startRig, type Rig } from '../e2e/harness';
 import { benchChat } from './chat';
+import { benchKundliTabs } from './tools';
 import { benchWallet } from './wallet';
+import { benchHistory } from './history';
 
 // `npm run bench`: the web bundle's size, and how long the first screen takes to draw.
 // Run `npm run web:export` first; nothing here is a pass/fail test.
@@ -26,12 +28,40 @@ function bundleSize() {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The build's font files: how many, and their bytes. */
+function fontFiles() {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(join(dir, entry.name));
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) files.push(join(dir, entry.name));
+    }
+  };
+  walk(join(DIST, 'assets'));
+  return { files: files.length, raw: files.reduce((sum, file) => sum + readFileSync(file).length, 0) };
+}
+
+/** Raw and gzipped bytes of the build's scripts the page had asked for before its first screen. */
+function scriptBytes(urls: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of new Set(urls)) {
+    const bytes = readFileSync(join(DIST, decodeURIComponent(new URL(url).pathname)));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: new Set(urls).size, raw, gzip };
+}
+
+/** Scripts and fonts the page had asked for before its first screen was in it. */
+let beforeFirstScreen: { scripts: string[]; fonts: string[] } = { scripts: [], fonts: [] };
+
 async function firstScreenTimes(): Promise<number[]> {
   const rig = await startRig();
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await rig.browser.newContext({ viewport: { width: 360, height: 740 } });
+      const context = await rig.browser.newContext({ ...PHONE });
       // Time from navigation start until the first screen's element is in the page.
       await context.addInitScript(() => {
         const w = window as unknown as { __firstScreenAt?: number };
@@ -48,6 +78,16 @@ async function firstScreenTimes(): Promise<number[]> {
       times.push(
         await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt),
       );
+      // Written as text: the page runs it as it stands, untouched by this file's transpiler.
+      beforeFirstScreen = (await page.evaluate(`(() => {
+        const at = window.__firstScreenAt;
+        const asked = performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name);
+        const own = [...document.querySelectorAll('script[src]')].map((e) => e.src);
+        return {
+          scripts: [...own, ...asked].filter((name) => /\\.js(\\?|$)/.test(name)),
+          fonts: asked.filter((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
+        };
+      })()`)) as typeof beforeFirstScreen;
       await context.close();
     }
   } finally {
@@ -118,14 +158,23 @@ async function main() {
   process.stdout.write(
     `web bundle: ${size.files} file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzipped\n`,
   );
+  const fonts = fontFiles();
+  process.stdout.write(`fonts in the build: ${fonts.files} file(s), ${kib(fonts.raw)}\n`);
   const times = await firstScreenTimes();
   process.stdout.write(
     `first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})\n`,
+  );
+  const early = scriptBytes(beforeFirstScreen.scripts);
+  process.stdout.write(
+    `JavaScript loaded before the first screen: ${early.files} file(s), ${kib(early.raw)} raw, ${kib(early.gzip)} gzipped; ` +
+      `font files asked for by then: ${beforeFirstScreen.fonts.length}\n`,
   );
   const rig = await startRig();
   try {
     const { booking, reply, plain } = await listTimes(rig);
     process.stdout.write(await benchWallet(rig));
+    process.stdout.write(await benchHistory(rig));
+    process.stdout.write(await benchKundliTabs(rig));
     process.stdout.write(await benchChat(rig));
     const ratio = median(reply) / median(plain);
     process.stdout.write(
