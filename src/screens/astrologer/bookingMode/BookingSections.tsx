@@ -6,13 +6,8 @@ import { Text } from '@/platform/text';
 import { HalfStars } from '@/widgets/HalfStars';
 import { ReadMore } from '@/widgets/ReadMore';
 import { StarIcon, SuitcaseIcon } from '@/screens/astrologer/detail/icons';
-import {
-  averageText,
-  distribution,
-  reviewStars,
-  type AstrologerProfile,
-  type ReviewItem,
-} from '@/screens/astrologer/detail/profile';
+import { ReviewSummary } from '@/screens/astrologer/detail/ReviewSection';
+import { reviewStars, type AstrologerProfile, type ReviewItem } from '@/screens/astrologer/detail/profile';
 
 /** What sets the two booking-mode pages apart. */
 export type BookingPageKind = 'booking' | 'detail1';
@@ -101,42 +96,7 @@ export function AboutCard({ profile }: { profile: AstrologerProfile }) {
 }
 
 export function BookingReviewSummary({ profile }: { profile: AstrologerProfile }) {
-  const { width } = useWindowDimensions();
-  const barWidth = width / 2.5;
-  return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{strings.reviews}</Text>
-      <View style={styles.summary}>
-        <View>
-          {distribution(profile).map((row) => (
-            <View key={row.stars} style={styles.barRow} testID={`review-bar-${row.stars}`}>
-              <Text style={styles.barLabel}>{row.stars}</Text>
-              <StarIcon size={12} color="#BDBDBD" />
-              <View style={[styles.bar, { width: barWidth }]}>
-                <View
-                  style={[styles.barFill, { width: barWidth * row.fill, backgroundColor: row.color }]}
-                  testID={`review-bar-fill-${row.stars}`}
-                />
-              </View>
-              <Text style={styles.barCount}>{row.count}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.bigStar}>
-          <View>
-            <StarIcon size={50} />
-            <Text style={styles.bigStarText} testID="review-average">
-              {averageText(profile)}
-            </Text>
-          </View>
-          <Text style={styles.based}>Based on</Text>
-          <Text style={[styles.based, { color: GREEN }]}>
-            {`${shown(profile.rating?.total_reviews)} ${strings.reviews}`}
-          </Text>
-        </View>
-      </View>
-    </View>
-  );
+  return <ReviewSummary profile={profile} alwaysEnglish totalColor={GREEN} />;
 }
 
 function ReviewCard({
@@ -232,23 +192,6 @@ const styles = StyleSheet.create({
   specNameWide: { width: 80 },
   specNameNarrow: { width: 70, marginBottom: 4 },
   bio: { color: colors.grey, fontFamily: weights.medium, fontSize: 13 },
-  summary: { flexDirection: 'row', justifyContent: 'space-between' },
-  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  barLabel: { width: 12, color: colors.title, fontSize: 12 },
-  bar: { height: 6, marginHorizontal: 6, borderRadius: 3, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  barFill: { height: 6 },
-  barCount: { color: colors.title, fontSize: 12 },
-  bigStar: { alignItems: 'center', justifyContent: 'center' },
-  bigStarText: {
-    position: 'absolute',
-    top: 16,
-    width: 50,
-    textAlign: 'center',
-    color: colors.white,
-    fontFamily: weights.heavy,
-    fontSize: 12,
-  },
-  based: { color: colors.title, fontFamily: weights.medium, fontSize: 12 },
   review: {
     marginHorizontal: 10,
     marginTop: 10,

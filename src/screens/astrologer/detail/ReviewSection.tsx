@@ -8,10 +8,19 @@ import { StarIcon } from './icons';
 import { averageText, distribution, reviewStars, type AstrologerProfile, type ReviewItem } from './profile';
 
 /** The star distribution beside the big average star. */
-export function ReviewSummary({ profile }: { profile: AstrologerProfile }) {
+export function ReviewSummary({
+  profile,
+  alwaysEnglish = false,
+  totalColor,
+}: {
+  profile: AstrologerProfile;
+  /** The booking pages say "Based on" in every language, under a total in their own colour. */
+  alwaysEnglish?: boolean;
+  totalColor?: string;
+}) {
   const { width } = useWindowDimensions();
   const barWidth = width / 2.5;
-  const english = strings.getLanguage() === 'en';
+  const english = alwaysEnglish || strings.getLanguage() === 'en';
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{strings.reviews}</Text>
@@ -39,7 +48,7 @@ export function ReviewSummary({ profile }: { profile: AstrologerProfile }) {
             </Text>
           </View>
           <Text style={styles.based}>{english ? 'Based on' : 'पर आधारित'}</Text>
-          <Text style={styles.based}>
+          <Text style={[styles.based, totalColor !== undefined && { color: totalColor }]}>
             {shown(profile.rating?.total_reviews)} {strings.reviews}
           </Text>
         </View>
