@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { io, type Socket } from 'socket.io-client';
+import { io, Manager, type Socket } from 'socket.io-client';
 import { findUser, issueToken } from './auth';
 import { startDevServer, type DevServer } from './server';
 import { serveWeb, settingsFor, type WebServer } from './web';
@@ -222,5 +222,35 @@ describe('call signalling', () => {
         ['c1', 77, null],
       ],
     );
+  });
+  test("leaving a call drops only the call: the app's own connection on the same transport stays", async () => {
+    const transport = new Manager(server.socketUrl, { transports: ['websocket'] });
+    const app = transport.socket('/');
+    const call = transport.socket('/rtc', { auth: { channel: 'c2', uid: 5 } });
+    peers.push(app, call);
+    const connected = new Promise((resolve) => app.once('connect', resolve));
+    const joined = new Promise((resolve) => call.once('joined', resolve));
+    app.connect();
+    call.connect();
+    await Promise.all([connected, joined]);
+    const dropped = new Promise((resolve) => call.once('disconnect', resolve));
+    const reply = await fetch(`${server.httpUrl}/control/payments/peer-leave`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel: 'c2', uid: 5 }),
+    });
+    assert.equal(reply.status, 200);
+    await dropped;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(app.connected, true);
+    assert.equal(server.socket.connectedCount(), 1);
+  });
+
+  test('the astrologer page needs a channel and the socket address', async () => {
+    assert.equal((await fetch(`${server.httpUrl}/control/payments/peer?channel=c3`)).status, 400);
+    const page = await fetch(
+      `${server.httpUrl}/control/payments/peer?channel=c3&uid=9&socket=${encodeURIComponent(server.socketUrl)}`,
+    );
+    assert.match(await page.text(), /socket\.io\/socket\.io\.js/);
   });
 });
