@@ -1,25 +1,10 @@
-import { openToolsPage } from '../e2e/toolsSteps';
+import { DELHI_BIRTH, openToolsPage } from '../e2e/toolsSteps';
 import type { Rig } from '../e2e/harness';
 
 // The kundli report's five tabs switched through, each from the press on its chip until the
 // tab is drawn with its reply (two frames after), against the stand-in.
 const ROUNDS = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const REQUEST = {
-  user_id: '1',
-  lang: 'en',
-  name: 'Asha',
-  date: '05-03-1990',
-  month: '03',
-  year: '1990',
-  hour: '14',
-  minute: '07',
-  latitude: '28.6139',
-  longitude: '77.2090',
-  timezone: 5.5,
-  location: 'New Delhi, Delhi, India',
-};
 
 // What shows a tab as drawn; the chart counts once its picture is in, under the overlay it keeps 2 s.
 const DRAWN = [
@@ -47,7 +32,7 @@ export async function benchKundliTabs(rig: Rig): Promise<string> {
   const times: number[][] = NAMES.map(() => []);
   try {
     await page.evaluate(
-      `window.__orbelune.navigationRef.navigate('KundaliDetail', ${JSON.stringify(REQUEST)})`,
+      `window.__orbelune.navigationRef.navigate('KundaliDetail', ${JSON.stringify(DELHI_BIRTH)})`,
     );
     await page.getByTestId('planets-row').first().waitFor();
     for (let round = 0; round < ROUNDS; round++) {

@@ -6,6 +6,7 @@ import {
   bodies,
   choosePlace,
   currentRoute,
+  DELHI_BIRTH,
   inPage,
   navigate,
   openTool,
@@ -270,20 +271,7 @@ describe('the astrology tools', () => {
       { date: '14', month: '01', year: '2027', hour: '19' },
     );
 
-    await navigate(page, 'KundaliDetail1', {
-      user_id: '1',
-      lang: 'en',
-      name: 'Asha',
-      date: '05-03-1990',
-      month: '03',
-      year: '1990',
-      hour: '14',
-      minute: '07',
-      latitude: '28.6139',
-      longitude: '77.2090',
-      timezone: 5.5,
-      location: DELHI,
-    });
+    await navigate(page, 'KundaliDetail1', DELHI_BIRTH);
     await page.getByTestId('screen-KundaliDetail1').waitFor();
     await until(
       () => page.getByTestId('planet-strength').count(),

@@ -7,6 +7,22 @@ import { control, PHONE, signedInStorage, type Rig } from './harness';
 /** 10:00 in India on 10 January 2027. */
 export const PINNED = new Date('2027-01-10T10:00:00+05:30');
 
+/** A kundli request as the form builds it for a birth in New Delhi. */
+export const DELHI_BIRTH = {
+  user_id: '1',
+  lang: 'en',
+  name: 'Asha',
+  date: '05-03-1990',
+  month: '03',
+  year: '1990',
+  hour: '14',
+  minute: '07',
+  latitude: '28.6139',
+  longitude: '77.2090',
+  timezone: 5.5,
+  location: 'New Delhi, Delhi, India',
+};
+
 export interface ReceivedBody {
   condition: string;
   body: Record<string, unknown>;

@@ -3,25 +3,14 @@ import { moreStrings } from '@/core/strings';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { fakeComputations, ok } from './toolsTesting';
+import { fakeComputations, ok, pinDate } from './toolsTesting';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), MatchMakingApi: jest.fn() }));
 
 const festivals = (status: unknown, list: string[]) => ok({ responseData: { status, festivals: list } });
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2027, 0, 14, 8, 0),
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-    ],
-  });
+  pinDate(new Date(2027, 0, 14, 8, 0));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,7 +3,7 @@ import { FetchTimezone } from '@/core/api';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { answerPlace, fakeComputations, ok, panchangReply, pick, press } from './toolsTesting';
+import { answerPlace, fakeComputations, ok, panchangReply, pick, press, pinDate } from './toolsTesting';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -34,18 +34,7 @@ let api: ReturnType<typeof fakeComputations>;
 beforeEach(() => {
   (FetchTimezone as jest.Mock).mockReset().mockResolvedValue({ timezone: { offset_sec: 19800 } });
   api = fakeComputations(ANSWERS);
-  jest.useFakeTimers({
-    now: OPENED,
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-    ],
-  });
+  pinDate(OPENED);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -92,3 +92,19 @@ export async function pick(fieldTestId: string, value: string) {
 
 export const press = (matcher: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByText(matcher)));
+
+/** Fixes the clock's date for `Date` alone; timers stay real, so the screens still settle. */
+export function pinDate(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+    ],
+  });
+}
