@@ -228,7 +228,7 @@ describe('call signalling', () => {
     const app = transport.socket('/');
     const call = transport.socket('/rtc', { auth: { channel: 'c2', uid: 5 } });
     peers.push(app, call);
-    const connected = new Promise((resolve) => app.once('connect', resolve));
+    const connected = new Promise((resolve) => app.once('connect', () => resolve(true)));
     const joined = new Promise((resolve) => call.once('joined', resolve));
     app.connect();
     call.connect();
