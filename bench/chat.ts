@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { control, signedInStorage, type Rig } from '../e2e/harness';
+import { control, openSignedIn, type Rig } from '../e2e/harness';
 
 // The live chat: how long an astrologer's message takes from the database write to its
 // bubble drawn (two frames after it is in the page), and a chat of 500 stored messages
@@ -41,18 +40,6 @@ const drawnAt = (text: string) => `new Promise((resolve) => {
   poll();
 })`;
 
-async function signedInPage(rig: Rig): Promise<Page> {
-  const storage = await signedInStorage(rig);
-  const context = await rig.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await page.goto(rig.web.url);
-  await page.getByTestId('screen-Home').waitFor();
-  return page;
-}
-
 export async function benchChat(rig: Rig): Promise<string> {
   // A running, accepted chat booking, so the chat's poll keeps it open.
   const { booking } = (await control(rig, 'booking-status', { type: '3', is_accepted: 1 })) as {
@@ -74,7 +61,7 @@ export async function benchChat(rig: Rig): Promise<string> {
   }
   await rig.standIn.chatDb.set(key, stored);
 
-  const page = await signedInPage(rig);
+  const page = await openSignedIn(rig);
   const opened = (await page.evaluate(
     openChat(booking, `[data-testid="chat-message-m${String(STORED - 1).padStart(4, '0')}"]`),
   )) as number;

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { users } from '../devserver/auth';
-import { control, openSignedIn, startRig, type Rig } from './harness';
-import { liveRecord, PNG, pressChatNow, requestAndAccept, requestPaths, until } from './liveSteps';
+import { control, openSignedIn, type Rig } from './harness';
+import {
+  liveRecord,
+  PNG,
+  pressChatNow,
+  requestAndAccept,
+  requestPaths,
+  rigPerSuite,
+  until,
+} from './liveSteps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: import('playwright-core').Page, name: string) => {
@@ -17,13 +25,7 @@ async function chatMessages(rig: Rig, bridge: unknown): Promise<Record<string, u
 
 describe('a paid chat from CHAT NOW to the rating', () => {
   let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  rigPerSuite((started) => (rig = started));
 
   test('the main road against the stand-in and its database', async () => {
     const page = await openSignedIn(rig);
@@ -113,13 +115,7 @@ describe('a paid chat from CHAT NOW to the rating', () => {
 
 describe('the gate and the session, other roads', () => {
   let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  rigPerSuite((started) => (rig = started));
 
   test('a wallet short of five minutes opens the sheet for the shortfall; a tile opens checkout', async () => {
     users(rig.standIn.state)[0].wallet = '50';

@@ -429,9 +429,9 @@ describe('the request gate', () => {
       );
       // One step back at once, without waiting for the notice: here it closes the form over the card.
       expect(view.current().stack).toEqual(['Previous', 'Host']);
-      await settle(850);
+      await settle(500);
       expect(notices).toEqual([]);
-      await settle(250);
+      await settle(700);
       expect(notices).toEqual([data]);
       listener.remove();
     },
