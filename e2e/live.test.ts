@@ -127,7 +127,7 @@ describe('the gate and the session, other roads', () => {
       'Minimum balance of 5 minutes (INR 25) is required to start consulation with Tara Menon',
     );
     assert.equal((await liveRecord(rig)).planAsks.at(-1)?.amount, 25);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
     await shot(page, 'recharge-sheet');
     await page.getByTestId('recharge-plan-1').click();
     await page.getByTestId('screen-WalletPayment').waitFor();

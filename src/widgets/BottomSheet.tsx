@@ -69,7 +69,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         )}
         <Animated.View
-          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, !dim && styles.raised, { height, transform: [{ translateY: offset }] }]}
           testID={testID}
         >
           <View style={styles.handleArea} {...drag.panHandlers} testID={testID && `${testID}-handle`}>
@@ -85,6 +85,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, Props>(function BottomS
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   clear: { backgroundColor: 'transparent' },
+  // With nothing dimmed behind it, a shadow sets the sheet off from the page.
+  raised: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D0D0D0',
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+  },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
