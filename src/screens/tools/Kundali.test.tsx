@@ -161,6 +161,21 @@ describe('Kundali form', () => {
     expect(fetchTimezone).not.toHaveBeenCalled();
   });
 
+  test('the date picker offers no day after today and opens on today; the time picker has no limit', async () => {
+    await openForm();
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await act(async () => fireEvent.press(screen.getByTestId('kundli-date')));
+    expect(screen.getByTestId('date-picker-input').props).toMatchObject({
+      type: 'date',
+      value: day,
+      max: day,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-cancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('kundli-time')));
+    expect(screen.getByTestId('date-picker-input').props.max).toBeUndefined();
+  });
+
   test('Change Details on the report goes back to the form as it was left', async () => {
     await openForm();
     await fillAll();

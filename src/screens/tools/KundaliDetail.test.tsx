@@ -177,6 +177,49 @@ describe('KundaliDetail', () => {
     }
   });
 
+  test.each([
+    [
+      'status false alerts and keeps the chart; the overlay still lifts after 2000 ms',
+      { status: false, message: 'No chart' },
+      ['No chart'],
+      false,
+    ],
+    ['a failed request keeps the chart and lifts the overlay at once', new Error('down'), [], true],
+    ['a reply without svg keeps the chart, quietly', ok({ responseData: {} }), [], false],
+  ])('chart: %s', async (_name, second, alerts, liftedAtOnce) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    await openReport({
+      horo_chart_image: () => {
+        calls += 1;
+        if (calls === 1) return svgReply('<svg><text>first</text></svg>');
+        if (second instanceof Error) throw second;
+        return second;
+      },
+    });
+    const before = shownAlerts().length;
+    jest.useFakeTimers();
+    try {
+      await press('Kundali Charts');
+      await act(async () => jest.advanceTimersByTime(2100));
+      await act(async () => fireEvent.press(screen.getByTestId('chart-chooser')));
+      await act(async () => fireEvent.press(screen.getByTestId('chart-chooser-row-3')));
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe('<svg><text>first</text></svg>');
+      expect(screen.queryByTestId('loader1') === null).toBe(liftedAtOnce);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('loader1')).toBeNull();
+      expect(
+        shownAlerts()
+          .slice(before)
+          .map((item) => item.title),
+      ).toEqual(alerts);
+    } finally {
+      jest.useRealTimers();
+      error.mockRestore();
+    }
+  });
+
   test('dosha: sadhe-sati twice sends its life details once; another dosha hides the periods at once', async () => {
     const mangal = heldAnswer();
     await openReport({ mangal_dosha: mangal.answer });
