@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Session } from '@/core/session';
 import { documentDb } from '@/platform/documentDb';
 import { clearDocuments } from '@/platform/documentDb/index.web';
 import { renderApp } from '@/testing/renderApp';
 
-const texts = () => screen.queryAllByTestId('chat-message-text').map((text) => text.props.children as string);
+// Newest first, as the list holds them.
+const texts = () =>
+  (screen.queryByTestId('screen-LiveChat1')
+    ? within(screen.getByTestId('screen-LiveChat1')).UNSAFE_getByType(FlatList).props.data
+    : []
+  ).map((entry: { text: string }) => entry.text);
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);

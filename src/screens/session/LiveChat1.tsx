@@ -1,40 +1,43 @@
 import { useEffect, useState } from 'react';
+import type { ChatEntry, OutgoingMessage } from '@/core/chat';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { documentDb } from '@/platform/documentDb';
-import { ChatList, type ChatListMessage } from './history/ChatList';
+import { documentDb, type DocumentData } from '@/platform/documentDb';
+import { ChatView } from '@/widgets/ChatView';
+
+let sent = 0;
+const newId = () => `${Date.now().toString(36)}-${(sent++).toString(36)}`;
+
+const entryOf = (document: DocumentData, index: number): ChatEntry =>
+  ({
+    ...document,
+    _id: shown(document._id) || `doc-${index}`,
+    text: shown(document.text),
+    createdAt: shown(document.createdAt),
+    image: shown(document.image),
+  }) as ChatEntry;
 
 /** A thin chat on the document database: the booking's collection, ordered by send time. */
 export function LiveChat1() {
   const [collection] = useState(() => Session.bookingid);
   const [viewer] = useState(() => ({ _id: Session.user_id }));
-  const [messages, setMessages] = useState<ChatListMessage[]>([]);
+  const [messages, setMessages] = useState<ChatEntry[]>([]);
 
   useEffect(
-    () =>
-      documentDb.subscribe(collection, 'createdAt', (documents) =>
-        // Documents come oldest first; the list draws the newest at the bottom.
-        setMessages(
-          documents
-            .map(
-              (document, index) =>
-                ({ ...document, _id: shown(document._id) || `doc-${index}` }) as ChatListMessage,
-            )
-            .reverse(),
-        ),
-      ),
+    () => documentDb.subscribe(collection, 'createdAt', (documents) => setMessages(documents.map(entryOf))),
     [collection],
   );
 
-  const onSend = (sent: ChatListMessage[]) => {
-    const stored = sent.map((message) => ({
-      _id: message._id,
+  const onSend = (outgoing: OutgoingMessage[]) => {
+    const stored = outgoing.map((message) => ({
+      _id: newId(),
       text: message.text,
-      createdAt: new Date(message.createdAt ?? Date.now()).toISOString(),
+      createdAt: new Date().toISOString(),
       user: { _id: viewer._id },
     }));
-    setMessages((list) => [...[...stored].reverse(), ...list]);
+    // Shown at once; the next change of the collection brings them back from the store.
+    setMessages((list) => [...list, ...stored.map(entryOf)]);
     for (const message of stored) {
       documentDb
         .add(collection, { ...message, createAt: new Date().toISOString() })
@@ -42,5 +45,5 @@ export function LiveChat1() {
     }
   };
 
-  return <ChatList messages={messages} viewer={viewer} onSend={onSend} testID="screen-LiveChat1" />;
+  return <ChatView messages={messages} user={viewer} onSend={onSend} testID="screen-LiveChat1" />;
 }

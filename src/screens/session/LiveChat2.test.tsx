@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Session } from '@/core/session';
 import { addChild, watchChildren, type StoredChild } from '@/screens/session/LiveChat2.store';
 import { renderApp } from '@/testing/renderApp';
@@ -28,7 +29,12 @@ const store = jest.requireMock('@/screens/session/LiveChat2.store') as {
   lists: Map<string, StoredChild[]>;
 };
 
-const texts = () => screen.queryAllByTestId('chat-message-text').map((text) => text.props.children as string);
+// Newest first, as the list holds them.
+const texts = () =>
+  (screen.queryByTestId('screen-LiveChat2')
+    ? within(screen.getByTestId('screen-LiveChat2')).UNSAFE_getByType(FlatList).props.data
+    : []
+  ).map((entry: { text: string }) => entry.text);
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
@@ -66,7 +72,6 @@ describe('LiveChat2', () => {
     await type('Hello there');
     expect(addChild).toHaveBeenCalledTimes(1);
     expect(addChild).toHaveBeenCalledWith('chat/7101', {
-      _id: expect.any(String),
       text: 'Hello there',
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       user: { _id: 31 },

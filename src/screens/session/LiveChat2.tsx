@@ -1,35 +1,37 @@
 import { useEffect, useState } from 'react';
+import type { ChatEntry, OutgoingMessage } from '@/core/chat';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { ChatList, type ChatListMessage } from './history/ChatList';
+import { ChatView } from '@/widgets/ChatView';
 import { addChild, watchChildren } from './LiveChat2.store';
 
 /** A thin chat on the booking's realtime-database list; sent messages show when the list reports them. */
 export function LiveChat2() {
   const [path] = useState(() => `chat/${Session.bookingid}`);
   const [viewer] = useState(() => ({ _id: Session.user_id }));
-  const [messages, setMessages] = useState<ChatListMessage[]>([]);
+  const [messages, setMessages] = useState<ChatEntry[]>([]);
 
   useEffect(
     () =>
       watchChildren(path, ({ key, value }) => {
         // The live chat stores no _id of its own; the database key is unique for every message.
-        const message = { ...value, text: shown(value.text), _id: key } as ChatListMessage;
-        setMessages((list) => [message, ...list]);
+        const message = {
+          ...value,
+          _id: key,
+          text: shown(value.text),
+          createdAt: shown(value.createdAt),
+          image: shown(value.image),
+        } as ChatEntry;
+        setMessages((list) => [...list, message]);
       }),
     [path],
   );
 
-  const onSend = (sent: ChatListMessage[]) => {
+  const onSend = (sent: OutgoingMessage[]) => {
     for (const message of sent) {
-      addChild(path, {
-        _id: message._id,
-        text: message.text,
-        createdAt: new Date(message.createdAt ?? Date.now()).toISOString(),
-        user: { _id: viewer._id },
-      });
+      addChild(path, { text: message.text, createdAt: new Date().toISOString(), user: { _id: viewer._id } });
     }
   };
 
-  return <ChatList messages={messages} viewer={viewer} onSend={onSend} testID="screen-LiveChat2" />;
+  return <ChatView messages={messages} user={viewer} onSend={onSend} testID="screen-LiveChat2" />;
 }

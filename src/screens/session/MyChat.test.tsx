@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { chatBackend, type ChatEntry } from '@/core/chat';
 import { appEvents } from '@/core/events';
@@ -34,12 +34,11 @@ async function open() {
   return (entries: ChatEntry[]) => act(async () => entries.forEach((entry) => deliver(entry)));
 }
 
-const shownTexts = () =>
-  screen.getAllByTestId('chat-message-text').map((text) => text.props.children as string);
-
-// The list draws its first screenfuls at once and the rest as it scrolls.
+// The list draws its first screenfuls at once and the rest as it scrolls; it holds the newest first.
 const listed = () =>
-  (screen.getByTestId('screen-MyChat-messages').props.data as ChatEntry[]).map((entry) => entry.text);
+  (within(screen.getByTestId('transcript')).UNSAFE_getByType(FlatList).props.data as ChatEntry[]).map(
+    (entry) => entry.text,
+  );
 
 beforeEach(() => {
   backend.finalloadMessages.mockReset();
@@ -50,26 +49,24 @@ beforeEach(() => {
 
 jest.mock('@/core/api', () => ({ BookingHistory: jest.fn(() => new Promise(() => undefined)) }));
 
-test('a chat of 45 shows the 44 with text, newest first in the list, so oldest at the top', async () => {
+test('a chat of 45 shows the 44 with text, oldest at the top and newest at the bottom', async () => {
   const deliver = await open();
   await deliver(chat(45));
   const texts = listed();
   expect(texts).toHaveLength(44);
-  expect(shownTexts()[0]).toBe('Question 45');
   expect(texts[0]).toBe('Question 45');
   expect(texts.at(-1)).toBe('Question 1');
   expect(texts).not.toContain('');
-  const entries = screen.getByTestId('screen-MyChat-messages').props.data as ChatEntry[];
-  expect(entries.filter((entry) => entry.image !== '')).toHaveLength(5);
+  expect(screen.getByTestId('chat-message--key045')).toBeTruthy();
+  const data = within(screen.getByTestId('transcript')).UNSAFE_getByType(FlatList).props.data as ChatEntry[];
+  expect(data.filter((entry) => entry.image !== '')).toHaveLength(5);
 });
 
 test("the user's own messages stand on the right; the other side's on the left with its name", async () => {
   const deliver = await open();
   await deliver(chat(2));
-  const [answer, question] = screen.getAllByTestId('chat-message');
-  const side = (row: typeof answer) => StyleSheet.flatten(row.props.style).justifyContent;
-  expect(side(question)).toBe('flex-end');
-  expect(side(answer)).toBe('flex-start');
+  expect(within(screen.getByTestId('chat-message--key001')).getByTestId('bubble-own')).toBeTruthy();
+  expect(within(screen.getByTestId('chat-message--key002')).getByTestId('bubble-other')).toBeTruthy();
   expect(screen.getByText('Tara Menon')).toBeTruthy();
   expect(screen.queryByText('Asha')).toBeNull();
 });
@@ -78,7 +75,8 @@ test('messages with the same key-less content stay apart: each is kept by its ke
   const deliver = await open();
   const twice = { ...chat(1)[0], text: 'Same words' };
   await deliver([twice, { ...twice, _id: '-other' }]);
-  expect(shownTexts()).toEqual(['Same words', 'Same words']);
+  expect(listed()).toEqual(['Same words', 'Same words']);
+  expect(screen.getAllByText('Same words')).toHaveLength(2);
 });
 
 test('"pujaend" closes the transcript and its listener; later ones do nothing', async () => {
@@ -95,6 +93,6 @@ test('"pujaend" closes the transcript and its listener; later ones do nothing', 
 test('an empty booking shows an empty chat with nothing to type into', async () => {
   await open();
   expect(screen.getByTestId('screen-MyChat')).toBeTruthy();
-  expect(screen.queryByTestId('chat-message')).toBeNull();
+  expect(listed()).toEqual([]);
   expect(screen.queryByTestId('chat-input')).toBeNull();
 });

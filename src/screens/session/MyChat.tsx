@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { chatBackend } from '@/core/chat';
+import { StyleSheet, View } from 'react-native';
+import { chatBackend, type ChatEntry } from '@/core/chat';
 import { appEvents } from '@/core/events';
 import { Session } from '@/core/session';
-import { ChatList, type ChatListMessage } from './history/ChatList';
+import { ChatView } from '@/widgets/ChatView';
 
 /** The read-only transcript of a past chat, every message of the booking in `Session.bookingid`. */
 export function MyChat() {
   const navigation = useNavigation();
-  const [messages, setMessages] = useState<ChatListMessage[]>([]);
+  const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [viewer] = useState(() => ({ _id: Session.user_id, name: '' }));
 
   useEffect(() => {
@@ -16,7 +17,7 @@ export function MyChat() {
     // Each entry's id is its database key, so no two messages share one.
     chatBackend.finalloadMessages((entry) => {
       if (entry.text === '') return;
-      setMessages((shown) => [entry, ...shown]);
+      setMessages((shown) => [...shown, entry]);
     });
     return () => {
       chatBackend.closeChat();
@@ -25,12 +26,10 @@ export function MyChat() {
   }, [navigation]);
 
   return (
-    <ChatList
-      messages={messages}
-      viewer={viewer}
-      ownBubble="#FFC629"
-      otherBubble="#e1e1e1"
-      testID="screen-MyChat"
-    />
+    <View style={styles.screen} testID="screen-MyChat">
+      <ChatView messages={messages} user={viewer} testID="transcript" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fcfcfe' } });
