@@ -170,9 +170,16 @@ describe('the gate and the session, other roads', () => {
     await shot(page, 'home-after-end');
     await page.getByTestId('request-bar-button').click();
     await page.getByTestId('screen-LiveChat').waitFor();
+    const opened = Date.now();
     await page.getByText('This is an automated message to confirm that chat has started.').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.equal((await chatMessages(rig, booking.bridge_id)).length, 2);
+    // One poll timer: a single request at once and one more ten seconds later.
+    const polls = async () =>
+      (await requestPaths(rig)).filter((path) => path === '/admin/api/checkbooking').length;
+    const first = await polls();
+    await new Promise((resolve) => setTimeout(resolve, 10600 - (Date.now() - opened)));
+    assert.equal((await polls()) - first, 1);
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-camera').click();
