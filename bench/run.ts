@@ -45,12 +45,21 @@ function fontFiles() {
 function scriptBytes(urls: string[]) {
   let raw = 0;
   let gzip = 0;
+  const each: string[] = [];
   for (const url of new Set(urls)) {
-    const bytes = readFileSync(join(DIST, decodeURIComponent(new URL(url).pathname)));
+    const path = decodeURIComponent(new URL(url).pathname);
+    const bytes = readFileSync(join(DIST, path));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
+    // The name before the content hash: "index", "__common" (what two or more areas share), ...
+    each.push(
+      `${path
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{16,}\.js$/, '')} ${kib(bytes.length)}`,
+    );
   }
-  return { files: new Set(urls).size, raw, gzip };
+  return { files: new Set(urls).size, raw, gzip, each };
 }
 
 /** Scripts and fonts the page had asked for before its first screen was in it. */
@@ -167,7 +176,7 @@ async function main() {
   const early = scriptBytes(beforeFirstScreen.scripts);
   process.stdout.write(
     `JavaScript loaded before the first screen: ${early.files} file(s), ${kib(early.raw)} raw, ${kib(early.gzip)} gzipped; ` +
-      `font files asked for by then: ${beforeFirstScreen.fonts.length}\n`,
+      `font files asked for by then: ${beforeFirstScreen.fonts.length}\n  (${early.each.join(', ')})\n`,
   );
   const rig = await startRig();
   try {

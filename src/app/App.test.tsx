@@ -9,7 +9,8 @@ jest.mock('socket.io-client', () => ({
 
 test('the app opens on Splash, and redrawing the root opens no second connection', async () => {
   const { rerender } = render(<App />);
-  expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+  // The phone build draws once its fonts are registered.
+  expect(await screen.findByTestId('screen-Splash', {}, { timeout: 5000 })).toBeTruthy();
   rerender(<App />);
   rerender(<App />);
   expect(io).toHaveBeenCalledTimes(1);
