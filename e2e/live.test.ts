@@ -141,6 +141,7 @@ describe('the gate and the session, other roads', () => {
       .getByTestId('status-dialog')
       .getByText(/Kabir Joshi is currently busy/)
       .waitFor();
+    await page.waitForTimeout(500);
     await shot(page, 'busy-dialog');
     await page.getByTestId('status-dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('astrologer-card-2').getByRole('button', { name: 'Notify me' }).click();
