@@ -39,9 +39,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
-          <SocketContext.Provider value={socket}>
-            {fontsReady && <StackNavigator />}
-          </SocketContext.Provider>
+          <SocketContext.Provider value={socket}>{fontsReady && <StackNavigator />}</SocketContext.Provider>
           <FlashMessageHost />
           <AlertHost />
           <ToastHost />

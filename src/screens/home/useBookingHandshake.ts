@@ -25,7 +25,6 @@ const userId = (): Id => AppStore.getState().user.id ?? '';
 const awaitsAcceptance = (booking: PendingBooking | undefined) => flagText(booking?.is_accepted) === '0';
 const bookingKey = (booking: PendingBooking) => shown(booking.id);
 
-
 /**
  * The home tab's side of a consultation: the server's booking status, the ringing accept
  * dialog, the user's decision, the request bar and the hand-off to the live screen.
