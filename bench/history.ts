@@ -47,7 +47,7 @@ const transcriptScript = (key: string) => `new Promise((resolve) => {
   hooks.Session.user_id = 1001;
   const t0 = performance.now();
   const poll = () => {
-    const texts = [...document.querySelectorAll('[data-testid="screen-MyChat"] [data-testid="chat-message-text"]')];
+    const texts = [...document.querySelectorAll('[data-testid="screen-MyChat"] [data-testid^="bubble-o"]')];
     if (texts.some((text) => text.textContent === 'Message ${ROWS}')) {
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {

@@ -85,8 +85,16 @@ describe('history and transactions', () => {
     await history.getByTestId('history-card-8101').getByRole('button', { name: 'Chat transcript' }).click();
     const chat = page.getByTestId('screen-MyChat');
     await chat.getByText('Question 45').waitFor();
-    // The list is drawn upside down: the page holds the newest message first.
-    const texts = (await chat.locator('[data-testid="chat-message-text"]').allTextContents()).reverse();
+    // The list draws more as it scrolls: scroll up to the oldest message.
+    await chat.hover();
+    for (let i = 0; i < 20 && !(await chat.getByText('Question 1', { exact: true }).isVisible()); i++) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(100);
+    }
+    await chat.getByText('Question 1', { exact: true }).waitFor();
+    const texts = (
+      await chat.locator('[data-testid="bubble-own"], [data-testid="bubble-other"]').allTextContents()
+    ).reverse();
     assert.equal(texts.length, 44);
     assert.equal(texts[0], 'Question 1');
     assert.equal(texts.at(-1), 'Question 45');
@@ -186,6 +194,17 @@ describe('the older list, booking pages, weekly hours and thin chats', () => {
     );
   });
 
+  test('weekly hours from the detail page: the astrologer\'s week, " - " where nothing is set', async () => {
+    await navigate(page, 'AstrologerDetail', { item: { id: 1 }, type: 'chat' });
+    await page.getByTestId('detail-availability').click();
+    const hours = page.getByTestId('availability');
+    await hours.getByText('10:00 - 13:00').waitFor();
+    await hours.getByText('16:00 - 20:00').waitFor();
+    assert.equal(await hours.getByText(' - ', { exact: true }).count(), 12);
+    await page.goBack();
+    await page.goBack();
+  });
+
   test('weekly hours: seven rows, " - " where nothing is set; opened without the field, no crash', async () => {
     const week = JSON.stringify({
       mon: [
@@ -275,5 +294,45 @@ describe('the older list, booking pages, weekly hours and thin chats', () => {
     assert.notEqual(token, '');
     await page.getByText(/You will be connecting with Meera Iyer/).waitFor();
     await page.screenshot({ path: '/tmp/h11/notice.png' });
+  });
+});
+
+describe('signed out, or short of money', () => {
+  let rig: Rig | undefined;
+  after(async () => {
+    if (!rig) return;
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('a low balance opens the window whose "Add Money" opens the wallet with the profile', async () => {
+    rig = await startRig({ dist: process.env.E2E_DIST });
+    const page = await rig.openApp({
+      storage: await signedInStorage(rig, NEW_PHONE),
+      waitFor: 'screen-Home',
+    });
+    await navigate(page, 'RelationshipAll', {
+      item: { name: 'All', names: 'All', key: 1, nav: 'all', type: 'All' },
+    });
+    await page.getByTestId('all-card-1').getByTestId('mode-box-audio').click();
+    await page.getByText('Your Balance is Low').waitFor();
+    await page.screenshot({ path: '/tmp/h11/low-balance.png' });
+    await page.getByRole('button', { name: 'ADD MONEY' }).click();
+    await page.waitForFunction(
+      () => (window as any).__orbelune.navigationRef.getCurrentRoute()?.name === 'Wallet',
+    );
+    const params = (await front(page)).params!;
+    assert.equal(params.type, 'recharge');
+    assert.equal(Number(params.wallet), 0);
+    assert.equal((params.currency as { symbol: string }).symbol, '₹');
+  });
+
+  test('signed out, Book on a booking page opens Login', async () => {
+    const page = await rig!.openApp({ waitFor: 'screen-Login' });
+    await navigate(page, 'AstrologerDetail1', { item: { id: 1, fifteen_min_price: 203 }, type: 'book' });
+    await page.getByTestId('booking-book').click();
+    await page.getByTestId('screen-Login').waitFor();
+    const route = await front(page);
+    assert.equal(route.name, 'Login');
   });
 });
