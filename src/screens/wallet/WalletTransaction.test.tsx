@@ -13,7 +13,12 @@ import {
 } from '@/screens/wallet/WalletTransactionRow';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => ({ GetProfile: jest.fn(), WalletTransactionRecharge: jest.fn() }));
+jest.mock('@/core/api', () => ({
+  GetProfile: jest.fn(),
+  WalletTransactionRecharge: jest.fn(),
+  // The screen visited in between loads its own list; these tests look no further.
+  BookingHistory: jest.fn(() => new Promise(() => undefined)),
+}));
 const profile = GetProfile as jest.Mock;
 const transactions = WalletTransactionRecharge as jest.Mock;
 
@@ -152,7 +157,7 @@ describe('screen', () => {
     expect(await screen.findByText('Kept')).toBeTruthy();
 
     transactions.mockResolvedValueOnce({ status: false, message: 'Try later' });
-    await act(async () => navigationRef.navigate('About'));
+    await act(async () => navigationRef.navigate('History'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(transactions).toHaveBeenCalledTimes(2));
     expect(profile).toHaveBeenCalledTimes(2);
