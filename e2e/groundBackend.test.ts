@@ -24,9 +24,11 @@ describe('a back-end that cannot be reached', () => {
       await page.getByTestId('login-get-otp').tap();
       await page.getByText(en.serverUnreachable).waitFor();
       await page.getByTestId('alertwindow-ok').tap();
+      await page.getByTestId('alertwindow').waitFor({ state: 'hidden' });
       await page.getByTestId('login-get-otp').tap();
       await page.getByText(en.serverUnreachable).waitFor();
-      assert.equal(await page.getByTestId('loader').count(), 0);
+      // Told at once, not after the request's time-out: the Loader is gone with the failure.
+      await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 2000 });
       assert.deepEqual(rig.pageErrors, []);
     } finally {
       await rig.browser.close();
