@@ -88,19 +88,22 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
         <View style={card.right}>
           <CardIdentity row={data} />
           <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
-          {nav === 'all' && !free && (
-            <Text style={card.price}>
-              {flagText(data.discount) === '0'
-                ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
-                : `${symbol}${olderPrice(data, 'audio')}/Min `}
-              {flagText(data.discount) !== '0' && (
-                <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
-              )}
-            </Text>
-          )}
-          {nav === 'all' && status === 'busy' && (
-            <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>
-          )}
+          {/* Price and waiting line share a row: the mode boxes take the card's foot. */}
+          <View style={box.priceRow}>
+            {nav === 'all' && !free && (
+              <Text style={card.price}>
+                {flagText(data.discount) === '0'
+                  ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
+                  : `${symbol}${olderPrice(data, 'audio')}/Min `}
+                {flagText(data.discount) !== '0' && (
+                  <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
+                )}
+              </Text>
+            )}
+            {nav === 'all' && status === 'busy' && (
+              <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>
+            )}
+          </View>
         </View>
       </View>
       <View style={box.modes}>
@@ -121,7 +124,8 @@ const box = StyleSheet.create({
   modes: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
   mode: { width: 70, marginLeft: 6 },
   struck: { color: STRUCK, textDecorationLine: 'line-through' },
-  wait: { color: colors.busy, fontFamily: weights.medium, fontSize: 11 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  wait: { marginLeft: 8, color: colors.busy, fontFamily: weights.medium, fontSize: 11 },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
   panel: { width: '85%', alignItems: 'center', padding: 20, borderRadius: 12, backgroundColor: colors.white },
   warning: {
