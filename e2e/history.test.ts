@@ -316,6 +316,7 @@ describe('signed out, or short of money', () => {
     });
     await page.getByTestId('all-card-1').getByTestId('mode-box-audio').click();
     await page.getByText('Your Balance is Low').waitFor();
+    await page.waitForTimeout(600); // the window slides in from below
     await page.screenshot({ path: '/tmp/h11/low-balance.png' });
     await page.getByRole('button', { name: 'ADD MONEY' }).click();
     await page.waitForFunction(
