@@ -11,16 +11,15 @@ import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { card, RingedPhoto, type AstrologerCardProps } from '@/screens/directory/components/AstologerView';
 import {
+  OlderCallPrice,
   OlderModeBox,
   OlderStatusDialog,
-  olderPrice,
   useOlderGate,
   whole,
   type OlderMode,
   type ProfileAnswer,
 } from './AstologerSearchView2.gate';
 
-const STRUCK = '#FF0707';
 const FREE = 'green';
 
 /** The older card that no list draws any more; it shows the row's own `free` and no rule of its own. */
@@ -51,7 +50,6 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
   const nav = type.item.nav;
   const free = flagText(data.free);
   const status = presence(data);
-  const symbol = shown(Session.currency.symbol);
   const skills = shown(data.experties_string);
 
   const check = (mode: OlderMode) => void gate.checkwallet(data, mode);
@@ -84,16 +82,7 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
         </View>
       </View>
       <View style={box.corner}>
-        {free === '0' && (
-          <Text style={card.price}>
-            {flagText(data.discount) === '0'
-              ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
-              : `${symbol}${olderPrice(data, 'audio')}/Min `}
-            {flagText(data.discount) !== '0' && (
-              <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
-            )}
-          </Text>
-        )}
+        {free === '0' && <OlderCallPrice row={data} />}
         {free === '1' && <Text style={box.free}>Free</Text>}
       </View>
       <View style={box.modes}>
@@ -117,7 +106,6 @@ const box = StyleSheet.create({
   modes: { position: 'absolute', right: 10, bottom: 18, flexDirection: 'row' },
   mode: { width: 70, marginLeft: 6 },
   label: { fontFamily: weights.medium, fontSize: 12 },
-  struck: { color: STRUCK, textDecorationLine: 'line-through' },
   wait: {
     position: 'absolute',
     right: 10,

@@ -10,6 +10,7 @@ import { log } from '@/core/log';
 import { amount, flagText, shown } from '@/core/read';
 import type { Currency, User } from '@/core/records';
 import { useAppSocket, type ConsultationRequestEvent } from '@/core/socket';
+import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { weights } from '@/core/styles';
@@ -194,6 +195,19 @@ export function OlderStatusDialog({
   );
 }
 
+/** The call price of the older cards: whole-number discount, the list price struck beside it. */
+export function OlderCallPrice({ row }: { row: Astrologer }) {
+  const symbol = shown(Session.currency.symbol);
+  const listed = `${symbol}${shown(row.price_per_mint_audio)}/Min`;
+  if (noDiscount(row)) return <Text style={card.price}>{listed}</Text>;
+  return (
+    <Text style={card.price}>
+      {`${symbol}${olderPrice(row, 'audio')}/Min `}
+      <Text style={boxStyles.struck}>{listed}</Text>
+    </Text>
+  );
+}
+
 const BUSY_CHAT_LABEL = '#FA474C';
 
 /** One mode box of the older cards, bordered and labelled in the astrologer's status colour. */
@@ -234,4 +248,5 @@ export function OlderModeBox({
 const boxStyles = StyleSheet.create({
   mode: { width: 70, marginLeft: 6 },
   regular: { fontFamily: weights.medium, fontSize: 12 },
+  struck: { color: '#FF0707', textDecorationLine: 'line-through' },
 });

@@ -4,8 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { presence, ratingText, type Astrologer } from '@/core/astrologers';
-import { flagText, shown } from '@/core/read';
-import { Session } from '@/core/session';
+import { shown } from '@/core/read';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import {
@@ -16,15 +15,13 @@ import {
   type AstrologerCardProps,
 } from '@/screens/directory/components/AstologerView';
 import {
+  OlderCallPrice,
   OlderModeBox,
   OlderStatusDialog,
-  olderPrice,
   useOlderGate,
   type OlderMode,
   type ProfileAnswer,
 } from './AstologerSearchView2.gate';
-
-const STRUCK = '#FF0707';
 
 /** The shortfall window: it names no amount and leads to the wallet. */
 function LowBalanceWindow({ profile, onClose }: { profile: ProfileAnswer | null; onClose: () => void }) {
@@ -67,7 +64,6 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
   const nav = type.item.nav;
   const free = writeFree(data, nav, true) === '1';
   const status = presence(data);
-  const symbol = shown(Session.currency.symbol);
 
   const check = (mode: OlderMode) => void gate.checkwallet(data, mode);
   const modeBox = (mode: OlderMode, label: string) => (
@@ -90,16 +86,7 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
           <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
           {/* Price and waiting line share a row: the mode boxes take the card's foot. */}
           <View style={box.priceRow}>
-            {nav === 'all' && !free && (
-              <Text style={card.price}>
-                {flagText(data.discount) === '0'
-                  ? `${symbol}${shown(data.price_per_mint_audio)}/Min`
-                  : `${symbol}${olderPrice(data, 'audio')}/Min `}
-                {flagText(data.discount) !== '0' && (
-                  <Text style={box.struck}>{`${symbol}${shown(data.price_per_mint_audio)}/Min`}</Text>
-                )}
-              </Text>
-            )}
+            {nav === 'all' && !free && <OlderCallPrice row={data} />}
             {nav === 'all' && status === 'busy' && (
               <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>
             )}
@@ -123,7 +110,6 @@ const box = StyleSheet.create({
   card: { height: 150, marginVertical: 6, paddingTop: 10 },
   modes: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
   mode: { width: 70, marginLeft: 6 },
-  struck: { color: STRUCK, textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   wait: { marginLeft: 8, color: colors.busy, fontFamily: weights.medium, fontSize: 11 },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
