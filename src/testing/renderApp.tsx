@@ -39,6 +39,10 @@ export function fakeSocket(): FakeSocket {
       else listeners.delete(event);
       return socket;
     },
+    disconnect() {
+      socket.connected = false;
+      return socket;
+    },
   };
   return {
     emitted,
