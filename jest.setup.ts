@@ -20,6 +20,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/index.web'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/index.web'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/index.web'));
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/index.web'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/index.web'));
