@@ -161,6 +161,8 @@ describe('Hindi', () => {
         .map((face) => face.family);
     });
     assert.ok(loaded.length > 0, 'no Devanagari face loaded');
+    // The dialog's text names no family: the system stack's face for the script drew it.
+    assert.ok(loaded.includes('BlinkMacSystemFont'), `only ${loaded.join(', ')} loaded`);
     // A missing glyph draws as one narrow box per letter: real letters are wider and vary.
     const widths = await page.evaluate(
       (texts) => {

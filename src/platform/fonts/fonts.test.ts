@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { fonts } from '@/core/styles/fonts';
 import { FACES } from './faces';
-import { fontFaceRules, loadFonts } from './index.web';
+import { SYSTEM_STACK_NAME, fontFaceRules, loadFonts } from './index.web';
 
 const rulesOf = (css: string, family: string) =>
   css.split('\n').filter((rule) => rule.startsWith(`@font-face{font-family:${JSON.stringify(family)};`));
@@ -25,6 +25,13 @@ test('each family gets its own face and, under the same name, one face per India
     ]);
     for (const rule of rules) expect(rule).toContain('font-display:swap');
   }
+});
+
+test('texts in the system stack get the script faces too, a regular and a bold one each', () => {
+  const rules = rulesOf(fontFaceRules(), SYSTEM_STACK_NAME);
+  expect(rules).toHaveLength(10);
+  for (const rule of rules) expect(rule).toMatch(/unicode-range:U\+0[9ABC]/);
+  expect(rules.filter((rule) => rule.includes('font-weight:600 900'))).toHaveLength(5);
 });
 
 test('loading adds the rules once and does not wait for any file', async () => {

@@ -5,6 +5,7 @@ import type { LoadFonts } from './types';
 export type * from './types';
 
 const STYLE_ID = 'app-fonts';
+export const SYSTEM_STACK_NAME = 'BlinkMacSystemFont';
 
 const uriOf = (file: number) => Asset.fromModule(file).uri;
 
@@ -25,6 +26,21 @@ export function fontFaceRules(): string {
       const uri = JSON.stringify(uriOf(fallback.files[face.stroke]));
       rules.push(
         `@font-face{font-family:${name};src:url(${uri});font-weight:100 900;font-display:swap;unicode-range:${fallback.range}}`,
+      );
+    }
+  }
+  // Texts that name no family are drawn in the browser's system stack, which on a machine
+  // without Indian fonts has no letters for them either. Its second name, BlinkMacSystemFont,
+  // exists only on Apple's systems, whose first name already covers these scripts: faces
+  // registered under it reach every other browser and take nothing away from Latin text.
+  for (const fallback of SCRIPT_FALLBACKS) {
+    for (const [stroke, weights] of [
+      ['regular', '100 500'],
+      ['bold', '600 900'],
+    ] as const) {
+      const uri = JSON.stringify(uriOf(fallback.files[stroke]));
+      rules.push(
+        `@font-face{font-family:${JSON.stringify(SYSTEM_STACK_NAME)};src:url(${uri});font-weight:${weights};font-display:swap;unicode-range:${fallback.range}}`,
       );
     }
   }
