@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { settings } from '@/core/config';
 import type { NeedsUpdate } from './types';
-import { updateNeeded } from './listing';
+import { checkListing } from './listing';
 
 export type * from './types';
 
@@ -15,9 +15,7 @@ export const needsUpdate: NeedsUpdate = async () => {
   if (answer instanceof Error) throw answer;
   if (answer !== undefined) return answer;
   if (!settings.storeCheckUrl) return false;
-  const response = await fetch(settings.storeCheckUrl);
-  if (!response.ok) throw new Error(`store listing answered ${response.status}`);
-  return updateNeeded(await response.text(), Constants.expoConfig?.version ?? null);
+  return checkListing(settings.storeCheckUrl, Constants.expoConfig?.version ?? null);
 };
 
 export function setStoreAnswer(next: boolean | Error): void {

@@ -34,3 +34,19 @@ export function updateNeeded(page: string, installed: string | null): boolean {
   if (!listed) throw new Error('no version on the store listing');
   return isOlder(installed, listed);
 }
+
+// The start waits for this answer, so a listing that does not answer must not hold it long.
+export const LISTING_TIMEOUT_MS = 10000;
+
+/** Reads the listing page at `url` and compares; a page that has not answered in time is an error. */
+export async function checkListing(url: string, installed: string | null): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), LISTING_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    if (!response.ok) throw new Error(`store listing answered ${response.status}`);
+    return updateNeeded(await response.text(), installed);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,5 +1,5 @@
 import { needsUpdate, setStoreAnswer } from '@/platform/storeVersion/index.web';
-import { isOlder, listedVersion, updateNeeded } from './listing';
+import { checkListing, isOlder, LISTING_TIMEOUT_MS, listedVersion, updateNeeded } from './listing';
 
 describe('browser twin', () => {
   afterEach(() => setStoreAnswer(false));
@@ -10,6 +10,47 @@ describe('browser twin', () => {
     await expect(needsUpdate()).resolves.toBe(true);
     setStoreAnswer(new Error('store unreachable'));
     await expect(needsUpdate()).rejects.toThrow('store unreachable');
+  });
+});
+
+describe('reading the listing page', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  // A listing that never answers would keep Splash up for good.
+  test('a page that does not answer fails after the time-out, not before', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: unknown, init?: { signal?: AbortSignal }) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as unknown as typeof fetch;
+    let settled = false;
+    const check = checkListing('https://listing.example/', '1.0.0').finally(() => {
+      settled = true;
+    });
+    check.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(LISTING_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(check).rejects.toThrow('aborted');
+  });
+
+  test.each([
+    [200, '[[["1.2.0"]]', '1.0.0', true],
+    [200, '[[["1.2.0"]]', '1.2.0', false],
+  ])('a page answering %s with %j for %s needs the update: %s', async (status, page, installed, needed) => {
+    global.fetch = jest.fn(async () => new Response(page, { status })) as unknown as typeof fetch;
+    await expect(checkListing('https://listing.example/', installed)).resolves.toBe(needed);
+  });
+
+  test('a page that answers with an error status is an error', async () => {
+    global.fetch = jest.fn(async () => new Response('gone', { status: 503 })) as unknown as typeof fetch;
+    await expect(checkListing('https://listing.example/', '1.0.0')).rejects.toThrow('503');
   });
 });
 
