@@ -203,12 +203,12 @@ export const routeTable: readonly RouteEntry[] = [
   route(
     'LiveChat2',
     hidden,
-    lazyScreen(() => import('@/screens/session/LiveChat2'), 'LiveChat2'),
+    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat2'),
   ),
   route(
     'LiveChat1',
     hidden,
-    lazyScreen(() => import('@/screens/session/LiveChat1'), 'LiveChat1'),
+    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat1'),
   ),
   route(
     'Register',
@@ -223,7 +223,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(
     'LiveChat',
     hidden,
-    lazyScreen(() => import('@/screens/session/LiveChat'), 'LiveChat'),
+    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat'),
   ),
   route(
     'PujaAstrologer',
@@ -462,7 +462,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(
     'MyChat',
     text('Chat History', 'white'),
-    lazyScreen(() => import('@/screens/session/MyChat'), 'MyChat'),
+    lazyScreen(() => import('@/screens/session/chatScreens'), 'MyChat'),
   ),
   route(
     'Term',

@@ -4,6 +4,7 @@ import { Backend } from './Backend';
 import { openChatDatabase } from './database';
 
 export { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from './Backend';
+export { addChild, watchChildren, type StoredChild } from './children';
 export type { ChatEntry, ChatMessage, ChatUser, OutgoingMessage, TypingNotice, TypingRecord } from './types';
 
 /** The chat project's database, opened on first use; the thin chat screen reads it directly. */

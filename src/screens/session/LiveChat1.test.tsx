@@ -5,6 +5,9 @@ import { documentDb } from '@/platform/documentDb';
 import { clearDocuments } from '@/platform/documentDb/index.web';
 import { renderApp } from '@/testing/renderApp';
 
+// The chat screens load as one piece; this one reads no realtime database of the chat back-end.
+jest.mock('@/core/chat', () => ({ chatBackend: {}, chatDatabase: jest.fn() }));
+
 // Newest first, as the list holds them.
 const texts = () =>
   (screen.queryByTestId('screen-LiveChat1')

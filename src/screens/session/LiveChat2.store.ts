@@ -1,24 +1,12 @@
-import { onChildAdded, push, ref } from 'firebase/database';
-import { chatDatabase } from '@/core/chat';
-import { log } from '@/core/log';
+import { addChild as add, chatDatabase, watchChildren as watch, type StoredChild } from '@/core/chat';
 
-// The realtime-database list that the thin chat screen reads and writes without the chat
-// back-end: every child in the order of adding, and plain additions under generated keys.
-
-export interface StoredChild {
-  key: string;
-  value: Record<string, unknown>;
-}
+// The thin chat screen's list in the chat project's database.
+export type { StoredChild };
 
 export function watchChildren(path: string, onChild: (child: StoredChild) => void): () => void {
-  return onChildAdded(ref(chatDatabase(), path), (snapshot) =>
-    onChild({ key: snapshot.key ?? '', value: (snapshot.val() ?? {}) as Record<string, unknown> }),
-  );
+  return watch(chatDatabase(), path, onChild);
 }
 
 export function addChild(path: string, value: Record<string, unknown>): void {
-  // Not awaited: the local copy reports the child at once; a refused write is only logged.
-  push(ref(chatDatabase(), path), value).then(undefined, (error: unknown) =>
-    log.warn('chat message not stored', error),
-  );
+  add(chatDatabase(), path, value);
 }

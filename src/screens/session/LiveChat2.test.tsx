@@ -4,6 +4,9 @@ import { Session } from '@/core/session';
 import { addChild, watchChildren, type StoredChild } from '@/screens/session/LiveChat2.store';
 import { renderApp } from '@/testing/renderApp';
 
+// The chat screens load as one piece; this one reads no realtime database of the chat back-end.
+jest.mock('@/core/chat', () => ({ chatBackend: {}, chatDatabase: jest.fn() }));
+
 // The realtime list as the database client behaves: children in the order of adding, and a
 // local addition reported to the listener at once.
 jest.mock('@/screens/session/LiveChat2.store', () => {
