@@ -10,9 +10,11 @@ jest.mock('socket.io-client', () => ({
 test('the app opens on Splash, and redrawing the root opens no second connection', async () => {
   const { rerender } = render(<App />);
   // The phone build draws once its fonts are registered.
-  expect(await screen.findByTestId('screen-Splash', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('screen-Splash', {}, { timeout: 15000 })).toBeTruthy();
   rerender(<App />);
   rerender(<App />);
   expect(io).toHaveBeenCalledTimes(1);
   expect(io).toHaveBeenCalledWith('http://localhost:5030', { transports: ['websocket'] });
-});
+  // The first draw of the whole root loads most of the app's modules: on a busy machine that
+  // alone can take seconds.
+}, 20000);

@@ -8,6 +8,8 @@ import { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from
 import type { ChatEntry, TypingNotice } from './types';
 
 // Against the real database client and the local database server: no mock of either.
+// Connecting and syncing over the network can outlast jest's five seconds on a busy machine.
+jest.setTimeout(20000);
 let server: ChatDatabase;
 let app: FirebaseApp;
 let database: Database;

@@ -17,7 +17,7 @@ import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/
 
 jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeApiFake());
 // The hand-off is what these tests look at, not the live screens it opens.
-jest.mock('@/screens/session/LiveChat', () => ({ LiveChat: () => null }));
+jest.mock('@/screens/session/chatScreens', () => ({ LiveChat: () => null }));
 jest.mock('@/screens/session/calls/AudioCall', () => ({ AudioCall: () => null }));
 jest.mock('@/screens/session/calls/VideoCall', () => ({ VideoCall: () => null }));
 const pujaStart = PujaStart as jest.Mock;
