@@ -12,7 +12,7 @@ import { Text } from '@/platform/text';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { ConsultattionView } from './history/ConsultattionView';
 import type { HistoryItem, HistoryMode } from './history/historyItem';
-import { MainSpecialityView, type ModeChip } from './history/MainSpecialityView';
+import { MainSpecialityView, type ModeChip } from './history/ModeChips';
 import { useLatestRequest } from './history/useLatestRequest';
 
 /** The request's mode word of each chip: the "Call" chip asks for audio consultations. */
