@@ -7,6 +7,9 @@ jest.mock('socket.io-client', () => ({
   io: jest.fn(() => ({ on: jest.fn(), off: jest.fn(), emit: jest.fn(), connected: false })),
 }));
 
+// Splash stays while the store check is out, so the test sees it however slow the machine is.
+jest.mock('@/platform/storeVersion', () => ({ needsUpdate: () => new Promise(() => undefined) }));
+
 test('the app opens on Splash, and redrawing the root opens no second connection', async () => {
   const { rerender } = render(<App />);
   // The phone build draws once its fonts are registered.
