@@ -151,12 +151,16 @@ async function open(page: Page, route: string): Promise<boolean> {
     .last()
     .waitFor()
     .then(() => true);
+  // This watch outlives the race when the screen is drawn, into the next reload: it must not
+  // throw while the new page has no test hooks yet.
   const left = page
     .waitForFunction(
       (name) =>
         (
-          window as unknown as { __orbelune: { navigationRef: { getCurrentRoute(): { name: string } } } }
-        ).__orbelune.navigationRef.getCurrentRoute()?.name === name,
+          window as unknown as {
+            __orbelune?: { navigationRef: { getCurrentRoute(): { name: string } | undefined } };
+          }
+        ).__orbelune?.navigationRef.getCurrentRoute()?.name === name,
       BASE,
       { polling: 100 },
     )
