@@ -55,7 +55,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const state = createState(options.seed ?? loadSeed());
   const socket = createSocketSide(state);
-  const app = Fastify({ logger: false });
+  // A stand-in that stops drops its connections at once, as a back-end that goes away would.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   app.addHook('onRequest', async (req, reply) => {
     corsHeaders(reply, req.headers.origin);

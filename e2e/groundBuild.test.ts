@@ -66,8 +66,9 @@ describe('a build for a back-end on other addresses', { timeout: 15 * 60_000 }, 
     other = await startDevServer({ httpPort: http, socketPort: socket });
   });
   after(async () => {
-    await other?.close();
+    // The page first, so that no connection of it is left to the back-end being closed.
     await rig?.close();
+    await other?.close();
   });
 
   test('the bundle carries the addresses it was built with, not the local defaults', () => {

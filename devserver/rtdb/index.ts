@@ -118,7 +118,12 @@ export async function startChatDatabase(
     },
     async close() {
       await server.close();
-      await new Promise<void>((resolve) => (http.listening ? http.close(() => resolve()) : resolve()));
+      await new Promise<void>((resolve) => {
+        if (!http.listening) return resolve();
+        http.close(() => resolve());
+        // The app's open database connections would otherwise hold the close for good.
+        http.closeAllConnections();
+      });
     },
   };
 }
