@@ -164,8 +164,15 @@ async function open(page: Page, route: string): Promise<boolean> {
       BASE,
       { polling: 100 },
     )
-    .then(() => false);
-  return route === 'Splash' ? drawn : Promise.race([drawn, left]);
+    // Once the screen is drawn the race is over; the watch ends when the page closes.
+    .then(
+      () => false,
+      () => false,
+    );
+  if (route === 'Splash') return drawn;
+  // A screen that closed by itself is never drawn: its wait must not fail after the race.
+  drawn.catch(() => undefined);
+  return Promise.race([drawn, left]);
 }
 
 /** The header of the screen in front: its title, title colour and whether it has a back arrow. */
