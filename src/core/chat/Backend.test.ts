@@ -202,6 +202,29 @@ describe('sending', () => {
     expect(marks(seen)).toEqual(['bye:waiting']);
   });
 
+  it('a write the database refuses is reported refused, never sent', async () => {
+    server.setRules({
+      // A write granted above cannot be taken back below, so only the message is granted.
+      rules: {
+        '.read': true,
+        chat: { b1: { $message: { '.write': "newData.child('text').val() !== 'forbidden'" } } },
+      },
+    });
+    try {
+      const chat = new Backend(() => database, session());
+      const seen: ChatEntry[] = [];
+      chat.loadMessages((entry) => seen.push(entry));
+      chat.sendMessage([{ text: 'forbidden', user: { _id: 17 } }]);
+      await waitFor(() => (seen.length === 2 ? true : undefined));
+      await pause(200);
+      expect(marks(seen)).toEqual(['forbidden:waiting', 'forbidden:refused']);
+      expect(await stored()).toEqual({});
+      chat.closeChat();
+    } finally {
+      server.setRules({ rules: { '.read': true, '.write': true } });
+    }
+  });
+
   it("another side's message carries no delivery mark", async () => {
     const chat = new Backend(() => database, session());
     const seen: ChatEntry[] = [];
