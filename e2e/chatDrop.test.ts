@@ -8,6 +8,10 @@ import { pressChatNow, requestAndAccept, rigPerSuite, until } from './liveSteps'
 // arrives once, in time order, on the screen and in the database, and still after a reload.
 
 const DROP_MS = 30_000;
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
 const BEFORE = 'Before the drop';
 const DURING = ['Mine, in the tunnel', 'Theirs, meanwhile', 'Mine again', 'Theirs again'];
 const ALL = [BEFORE, ...DURING];
@@ -73,6 +77,7 @@ describe('a live chat on a bad network', () => {
     }
     assert.equal(await page.getByText(DURING[1]).count(), 0);
     assert.deepEqual(await storedTexts(rig, booking.bridge_id), [BEFORE, DURING[1], DURING[3]]);
+    await shot(page, 'chat-drop');
 
     await page.waitForTimeout(DROP_MS - (Date.now() - dropped));
     await context.setOffline(false);
@@ -87,6 +92,7 @@ describe('a live chat on a bad network', () => {
     assert.equal(await page.getByTestId('waiting-mark').count(), 0);
     assert.deepEqual(await shownTexts(page), ALL);
     assert.deepEqual(await storedTexts(rig, booking.bridge_id), ALL);
+    await shot(page, 'chat-back');
 
     // A reload starts the app again; JOIN reopens the running chat, which loads what is stored.
     await page.reload();
