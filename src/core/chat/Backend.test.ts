@@ -143,7 +143,8 @@ describe('sending', () => {
     expect(marks(seen)).toEqual(['Hi:waiting', 'there:waiting', 'Hi:sent', 'there:sent']);
     // The second report is the same message under the same key.
     expect(seen[2]._id).toBe(seen[0]._id);
-    const records = Object.entries(await stored()).sort(([a], [b]) => a.localeCompare(b));
+    // Generated keys sort by code unit, not by locale: "V" comes before "i".
+    const records = Object.entries(await stored()).sort(([a], [b]) => (a < b ? -1 : 1));
     expect(records.map(([key]) => key)).toEqual([seen[0]._id, seen[1]._id]);
     expect(records.map(([, record]) => record)).toEqual([
       expect.objectContaining({ text: 'Hi', image: '', status: false, user_id: 17, anotherid: 4 }),
