@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 // The chat's realtime database, in memory. The server speaks the database's wire protocol
 // to the app's client; it needs its own older client beside it, so it lives in this folder
-// with its own packages (`npm ci --prefix devserver/rtdb`).
+// with its own packages (`npm ci --prefix devserver/rtdb`). It speaks websockets only, no
+// long polling: the app's client is set to use websockets alone against a local database.
 
 /** The namespace the app's settings name (`?ns=` of the database address). */
 export const CHAT_NAMESPACE = 'orbelune-local';
@@ -24,6 +25,7 @@ interface ServerRef {
 
 interface FirebaseServerInstance {
   baseRef: ServerRef;
+  setRules(rules: unknown): void;
   getValue(ref?: ServerRef): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -57,6 +59,8 @@ export interface ChatDatabase {
   push(path: string, value: unknown): Promise<string>;
   /** Back to the seed (or the given data). */
   reset(data?: unknown): Promise<void>;
+  /** Security rules as the database takes them ({ rules: { ".write": ... } }); open by default. */
+  setRules(rules: unknown): void;
   close(): Promise<void>;
 }
 
@@ -116,6 +120,7 @@ export async function startChatDatabase(
     async reset(data) {
       void server.baseRef.set(data ?? readChatSeed());
     },
+    setRules: (rules) => server.setRules(rules),
     async close() {
       await server.close();
       await new Promise<void>((resolve) => {

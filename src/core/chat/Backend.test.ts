@@ -123,8 +123,10 @@ async function eventually(check: () => Promise<boolean>, ms = 3000) {
   }
 }
 
+const marks = (seen: ChatEntry[]) => seen.map((entry) => `${entry.text}:${entry.delivery ?? '-'}`);
+
 describe('sending', () => {
-  it('writes only messages with text, one time for the batch, and reports them back at once', async () => {
+  it('writes only messages with text, one time for the batch, shown waiting at once and sent once taken', async () => {
     const chat = new Backend(() => database, session());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
@@ -133,11 +135,17 @@ describe('sending', () => {
       { text: 'Hi', user: { _id: 17, name: 'Asha' } },
       { text: 'there', user: { _id: 17, name: 'Asha' }, image: 'http://x/p.png' },
     ]);
-    // Local writes reach the listener before the server has confirmed them.
-    expect(seen.map((entry) => entry.text)).toEqual(['Hi', 'there']);
+    // Local writes reach the listener before the server has confirmed them, marked so.
+    expect(marks(seen)).toEqual(['Hi:waiting', 'there:waiting']);
 
     await eventually(async () => Object.keys(await stored()).length === 2);
-    const records = Object.entries(await stored()).sort(([a], [b]) => a.localeCompare(b));
+    await waitFor(() => (seen.length === 4 ? true : undefined));
+    expect(marks(seen)).toEqual(['Hi:waiting', 'there:waiting', 'Hi:sent', 'there:sent']);
+    // The second report is the same message under the same key.
+    expect(seen[2]._id).toBe(seen[0]._id);
+    // Generated keys sort by code unit, not by locale: "V" comes before "i".
+    const records = Object.entries(await stored()).sort(([a], [b]) => (a < b ? -1 : 1));
+    expect(records.map(([key]) => key)).toEqual([seen[0]._id, seen[1]._id]);
     expect(records.map(([, record]) => record)).toEqual([
       expect.objectContaining({ text: 'Hi', image: '', status: false, user_id: 17, anotherid: 4 }),
       expect.objectContaining({
@@ -147,6 +155,7 @@ describe('sending', () => {
         messageseenastrologer: '0',
       }),
     ]);
+    expect(records[0][1]).not.toHaveProperty('delivery');
     expect(records[0][1].createdAt).toBe(records[1][1].createdAt);
     expect(records[0][1].createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     chat.closeChat();
@@ -159,20 +168,71 @@ describe('sending', () => {
     expect(await stored()).toEqual({});
   });
 
-  it('a message sent while the connection is down arrives once when it comes back', async () => {
+  it('a message sent while the connection is down waits, then arrives once when it comes back', async () => {
     const chat = new Backend(() => database, session());
     const seen: ChatEntry[] = [];
+    const connected: boolean[] = [];
     chat.loadMessages((entry) => seen.push(entry));
-    await pause(100);
+    chat.watchConnection((now) => connected.push(now));
+    await waitFor(() => (connected.at(-1) === true ? true : undefined));
     goOffline(database);
+    await waitFor(() => (connected.at(-1) === false ? true : undefined));
     chat.sendMessage([{ text: 'offline hello', user: { _id: 17 } }]);
     await pause(300);
     expect(await stored()).toEqual({});
+    expect(marks(seen)).toEqual(['offline hello:waiting']);
+
     goOnline(database);
+    await waitFor(() => (connected.at(-1) === true ? true : undefined));
     await eventually(async () => Object.keys(await stored()).length === 1);
+    await waitFor(() => (seen.length === 2 ? true : undefined));
     await pause(300);
     expect(Object.values(await stored()).map((record) => record.text)).toEqual(['offline hello']);
-    expect(seen.map((entry) => entry.text)).toEqual(['offline hello']);
+    expect(marks(seen)).toEqual(['offline hello:waiting', 'offline hello:sent']);
+    chat.closeChat();
+  });
+
+  it('a confirmation that comes after closeChat reaches no callback', async () => {
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    chat.sendMessage([{ text: 'bye', user: { _id: 17 } }]);
+    chat.closeChat();
+    await eventually(async () => Object.keys(await stored()).length === 1);
+    await pause(200);
+    expect(marks(seen)).toEqual(['bye:waiting']);
+  });
+
+  it('a write the database refuses is reported refused, never sent', async () => {
+    server.setRules({
+      // A write granted above cannot be taken back below, so only the message is granted.
+      rules: {
+        '.read': true,
+        chat: { b1: { $message: { '.write': "newData.child('text').val() !== 'forbidden'" } } },
+      },
+    });
+    try {
+      const chat = new Backend(() => database, session());
+      const seen: ChatEntry[] = [];
+      chat.loadMessages((entry) => seen.push(entry));
+      chat.sendMessage([{ text: 'forbidden', user: { _id: 17 } }]);
+      await waitFor(() => (seen.length === 2 ? true : undefined));
+      await pause(200);
+      expect(marks(seen)).toEqual(['forbidden:waiting', 'forbidden:refused']);
+      expect(await stored()).toEqual({});
+      chat.closeChat();
+    } finally {
+      server.setRules({ rules: { '.read': true, '.write': true } });
+    }
+  });
+
+  it("another side's message carries no delivery mark", async () => {
+    const chat = new Backend(() => database, session());
+    const seen: ChatEntry[] = [];
+    chat.loadMessages((entry) => seen.push(entry));
+    await server.push(messagesPath('b1'), { text: 'Namaste', createdAt: new Date().toISOString() });
+    await waitFor(() => seen[0]);
+    expect(seen[0]).not.toHaveProperty('delivery');
     chat.closeChat();
   });
 });

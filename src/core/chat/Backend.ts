@@ -7,6 +7,7 @@ import {
   push,
   query,
   ref,
+  set,
   update,
   type Database,
   type DataSnapshot,
@@ -14,7 +15,15 @@ import {
   type Unsubscribe,
 } from 'firebase/database';
 import { log } from '@/core/log';
-import type { ChatEntry, ChatMessage, ChatUser, OutgoingMessage, TypingNotice, TypingRecord } from './types';
+import type {
+  ChatEntry,
+  ChatMessage,
+  ChatUser,
+  Delivery,
+  OutgoingMessage,
+  TypingNotice,
+  TypingRecord,
+} from './types';
 
 /** The live chat shows this many of the latest messages; only the transcript reads them all. */
 export const LIVE_WINDOW = 30;
@@ -55,12 +64,17 @@ function toEntry(snapshot: DataSnapshot, withSeen: boolean): ChatEntry {
 }
 
 /**
- * The app's one access to the chat database. The opening calls read the booking key from
+ * A chat screen's access to the chat database; each screen holds its own, so closing one
+ * screen's chat leaves another's listeners alone. The opening calls read the booking key from
  * the session when they are called; `sendMessage` writes to the list opened last.
  */
 export class Backend {
   private listPath: string | null = null;
   private detachers: Unsubscribe[] = [];
+  private report: ((entry: ChatEntry) => void) | null = null;
+  // Messages written through this object, by key, and how far each has got.
+  private deliveries = new Map<string, Delivery>();
+  private reported = new Map<string, ChatEntry>();
 
   constructor(
     private readonly database: () => Database,
@@ -109,7 +123,20 @@ export class Backend {
     this.write(update(ref(this.database(), typingPath(this.session.bookingid)), { ...fields }));
   }
 
-  /** Adds each message with text to the open list; one time for the whole batch, nothing awaited. */
+  /**
+   * Reports whether the database is connected: at once, then on each change. The client
+   * keeps writes made meanwhile and sends them when it is back.
+   */
+  watchConnection(onChange: (connected: boolean) => void): void {
+    const info = ref(this.database(), '.info/connected');
+    this.detachers.push(onValue(info, (snapshot) => onChange(snapshot.val() === true)));
+  }
+
+  /**
+   * Adds each message with text to the open list; one time for the whole batch, nothing awaited.
+   * The entry callback shows each at once as "waiting", and again as "sent" once the database
+   * has taken it (or "refused").
+   */
   sendMessage(messages: OutgoingMessage[]): void {
     if (this.listPath === null) {
       log.warn('chat: no message list is open');
@@ -130,7 +157,17 @@ export class Backend {
         messageseenuser: '1',
         messageseenastrologer: '0',
       };
-      this.write(push(list, record));
+      // The key first, so the local report of the write already knows it is ours.
+      const target = push(list);
+      const key = target.key ?? '';
+      this.deliveries.set(key, 'waiting');
+      set(target, record).then(
+        () => this.settle(key, 'sent'),
+        (error: unknown) => {
+          log.warn('chat write failed', error);
+          this.settle(key, 'refused');
+        },
+      );
     }
   }
 
@@ -138,12 +175,34 @@ export class Backend {
   closeChat(): void {
     for (const detach of this.detachers.splice(0)) detach();
     this.listPath = null;
+    this.report = null;
+    this.deliveries.clear();
+    this.reported.clear();
   }
 
   private openList(onEntry: (entry: ChatEntry) => void, shape: (list: Query) => Query, withSeen: boolean) {
     this.listPath = messagesPath(this.session.bookingid);
+    this.report = onEntry;
     const list = ref(this.database(), this.listPath);
-    this.detachers.push(onChildAdded(shape(list), (snapshot) => onEntry(toEntry(snapshot, withSeen))));
+    this.detachers.push(
+      onChildAdded(shape(list), (snapshot) => {
+        const entry = toEntry(snapshot, withSeen);
+        const delivery = this.deliveries.get(entry._id);
+        if (delivery) {
+          entry.delivery = delivery;
+          this.reported.set(entry._id, entry);
+        }
+        onEntry(entry);
+      }),
+    );
+  }
+
+  private settle(key: string, delivery: Delivery) {
+    // Gone when the chat was closed meanwhile.
+    if (!this.deliveries.has(key)) return;
+    this.deliveries.set(key, delivery);
+    const shown = this.reported.get(key);
+    if (shown && this.report) this.report({ ...shown, delivery });
   }
 
   // Writes land in the local copy at once and reach listeners before the server confirms;

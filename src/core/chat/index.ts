@@ -5,10 +5,22 @@ import { openChatDatabase } from './database';
 
 export { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from './Backend';
 export { addChild, watchChildren, type StoredChild } from './children';
-export type { ChatEntry, ChatMessage, ChatUser, OutgoingMessage, TypingNotice, TypingRecord } from './types';
+export { compareEntries, placeEntry } from './order';
+export type {
+  ChatEntry,
+  ChatMessage,
+  ChatUser,
+  Delivery,
+  OutgoingMessage,
+  TypingNotice,
+  TypingRecord,
+} from './types';
 
 /** The chat project's database, opened on first use; the thin chat screen reads it directly. */
 export const chatDatabase = openChatDatabase(settings.chatDatabase);
 
-/** The one chat back-end of the app, created when the chat screens are loaded. */
-export const chatBackend = new Backend(chatDatabase, Session);
+/**
+ * A chat back-end of its own for each chat screen, over the one database: a screen that closes
+ * its chat detaches only its own listeners.
+ */
+export const chatBackend = (): Backend => new Backend(chatDatabase, Session);

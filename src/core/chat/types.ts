@@ -29,7 +29,14 @@ export interface ChatEntry {
   messageseenuser?: string;
   messageseenastrologer?: string;
   user: ChatUser;
+  /**
+   * Only on messages this app wrote in the open chat: "waiting" until the database has taken
+   * the write, then "sent"; "refused" when the database turned it down.
+   */
+  delivery?: Delivery;
 }
+
+export type Delivery = 'waiting' | 'sent' | 'refused';
 
 /** What a screen hands to `sendMessage`: ids and times of its own are ignored. */
 export interface OutgoingMessage {

@@ -15,7 +15,7 @@ jest.mock('@/core/api', () => ({
   FetchSkill: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('@/core/chat', () => ({
-  chatBackend: { finalloadMessages: jest.fn(), closeChat: jest.fn() },
+  chatBackend: () => ({ finalloadMessages: jest.fn(), closeChat: jest.fn() }),
 }));
 const history = BookingHistory as jest.Mock;
 

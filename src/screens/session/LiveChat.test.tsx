@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '@/core/api';
 import type { ChatEntry, OutgoingMessage, TypingNotice } from '@/core/chat';
 import { appEvents } from '@/core/events';
@@ -9,27 +9,30 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderScreens } from '@/screens/wallet/screensForTests';
 import { fakeSocket } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { LiveChat } from './LiveChat';
 import { POLL_MS, removeReviewHandlers } from './live';
-import { STARTED_NOTICE } from './useLiveChat';
+import { LiveChat, RECONNECTING } from './LiveChat';
+import { FIRST_CONNECT_MS, STARTED_NOTICE } from './useLiveChat';
 
 // The chat back-end has tests of its own against the real database; here it is a stand-in
 // that records what the screen asks of it.
 const mockChat = {
   onEntry: null as ((entry: ChatEntry) => void) | null,
   onTyping: null as ((notice: TypingNotice) => void) | null,
+  onConnection: null as ((connected: boolean) => void) | null,
   sent: [] as OutgoingMessage[][],
   typed: [] as string[],
   closed: 0,
 };
 jest.mock('@/core/chat', () => ({
-  chatBackend: {
+  ...jest.requireActual('@/core/chat/order'),
+  chatBackend: () => ({
     loadMessages: (callback: (entry: ChatEntry) => void) => (mockChat.onEntry = callback),
     loadMessagess: (callback: (notice: TypingNotice) => void) => (mockChat.onTyping = callback),
+    watchConnection: (callback: (connected: boolean) => void) => (mockChat.onConnection = callback),
     sendMessage: (messages: OutgoingMessage[]) => mockChat.sent.push(messages),
     updateTyping: (text: string) => mockChat.typed.push(text),
     closeChat: () => (mockChat.closed += 1),
-  },
+  }),
 }));
 const mockChatSocket = fakeSocket();
 
@@ -72,7 +75,14 @@ const press = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockChat, { onEntry: null, onTyping: null, sent: [], typed: [], closed: 0 });
+  Object.assign(mockChat, {
+    onEntry: null,
+    onTyping: null,
+    onConnection: null,
+    sent: [],
+    typed: [],
+    closed: 0,
+  });
   mockChatSocket.emitted.length = 0;
   removeReviewHandlers();
   Login({ id: 17, name: 'Asha' });
@@ -134,6 +144,64 @@ describe('messages and typing', () => {
     await act(async () => mockChat.onTyping!({ name: 'Guru Dev', typinganother: false }));
     expect(screen.queryByTestId('typing-header')).toBeNull();
     expect(screen.queryByTestId('typing-footer')).toBeNull();
+  });
+
+  // Bubbles top to bottom: the list is drawn newest first.
+  const shownTexts = () =>
+    screen
+      .getAllByTestId(/^chat-message-/)
+      .map((row) => row.props.testID.replace('chat-message-', ''))
+      .reverse();
+  const at = (id: string, createdAt: string, extra: Partial<ChatEntry> = {}): ChatEntry => ({
+    _id: id,
+    text: `text ${id}`,
+    createdAt,
+    image: '',
+    user: { _id: 4 },
+    ...extra,
+  });
+
+  test('messages stand in time order whatever order they arrive in; one time is ordered by key', async () => {
+    await open('1');
+    await act(async () => {
+      mockChat.onEntry!(at('-b', '2026-01-01T10:00:05.000Z'));
+      // Written during a drop, reported after the other side's later one.
+      mockChat.onEntry!(at('-z', '2026-01-01T10:00:02.000Z', { user: { _id: 17 } }));
+      mockChat.onEntry!(at('-d', '2026-01-01T10:00:09.000Z'));
+      mockChat.onEntry!(at('-c', '2026-01-01T10:00:05.000Z'));
+      mockChat.onEntry!(at('-a', '2026-01-01T10:00:01.000Z'));
+    });
+    expect(shownTexts()).toEqual(['-a', '-z', '-b', '-c', '-d']);
+  });
+
+  test('an own message shows waiting until the database takes it, then ticked, once', async () => {
+    await open('1');
+    const mine = at('-m', '2026-01-01T10:00:05.000Z', { user: { _id: 17 }, messageseenuser: '1' });
+    await act(async () => mockChat.onEntry!({ ...mine, delivery: 'waiting' }));
+    const row = () => within(screen.getByTestId('chat-message--m'));
+    expect(row().getByTestId('waiting-mark')).toBeTruthy();
+    expect(row().queryByTestId('seen-tick')).toBeNull();
+    await act(async () => mockChat.onEntry!({ ...mine, delivery: 'sent' }));
+    expect(screen.getAllByText('text -m')).toHaveLength(1);
+    expect(row().queryByTestId('waiting-mark')).toBeNull();
+    expect(row().getByTestId('seen-tick')).toBeTruthy();
+  });
+
+  test.each([
+    ['a drop after being connected shows at once', [true, false], false, true],
+    ['coming back clears it', [true, false, true], false, false],
+    ['a first connection is given a moment', [false], false, false],
+    ['a first connection that never comes shows after the moment', [false], true, true],
+    ['a first connection in the moment shows nothing', [false, true], true, false],
+  ])('the reconnecting line: %s', async (_n, reports, waited, shown) => {
+    const timeout = jest.spyOn(global, 'setTimeout');
+    await open('1');
+    const firstWait = timeout.mock.calls.find(([, ms]) => ms === FIRST_CONNECT_MS)?.[0] as () => void;
+    timeout.mockRestore();
+    for (const connected of reports) await act(async () => mockChat.onConnection!(connected));
+    if (waited) await act(async () => firstWait());
+    expect(screen.queryByText(RECONNECTING) !== null).toBe(shown);
+    expect(screen.queryAllByTestId('chat-reconnecting')).toHaveLength(shown ? 1 : 0);
   });
 
   test('typing updates the typing record; send hands the view message on and adds nothing itself', async () => {

@@ -10,6 +10,8 @@ import { CameraIcon, ChatView } from '@/widgets/ChatView';
 import { LiveClock, useLiveSession } from './live';
 import { useLiveChat } from './useLiveChat';
 
+export const RECONNECTING = 'No connection. Reconnecting...';
+
 /** The paid chat: messages over the realtime database, the countdown and END. */
 export function LiveChat() {
   const route = useRoute<RouteProp<RootStackParamList, 'LiveChat'>>();
@@ -43,6 +45,11 @@ export function LiveChat() {
         <Text style={styles.timeLabel}>{live.label} </Text>
         <LiveClock clock={live.clock} />
       </View>
+      {chat.reconnecting && (
+        <Text style={styles.reconnecting} numberOfLines={1} testID="chat-reconnecting">
+          {RECONNECTING}
+        </Text>
+      )}
       <ChatView
         testID="live-chat"
         messages={chat.messages}
@@ -104,4 +111,12 @@ const styles = StyleSheet.create({
   },
   timeLabel: { color: colors.title, fontFamily: weights.medium, fontSize: 14 },
   footer: { color: colors.grey, fontSize: 12, paddingVertical: 4 },
+  reconnecting: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: colors.grey,
+    color: colors.white,
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

@@ -1,15 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { chatBackend, type ChatEntry } from '@/core/chat';
+import type { ChatEntry } from '@/core/chat';
 import { appEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
+const backend = { finalloadMessages: jest.fn(), closeChat: jest.fn() };
 jest.mock('@/core/chat', () => ({
-  chatBackend: { finalloadMessages: jest.fn(), closeChat: jest.fn() },
+  ...jest.requireActual('@/core/chat/order'),
+  chatBackend: () => mockBackend(),
 }));
-const backend = chatBackend as unknown as { finalloadMessages: jest.Mock; closeChat: jest.Mock };
+const mockBackend = () => backend;
 
 // A past chat as the database holds it: keys for ids, one message with empty text, pictures.
 const chat = (count: number): ChatEntry[] =>
@@ -60,6 +62,13 @@ test('a chat of 45 shows the 44 with text, oldest at the top and newest at the b
   expect(screen.getByTestId('chat-message--key045')).toBeTruthy();
   const data = within(screen.getByTestId('transcript')).UNSAFE_getByType(FlatList).props.data as ChatEntry[];
   expect(data.filter((entry) => entry.image !== '')).toHaveLength(5);
+});
+
+test('a message reported late stands in its place by time, not at the bottom', async () => {
+  const deliver = await open();
+  const [first, second, third] = chat(3);
+  await deliver([first, third, second]);
+  expect(listed()).toEqual(['Question 3', 'Answer 2', 'Question 1']);
 });
 
 test("the user's own messages stand on the right; the other side's on the left with its name", async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { chatBackend, type ChatEntry } from '@/core/chat';
+import { chatBackend, placeEntry, type ChatEntry } from '@/core/chat';
 import { appEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { ChatView } from '@/widgets/ChatView';
@@ -11,19 +11,21 @@ export function MyChat() {
   const navigation = useNavigation();
   const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [viewer] = useState(() => ({ _id: Session.user_id, name: '' }));
+  // This screen's own: closing the transcript leaves a live chat beneath it listening.
+  const [chat] = useState(chatBackend);
 
   useEffect(() => {
     const ended = appEvents.addListener('pujaend', () => navigation.goBack());
     // Each entry's id is its database key, so no two messages share one.
-    chatBackend.finalloadMessages((entry) => {
+    chat.finalloadMessages((entry) => {
       if (entry.text === '') return;
-      setMessages((shown) => [...shown, entry]);
+      setMessages((shown) => placeEntry(shown, entry));
     });
     return () => {
-      chatBackend.closeChat();
+      chat.closeChat();
       ended.remove();
     };
-  }, [navigation]);
+  }, [chat, navigation]);
 
   return (
     <View style={styles.screen} testID="screen-MyChat">

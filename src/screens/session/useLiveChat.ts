@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { UploadChatImage } from '@/core/api';
-import { chatBackend, type ChatEntry, type OutgoingMessage } from '@/core/chat';
+import { chatBackend, placeEntry, type ChatEntry, type OutgoingMessage } from '@/core/chat';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
@@ -39,32 +39,48 @@ async function upload(photo: TakenPhoto): Promise<{ path?: unknown } | null> {
   }
 }
 
-/** The chat of the live screen: its messages, the typing line, sending and photos. */
+/** A database that has never connected since the chat opened is called lost after this. */
+export const FIRST_CONNECT_MS = 3000;
+
+/** The chat of the live screen: its messages, the typing line, the connection, sending and photos. */
 export function useLiveChat(mark: unknown) {
+  // This screen's own: closing it leaves any other chat screen's listeners attached.
+  const [chat] = useState(chatBackend);
   const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [texts, setTexts] = useState('');
+  const [reconnecting, setReconnecting] = useState(false);
 
   useEffect(() => {
     // The list must be open before anything is sent: sends go to the list opened last.
-    chatBackend.loadMessages((entry) =>
-      // A message is shown once, whatever the database reports twice.
-      setMessages((now) => (now.some((item) => item._id === entry._id) ? now : [...now, entry])),
-    );
+    // In time order, each message once: a report under a known key replaces the shown one.
+    chat.loadMessages((entry) => setMessages((now) => placeEntry(now, entry)));
     if (isFirstEntry(mark)) {
       const from = { _id: Session.user_id, name: '' };
-      chatBackend.sendMessage([{ text: detailsMessage(Session.data), user: from }]);
-      chatBackend.sendMessage([{ text: STARTED_NOTICE, user: from }]);
+      chat.sendMessage([{ text: detailsMessage(Session.data), user: from }]);
+      chat.sendMessage([{ text: STARTED_NOTICE, user: from }]);
     }
-    chatBackend.loadMessagess((notice) =>
-      setTexts(notice.typinganother ? `${notice.name} is typing ...` : ''),
-    );
-    return () => chatBackend.closeChat();
+    chat.loadMessagess((notice) => setTexts(notice.typinganother ? `${notice.name} is typing ...` : ''));
+    // A drop shows at once; a first connection is given a moment before it counts as lost.
+    let connectedOnce = false;
+    let waited = false;
+    const firstWait = setTimeout(() => {
+      waited = true;
+      if (!connectedOnce) setReconnecting(true);
+    }, FIRST_CONNECT_MS);
+    chat.watchConnection((connected) => {
+      if (connected) connectedOnce = true;
+      if (connectedOnce || waited) setReconnecting(!connected);
+    });
+    return () => {
+      clearTimeout(firstWait);
+      chat.closeChat();
+    };
     // The route's marker is read once, when the chat opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = useCallback((outgoing: OutgoingMessage[]) => chatBackend.sendMessage(outgoing), []);
-  const changeText = useCallback((text: string) => chatBackend.updateTyping(text), []);
+  const send = useCallback((outgoing: OutgoingMessage[]) => chat.sendMessage(outgoing), [chat]);
+  const changeText = useCallback((text: string) => chat.updateTyping(text), [chat]);
 
   const showActionSheet = useCallback(async () => {
     const taken = await takePhoto({ title: 'Take Profile Picture', front: true });
@@ -75,10 +91,10 @@ export function useLiveChat(mark: unknown) {
     // One more try on an empty reply, then the photo is dropped without a word.
     const reply = (await upload(taken.photo)) ?? (await upload(taken.photo));
     if (!reply || reply.path === undefined || reply.path === null || reply.path === '') return;
-    chatBackend.sendMessage([
+    chat.sendMessage([
       { text: 'Attachment', user: { _id: Session.user_id, name: Session.myname }, image: shown(reply.path) },
     ]);
-  }, []);
+  }, [chat]);
 
-  return { messages, texts, send, changeText, showActionSheet };
+  return { messages, texts, reconnecting, send, changeText, showActionSheet };
 }

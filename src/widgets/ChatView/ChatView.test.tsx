@@ -35,6 +35,18 @@ describe('ChatView', () => {
     expect(screen.queryByTestId('chat-input')).toBeNull();
   });
 
+  test.each([
+    ['waiting for the database: the waiting mark, no tick', 'waiting', 'waiting-mark'],
+    ['taken by the database: the tick', 'sent', 'seen-tick'],
+    ['refused by the database: the refused mark, no tick', 'refused', 'refused-mark'],
+    ['from the database, not written here: the tick', undefined, 'seen-tick'],
+  ] as const)('an own message %s', (_name, delivery, mark) => {
+    render(<ChatView user={{ _id: 17 }} messages={[entry('m', 17, { messageseenuser: '1', delivery })]} />);
+    const row = within(screen.getByTestId('chat-message-m'));
+    for (const id of ['waiting-mark', 'seen-tick', 'refused-mark'])
+      expect(row.queryAllByTestId(id)).toHaveLength(id === mark ? 1 : 0);
+  });
+
   test('send hands the typed text with the current user and clears the input; blanks are not sent', () => {
     const onSend = jest.fn();
     const onInputTextChanged = jest.fn();

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ChatEntry, ChatUser, OutgoingMessage } from '@/core/chat/types';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
-import { SeenIcon, SendIcon } from './icons';
+import { RefusedIcon, SeenIcon, SendIcon, WaitingIcon } from './icons';
 
 export interface ChatViewProps {
   /** Oldest first, as the chat back-end reports them; the newest is drawn at the bottom. */
@@ -30,6 +30,13 @@ function timeOf(createdAt: string): string {
   return at.isValid() ? at.format('hh:mm A') : '';
 }
 
+// A message of this app's own is ticked only once the database has taken it.
+function Mark({ entry }: { entry: ChatEntry }) {
+  if (entry.delivery === 'waiting') return <WaitingIcon />;
+  if (entry.delivery === 'refused') return <RefusedIcon />;
+  return entry.messageseenuser === '1' ? <SeenIcon /> : null;
+}
+
 const Bubble = memo(function Bubble({ entry, own }: { entry: ChatEntry; own: boolean }) {
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`chat-message-${entry._id}`}>
@@ -49,7 +56,7 @@ const Bubble = memo(function Bubble({ entry, own }: { entry: ChatEntry; own: boo
           ) : null}
           <Text style={styles.text}>{entry.text}</Text>
         </View>
-        {entry.messageseenuser === '1' ? <SeenIcon /> : null}
+        <Mark entry={entry} />
       </View>
       <Text style={styles.time}>{timeOf(entry.createdAt)}</Text>
     </View>

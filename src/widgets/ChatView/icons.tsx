@@ -31,3 +31,29 @@ export function SeenIcon({ size = 12 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** Beside a bubble whose message the database has not taken yet. */
+export function WaitingIcon({ size = 12 }: { size?: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID="waiting-mark"
+      accessibilityLabel="Waiting to send"
+    >
+      <Circle cx={12} cy={12} r={10} stroke="#717171" strokeWidth={2.5} fill="none" />
+      <Path d="M12 6v6.5l4 2.5" stroke="#717171" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Beside a bubble whose message the database turned down. */
+export function RefusedIcon({ size = 12 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="refused-mark" accessibilityLabel="Not sent">
+      <Circle cx={12} cy={12} r={11} fill="#E53935" />
+      <Path d="M12 6v8M12 17.5v.5" stroke="#FFFFFF" strokeWidth={2.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
