@@ -13,6 +13,7 @@ import type { Banner } from '@/screens/directory/AstrologerListScreen';
 import type { ContentItem } from '@/screens/home/components/News';
 import type { TestimonialItem } from '@/screens/home/components/Testimonial';
 import { useBookingHandshake } from './useBookingHandshake';
+import { isSignedIn } from '@/core/auth';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -47,7 +48,7 @@ export function useHomeFeed() {
   const [loader, setLoader] = useState(true);
 
   const getProfile = useCallback(async () => {
-    if (AppStore.getState().token === '') Session.currency = { ...Session.currency, symbol: '₹' };
+    if (!isSignedIn()) Session.currency = { ...Session.currency, symbol: '₹' };
     const reply = (await GetProfile()) as ProfileReply & { error?: string };
     if (reply.status === true) {
       const first = shown(reply.first_time_user);
@@ -99,7 +100,7 @@ export function useHomeFeed() {
     void getFav();
     void start();
     start1();
-    if (AppStore.getState().token !== '') void homeAstro();
+    if (isSignedIn()) void homeAstro();
   }, [getFav, getProfile, homeAstro, start, start1]);
 
   useEffect(() => {
@@ -110,7 +111,7 @@ export function useHomeFeed() {
     void getFav();
     void start();
     start1();
-    if (AppStore.getState().token !== '') void homeAstro();
+    if (isSignedIn()) void homeAstro();
     const requests = listenForRequests();
     void getProfile();
     const stopHandshake = ongoing();

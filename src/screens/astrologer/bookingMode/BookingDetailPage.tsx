@@ -7,7 +7,6 @@ import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
-import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -22,6 +21,7 @@ import {
   SpecialitiesCard,
   type BookingPageKind,
 } from './BookingSections';
+import { isSignedIn } from '@/core/auth';
 
 const BOOK = '#F5C525';
 
@@ -29,7 +29,7 @@ function BookButton({ item }: { item: AstrologerParams['item'] }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const book = () => {
-    if (AppStore.getState().token === '') {
+    if (!isSignedIn()) {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }

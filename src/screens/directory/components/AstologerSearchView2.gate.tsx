@@ -18,6 +18,7 @@ import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
+import { isSignedIn } from '@/core/auth';
 
 // The request gate of the two older all-modes cards: the sign-in test first, no busy check,
 // prices and the wallet read as whole numbers.
@@ -126,7 +127,7 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
 
   const checkwallet = useCallback(
     async (row: Astrologer, mode: OlderMode) => {
-      if (AppStore.getState().token === '') {
+      if (!isSignedIn()) {
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         return;
       }
