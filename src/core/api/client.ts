@@ -45,9 +45,14 @@ export function createJsonClient(baseURL: string): ApisauceInstance {
 
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
 
-/** Whether a call failed because the back-end could not be reached or did not answer in time. */
-export function isUnreachable(error: unknown): boolean {
-  return error instanceof RequestFailure && UNREACHABLE.has(error.problem ?? '');
+/**
+ * Whether a call failed because the back-end could not be reached or did not answer in time:
+ * the reason a POST helper fails with, or the record a GET helper completes with.
+ */
+export function isUnreachable(failure: unknown): boolean {
+  if (failure instanceof RequestFailure) return UNREACHABLE.has(failure.problem ?? '');
+  const record = failure as { status?: unknown; error?: unknown } | null | undefined;
+  return record?.status === false && typeof record.error === 'string' && UNREACHABLE.has(record.error);
 }
 
 export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
