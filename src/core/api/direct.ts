@@ -12,8 +12,9 @@ import {
 } from './client';
 
 // The calls screens make on their own, outside the shared clients; the few signed ones
-// report a 401 to their token as the shared client's requests do. Each gives the parsed JSON body of a 2xx answer and fails on anything else,
-// so a caller only has to log and leave its screen as it was.
+// report a 401 to their token as the shared client's requests do. Each gives the parsed
+// JSON body of a 2xx answer and fails on anything else, so a caller only has to log and
+// leave its screen as it was.
 
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
