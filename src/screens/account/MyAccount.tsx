@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { useSignedIn } from '@/core/auth';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
@@ -10,7 +11,6 @@ import { colors } from '@/core/styles';
 import { AccountFooter } from './components/AccountFooter';
 import { ProfileMiddle } from './components/ProfileMiddle';
 import { ProfileTop } from './components/ProfileTop';
-import { useSignedIn } from '@/core/auth';
 
 type Props = StackScreenProps<RootStackParamList, 'MyAccount'>;
 

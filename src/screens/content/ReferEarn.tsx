@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSignedIn } from '@/core/auth';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
@@ -12,7 +13,6 @@ import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
 import { referralSign } from '@/screens/account/accountMenu';
-import { useSignedIn } from '@/core/auth';
 
 export function invitation(user: Partial<User>, currency: Partial<Currency>): string {
   return (

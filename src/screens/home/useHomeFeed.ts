@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
@@ -13,7 +14,6 @@ import type { Banner } from '@/screens/directory/AstrologerListScreen';
 import type { ContentItem } from '@/screens/home/components/News';
 import type { TestimonialItem } from '@/screens/home/components/Testimonial';
 import { useBookingHandshake } from './useBookingHandshake';
-import { isSignedIn } from '@/core/auth';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

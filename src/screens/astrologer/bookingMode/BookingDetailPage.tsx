@@ -3,6 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AstrologerParams, RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
@@ -21,7 +22,6 @@ import {
   SpecialitiesCard,
   type BookingPageKind,
 } from './BookingSections';
-import { isSignedIn } from '@/core/auth';
 
 const BOOK = '#F5C525';
 

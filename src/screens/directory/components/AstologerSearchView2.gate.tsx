@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
@@ -18,7 +19,6 @@ import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
-import { isSignedIn } from '@/core/auth';
 
 // The request gate of the two older all-modes cards: the sign-in test first, no busy check,
 // prices and the wallet read as whole numbers.
