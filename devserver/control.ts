@@ -38,6 +38,13 @@ export function registerControl({ app, state, socket }: Api, hooks: { reset(seed
 
   app.get('/control/requests', async () => state.requests);
 
+  // The back-end revokes a sign-in: the token is forgotten and every later use of it gets 401.
+  app.post('/control/revoke', async (req, reply) => {
+    const { token } = (req.body ?? {}) as { token?: string };
+    if (!token) return reply.code(400).send({ error: 'token is required' });
+    return { ok: true, revoked: state.tokens.delete(token) };
+  });
+
   // The SMS inbox of a phone: the latest code the sign-in sent to it.
   app.get('/control/sms', async (req, reply) => {
     const { phone } = req.query as { phone?: string };

@@ -149,6 +149,26 @@ describe('sign-in', () => {
   });
 });
 
+describe('a revoked sign-in', () => {
+  test('the token that worked gets 401 once revoked; another sign-in keeps working', async () => {
+    const kept = await signIn('9123456781');
+    const revoked = await signIn('9123456782');
+    assert.equal((await call('GET', '/api/profile', undefined, revoked)).status, 200);
+
+    assert.deepEqual(await call('POST', '/control/revoke', { token: revoked }), {
+      status: 200,
+      body: { ok: true, revoked: true },
+    });
+    assert.equal((await call('GET', '/api/profile', undefined, revoked)).status, 401);
+    assert.equal((await call('GET', '/api/profile', undefined, kept)).status, 200);
+    assert.deepEqual((await call('POST', '/control/revoke', { token: revoked })).body, {
+      ok: true,
+      revoked: false,
+    });
+    assert.equal((await call('POST', '/control/revoke', {})).status, 400);
+  });
+});
+
 describe('place search', () => {
   test('filter_location matches the start of the name, any case', async () => {
     const reply = await call('POST', '/location_filter/api/filter_location', { search: 'hYd' });

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { APPLICATION_PARTS } from '../devserver/api/content';
 import { flatPng } from '../devserver/api/pictures';
+import { en } from '../src/core/strings/en';
 import { control, openSignedIn, startRig, type Rig } from './harness';
 import {
   alertText,
@@ -73,12 +74,13 @@ describe('reading', () => {
     await page.context().close();
   });
 
-  test('signed in on another phone, the blog list says so and stays empty', async () => {
+  test('signed in on another phone, the blog list says the sign-in has ended and goes to Login', async () => {
     const page = await openSignedIn(rig);
     await control(rig, 'content/unauthorized', { on: true });
     try {
       await openRoute(page, 'ListBlog');
-      assert.match(await alertText(page), /You are login to another Device/);
+      assert.ok((await alertText(page)).includes(en.signInEnded));
+      await page.getByTestId('screen-Login').waitFor();
       assert.equal(await page.getByTestId('news1-card-0').count(), 0);
     } finally {
       await control(rig, 'content/unauthorized', { on: false });

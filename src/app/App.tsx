@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { settings } from '@/core/config';
 import { SocketContext, getAppSocket } from '@/core/socket';
+import { tryBackEndAgain } from '@/core/reachability';
 import { AppStore } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/widgets/Toast';
 import { loadFonts } from '@/platform/fonts';
 import { FlashMessageHost } from '@/widgets/FlashMessage';
+import { UnreachableNotice } from '@/widgets/UnreachableNotice';
 import { StackNavigator } from './navigation/StackNavigator';
 import { startAppServices } from './startup';
 import { BenchHost } from './BenchHost';
@@ -28,6 +30,14 @@ export function App() {
     void loadFonts().then(() => setFontsReady(true));
   }, []);
 
+  // The socket finding its server again hints that the back-end is back: screens waiting for it retry.
+  useEffect(() => {
+    socket.on('connect', tryBackEndAgain);
+    return () => {
+      socket.off('connect', tryBackEndAgain);
+    };
+  }, [socket]);
+
   useEffect(() => {
     if (started) return;
     started = true;
@@ -41,6 +51,7 @@ export function App() {
         <Provider store={AppStore}>
           <SocketContext.Provider value={socket}>{fontsReady && <StackNavigator />}</SocketContext.Provider>
           <FlashMessageHost />
+          <UnreachableNotice />
           <AlertHost />
           <ToastHost />
           {settings.testHooks && <BenchHost />}

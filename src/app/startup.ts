@@ -1,9 +1,11 @@
+import { watchSignInEnd } from '@/core/auth';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { SetNetInfo } from '@/core/store';
 import { connectivity, type ConnectivityReport } from '@/platform/connectivity';
 import { lockPortrait } from '@/platform/orientation';
 import { push } from '@/platform/push';
+import { navigationRef } from './navigation/navigationRef';
 import { appDisplayNotification } from './notices';
 
 export function netInfoOf(report: ConnectivityReport): '1' | '0' {
@@ -25,4 +27,5 @@ export function startAppServices(): void {
   void getFCMToken();
   push.requestPermission().catch(() => undefined);
   push.onForegroundMessage(appDisplayNotification);
+  watchSignInEnd(navigationRef);
 }

@@ -26,6 +26,8 @@ export const sessionStore = {
   read: () => secureStore.getItem(SESSION_KEY),
   write: (session: StoredSession) => secureStore.setItem(SESSION_KEY, JSON.stringify(session)),
   remove: () => secureStore.deleteItem(SESSION_KEY),
+  /** An empty value, which reads as signed out: the way out when removal keeps failing. */
+  blank: () => secureStore.setItem(SESSION_KEY, ''),
 };
 
 /** The stored token, or null when nothing usable is stored (unreadable text counts as signed out). */

@@ -49,7 +49,6 @@ const server = http.createServer((req, res) => {
 
 const REFUSED = { status: false, message: 'refused' };
 const GEO_KEY = 'geo-key-0123';
-const LOGGED_IN_ELSEWHERE = 'You are login to another Device';
 
 function listen(target: http.Server): Promise<string> {
   return new Promise((resolve) =>
@@ -448,15 +447,16 @@ describe('answers that are not a success', () => {
   });
 
   test.each([...POSTS, ...GETS])(
-    'HTTP 401 to %s shows the sign-in-elsewhere alert only where it should',
+    'HTTP 401 to %s shows nothing of its own and is reported only when it carried the token in use',
     async (helper, run) => {
       answer = { status: 401, kind: 'json' };
+      const refused = jest.fn();
+      const stop = live.api.onSignInRefused(refused);
       const shown = await alertsDuring(live, () => run(live));
-      const expected = ['request', 'requestGet', 'requestMultipart', 'requestMultipart1'].includes(helper)
-        ? [LOGGED_IN_ELSEWHERE]
-        : [];
-      expect(shown.map((item) => item.title)).toEqual(expected);
-      expect(JSON.stringify(shown)).not.toContain(SECRET);
+      stop();
+      expect(shown).toEqual([]);
+      // Every helper on the shared client sends the token that `requesth` left there; request1 never does.
+      expect(refused).toHaveBeenCalledTimes(helper === 'request1' ? 0 : 1);
     },
   );
 

@@ -1,6 +1,7 @@
 import { create, type ApiResponse, type ApisauceConfig, type ApisauceInstance } from 'apisauce';
 import { settings } from '@/core/config';
 import { maskSecrets } from '@/core/log';
+import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
 import { AppStore } from '@/core/store';
 import { alert } from '@/platform/alerts';
 
@@ -44,9 +45,14 @@ export function createJsonClient(baseURL: string): ApisauceInstance {
 
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
 
-/** Whether a call failed because the back-end could not be reached or did not answer in time. */
-export function isUnreachable(error: unknown): boolean {
-  return error instanceof RequestFailure && UNREACHABLE.has(error.problem ?? '');
+/**
+ * Whether a call failed because the back-end could not be reached or did not answer in time:
+ * the reason a POST helper fails with, or the record a GET helper completes with.
+ */
+export function isUnreachable(failure: unknown): boolean {
+  if (failure instanceof RequestFailure) return UNREACHABLE.has(failure.problem ?? '');
+  const record = failure as { status?: unknown; error?: unknown } | null | undefined;
+  return record?.status === false && typeof record.error === 'string' && UNREACHABLE.has(record.error);
 }
 
 export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
@@ -118,6 +124,12 @@ export function toClientResponse(response: ApiResponse<unknown>): ClientResponse
 
 type CallConfig = { signal: AbortSignal };
 
+/** Tells whether the back-end is there: any answer says so, no answer (or none in time) says not. */
+export function reportReach(response: { status?: number; problem?: string }): void {
+  if (UNREACHABLE.has(response.problem ?? '')) backEndUnreachable();
+  else if (typeof response.status === 'number') backEndAnswered();
+}
+
 /**
  * Sends one call with a limit on its wait: past `ms` it is aborted and gives TIMEOUT_ERROR.
  * Our own timer, not axios's, so the limit holds on every adapter and a test can run it.
@@ -134,7 +146,9 @@ export async function timed(
   }, ms);
   try {
     const response = toClientResponse(await send({ signal: abort.signal }));
-    return timedOut ? { ok: false, problem: 'TIMEOUT_ERROR' } : response;
+    const outcome: ClientResponse = timedOut ? { ok: false, problem: 'TIMEOUT_ERROR' } : response;
+    reportReach(outcome);
+    return outcome;
   } finally {
     clearTimeout(timer);
   }
@@ -142,12 +156,39 @@ export async function timed(
 
 const currentToken = () => AppStore.getState().token ?? '';
 
-const LOGGED_IN_ELSEWHERE = 'You are login to another Device';
+const refusalWatchers = new Set<() => void>();
 
-function signedInElsewhere(response: ClientResponse): boolean {
-  if (response.status !== 401) return false;
-  alert(LOGGED_IN_ELSEWHERE);
-  return true;
+/**
+ * Called each time the back-end answers 401 to a request that carried the sign-in token
+ * still in use: the token was revoked or has expired. A 401 to a request sent without a
+ * token, or with one that has since been replaced, says nothing about the sign-in now.
+ */
+export function onSignInRefused(watcher: () => void): () => void {
+  refusalWatchers.add(watcher);
+  return () => void refusalWatchers.delete(watcher);
+}
+
+/** Reports a 401 to a request that went out with `carried` in its Authorization header. */
+export function reportRefusal(status: number | undefined, carried: string): void {
+  if (status !== 401 || carried === '' || carried !== currentToken()) return;
+  [...refusalWatchers].forEach((watcher) => watcher());
+}
+
+/** Sends through `apiClient`, noting the token the request goes out with. */
+async function viaApiClient(
+  send: (config: CallConfig) => Promise<ApiResponse<unknown>>,
+  ms?: number,
+): Promise<ClientResponse> {
+  // apisauce copies the client's headers into the request when it is made, so this is what goes out.
+  const carried = String(apiClient.headers.Authorization ?? '');
+  const response = await timed(send, ms);
+  reportRefusal(response.status, carried);
+  return response;
+}
+
+/** Signing out: later requests must not go out with the token that was given up. */
+export function forgetAuthorization(): void {
+  apiClient.deleteHeader('Authorization');
 }
 
 function showReply(response: ClientResponse) {
@@ -157,24 +198,23 @@ function showReply(response: ClientResponse) {
 }
 
 interface Outcome {
-  on401?: boolean;
   onFailure?: (response: ClientResponse) => void;
 }
 
+// A 401 is a failure like any other here: what it means for the sign-in is decided in one
+// place, by whoever watches `onSignInRefused`.
 async function settlePost(path: string, sent: Promise<ClientResponse>, outcome: Outcome = {}) {
   const response = await sent;
-  if (outcome.on401 && signedInElsewhere(response)) throw new RequestFailure(path, response);
   if (response.ok) return response.data as ApiReply;
-  outcome.onFailure?.(response);
+  if (response.status !== 401) outcome.onFailure?.(response);
   throw new RequestFailure(path, response);
 }
 
-async function settleGet(sent: Promise<ClientResponse>, outcome: Outcome = {}) {
+async function settleGet(sent: Promise<ClientResponse>) {
   const response = await sent;
-  const failure = (): GetFailure => ({ status: false, data: response.data, error: response.problem });
-  if (outcome.on401 && signedInElsewhere(response)) return failure();
   if (response.ok) return response.data as ApiReply;
-  return failure();
+  const failure: GetFailure = { status: false, data: response.data, error: response.problem };
+  return failure;
 }
 
 // Multipart posts name their own Content-Type for the one request: left at the client's
@@ -189,8 +229,7 @@ const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipa
 export function request(path: string, body?: RequestRecord): Promise<ApiReply> {
   return settlePost(
     path,
-    timed((config) => apiClient.post(path, body, config)),
-    { on401: true },
+    viaApiClient((config) => apiClient.post(path, body, config)),
   );
 }
 
@@ -200,37 +239,34 @@ export function requesth(path: string, body?: RequestRecord): Promise<ApiReply> 
   apiClient.setHeader('Authorization', currentToken());
   return settlePost(
     path,
-    timed((config) => apiClient.post(path, body, config)),
+    viaApiClient((config) => apiClient.post(path, body, config)),
   );
 }
 
 /** GET with whatever headers the client holds; never fails, see `GetFailure`. */
 export function requestGet(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
-  return settleGet(
-    timed((config) => apiClient.get(path, query, config)),
-    { on401: true },
-  );
+  return settleGet(viaApiClient((config) => apiClient.get(path, query, config)));
 }
 
 /** GET after setting the current token on the client; never fails, see `GetFailure`. */
 export function requestGet1(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
   apiClient.setHeader('Authorization', currentToken());
-  return settleGet(timed((config) => apiClient.get(path, query, config)));
+  return settleGet(viaApiClient((config) => apiClient.get(path, query, config)));
 }
 
 /** POST of a multipart form, after setting the current token on the client. */
 export function requestMultipart(path: string, form?: FormData): Promise<ApiReply> {
   apiClient.setHeader('Authorization', currentToken());
-  const sent = timed(
+  const sent = viaApiClient(
     (config) => apiClient.post(path, form, { ...config, headers: { ...MULTIPART_HEADERS } }),
     UPLOAD_TIMEOUT_MS,
   );
-  return settlePost(path, sent, { on401: true });
+  return settlePost(path, sent);
 }
 
 /** POST of a multipart form with whatever token the client holds; a failure is shown in an alert. */
 export function requestMultipart1(path: string, form?: FormData): Promise<ApiReply> {
-  const sent = timed(
+  const sent = viaApiClient(
     (config) =>
       apiClient.post(path, form, {
         ...config,
@@ -238,7 +274,7 @@ export function requestMultipart1(path: string, form?: FormData): Promise<ApiRep
       }),
     UPLOAD_TIMEOUT_MS,
   );
-  return settlePost(path, sent, { on401: true, onFailure: showReply });
+  return settlePost(path, sent, { onFailure: showReply });
 }
 
 const GLOBAL_API = 'global_api';

@@ -2,6 +2,8 @@ import { settings } from '@/core/config';
 import {
   createJsonClient,
   REQUEST_TIMEOUT_MS,
+  reportReach,
+  reportRefusal,
   RequestFailure,
   timed,
   UPLOAD_TIMEOUT_MS,
@@ -9,9 +11,10 @@ import {
   type RequestRecord,
 } from './client';
 
-// The calls screens make on their own, outside the shared clients: never signed, no 401
-// handling. Each gives the parsed JSON body of a 2xx answer and fails on anything else,
-// so a caller only has to log and leave its screen as it was.
+// The calls screens make on their own, outside the shared clients; the few signed ones
+// report a 401 to their token as the shared client's requests do. Each gives the parsed
+// JSON body of a 2xx answer and fails on anything else, so a caller only has to log and
+// leave its screen as it was.
 
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -27,17 +30,24 @@ function problemOf(status: number): string {
   return status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : 'UNKNOWN_ERROR';
 }
 
+interface SendOptions {
+  /**
+   * A service whose error answers are JSON replies of their own (the geocoding one answers
+   * an empty search so) hands those back instead of failing.
+   */
+  answerOnError?: boolean;
+  timeoutMs?: number;
+  /** The place and geocoding services are not ours: they say nothing of our back-end. */
+  outside?: boolean;
+}
+
+const headerOf = (init: RequestInit, name: string) =>
+  String((init.headers as Record<string, string> | undefined)?.[name] ?? '');
+
 // The failure names the call, never the address: the geocoding one carries its key.
-// `answerOnError`: a service whose error answers are JSON replies of their own (the geocoding
-// one answers an empty search so) hands those back instead of failing.
-// A call that has no whole answer within `timeoutMs` is aborted and fails with TIMEOUT_ERROR.
-async function send<T>(
-  call: string,
-  url: string,
-  init: RequestInit,
-  answerOnError = false,
-  timeoutMs = REQUEST_TIMEOUT_MS,
-): Promise<T> {
+// A call that has no whole answer within its time-out is aborted and fails with TIMEOUT_ERROR.
+async function send<T>(call: string, url: string, init: RequestInit, options: SendOptions = {}): Promise<T> {
+  const { answerOnError = false, timeoutMs = REQUEST_TIMEOUT_MS, outside = false } = options;
   let response: Response;
   let text: string;
   const abort = new AbortController();
@@ -50,9 +60,15 @@ async function send<T>(
     response = await fetch(url, { ...init, signal: abort.signal });
     text = await response.text();
   } catch {
-    throw new RequestFailure(call, { problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' });
+    const problem = timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR';
+    if (!outside) reportReach({ problem });
+    throw new RequestFailure(call, { problem });
   } finally {
     clearTimeout(timer);
+  }
+  if (!outside) {
+    reportReach({ status: response.status });
+    reportRefusal(response.status, headerOf(init, 'Authorization'));
   }
   const failed = () =>
     new RequestFailure(call, { status: response.status, problem: problemOf(response.status) });
@@ -71,22 +87,24 @@ function postJson<T>(
   url: string,
   body: unknown,
   headers: Record<string, string> = JSON_HEADERS,
+  options: SendOptions = {},
 ) {
-  return send<T>(call, url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+  return send<T>(call, url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) }, options);
 }
 
 // No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
 function postForm<T>(call: string, url: string, form?: FormData, headers: Record<string, string> = {}) {
   const init = { method: 'POST', headers: { Accept: 'application/json', ...headers }, body: form };
-  return send<T>(call, url, init, false, UPLOAD_TIMEOUT_MS);
+  return send<T>(call, url, init, { timeoutMs: UPLOAD_TIMEOUT_MS });
 }
 
+// Only the geocoding service is asked this way: a service outside our back-end.
 function getQuery<T>(call: string, url: string, fields: [string, unknown][], answerOnError = false) {
   return send<T>(
     call,
     `${url}?${queryString(fields)}`,
     { method: 'GET', headers: { Accept: 'application/json' } },
-    answerOnError,
+    { answerOnError, outside: true },
   );
 }
 
@@ -164,6 +182,7 @@ export const FilterLocation = <T = unknown>(body: { search: string }) =>
     joinUrl(settings.locationFilterUrl, '/location_filter/api/filter_location'),
     { search: body.search },
     { 'Content-Type': 'application/json' },
+    { outside: true },
   );
 
 /** Places matching the typed text; the whole text is one query value, "&" and blanks included. */

@@ -242,6 +242,8 @@ export const en = {
   ritu: 'Ritu',
   serverUnreachable: 'Could not reach the server. Please check your connection and try again.',
   signInNotStored: 'Your sign-in could not be saved on this phone. Please try again.',
+  signInEnded: 'Your sign-in has ended, please sign in again.',
+  backEndUnreachable: 'Orbelune cannot be reached right now.',
 } as const;
 
 export type Translations = { [K in keyof typeof en]: string };

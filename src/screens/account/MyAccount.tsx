@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { useSignedIn } from '@/core/auth';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
-import type { AppState } from '@/core/store';
 import { colors } from '@/core/styles';
 import { AccountFooter } from './components/AccountFooter';
 import { ProfileMiddle } from './components/ProfileMiddle';
@@ -17,7 +16,7 @@ type Props = StackScreenProps<RootStackParamList, 'MyAccount'>;
 
 /** The user's card, the account menu and the maker's links; also usable signed out. */
 export function MyAccount({ navigation }: Props) {
-  const signedIn = useSelector((state: AppState) => state.token !== '');
+  const signedIn = useSignedIn();
   const [data, setData] = useState<User>({});
 
   // Each focus, the first included, reloads the card: a recharge elsewhere shows on return.

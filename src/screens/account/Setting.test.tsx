@@ -3,8 +3,6 @@ import { parseStoredSession, sessionStore } from '@/core/storage';
 import { AppStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { openedLinks } from '@/platform/linksOut/index.web';
-import { secureStore } from '@/platform/secureStore';
-import { removeUserSession } from './removeUserSession';
 import { Setting } from './Setting';
 import { renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
 
@@ -17,40 +15,6 @@ beforeEach(async () => {
 });
 
 const storedSession = async () => parseStoredSession(await sessionStore.read());
-
-describe('removeUserSession', () => {
-  const removal = (failures: number) => {
-    const real = secureStore.deleteItem;
-    let left = failures;
-    return jest.spyOn(secureStore, 'deleteItem').mockImplementation((key) => {
-      if (left-- > 0) return Promise.reject(new Error('keystore busy'));
-      return real(key);
-    });
-  };
-
-  test.each([
-    ['removes the stored sign-in', 0, 1],
-    ['tries again after one failed removal', 1, 2],
-    ['overwrites the stored sign-in when removal fails twice', 5, 2],
-  ])('%s; the token is "" and only Login is left', async (_, failures, attempts) => {
-    const spy = removal(failures);
-    const reset = jest.fn();
-    await removeUserSession({ reset });
-    expect(spy).toHaveBeenCalledTimes(attempts);
-    expect(AppStore.getState().token).toBe('');
-    expect(await storedSession()).toBeNull();
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
-  });
-
-  test('still ends at Login when the store refuses every write', async () => {
-    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore gone'));
-    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore gone'));
-    const reset = jest.fn();
-    await removeUserSession({ reset });
-    expect(AppStore.getState().token).toBe('');
-    expect(reset).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('settings', () => {
   test.each([

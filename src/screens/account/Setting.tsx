@@ -9,7 +9,7 @@ import { alert } from '@/platform/alerts';
 import { openStorePage } from '@/platform/linksOut';
 import { Text } from '@/platform/text';
 import { AccountIcon, type AccountIconName } from './components/AccountIcon';
-import { removeUserSession } from './removeUserSession';
+import { signOutToLogin } from '@/core/auth';
 
 type Props = StackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -40,7 +40,7 @@ export function Setting({ navigation }: Props) {
     } else if (action === 'logout') {
       alert('Orbelune', 'Are you sure want to Logout?', [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void removeUserSession(navigation) },
+        { text: 'OK', onPress: () => void signOutToLogin(navigation) },
       ]);
     } else navigation.navigate(action);
   };

@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSignedIn } from '@/core/auth';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
-import type { AppState } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -32,7 +31,7 @@ const SHARE_ICONS = [
 
 /** How the user earns by bringing friends, the user's own code, and the invitation to share. */
 export function ReferEarn() {
-  const token = useSelector((state: AppState) => state.token);
+  const signedIn = useSignedIn();
   const [user, setUser] = useState<Partial<User>>({});
   const [currency, setCurrency] = useState<Partial<Currency>>({});
 
@@ -51,7 +50,7 @@ export function ReferEarn() {
     }, []),
   );
 
-  if (token === '') {
+  if (!signedIn) {
     return (
       <View style={styles.signedOut} testID="screen-ReferEarn">
         <Text style={styles.signedOutText}>You seems unregistered user.Please Login</Text>

@@ -8,7 +8,9 @@ import {
   Recommended,
   SearchAstrologerFilter,
 } from '@/core/api';
+import { RequestFailure } from '@/core/api/client';
 import { audioMode, chatMode } from '@/core/astrologers';
+import { backEndAnswered, backEndUnreachable, tryBackEndAgain } from '@/core/reachability';
 import { Session } from '@/core/session';
 import { Login } from '@/core/store';
 import { fakeSocket, renderApp } from '@/testing/renderApp';
@@ -140,4 +142,49 @@ test('a chip empties the list until its reply; ALL brings the full list back', a
   await act(async () => fireEvent.press(screen.getByTestId('chip-all')));
   expect(fetchAstrologer).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('Asha Verma')).toBeTruthy();
+});
+
+describe('a first load that found no back-end', () => {
+  const lost = () => new RequestFailure('fetch_astrologers', { problem: 'NETWORK_ERROR' });
+
+  async function openUnreached(failure: Error) {
+    fetchAstrologer.mockRejectedValueOnce(failure);
+    await renderApp({ route: 'Relationship', params: { item: chatMode } });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    act(() => backEndUnreachable());
+    // The screen stays whole: its header and chips are there to use.
+    expect(screen.getByTestId('header-search')).toBeTruthy();
+    expect(screen.getByTestId('header-filter')).toBeTruthy();
+    expect(screen.getByTestId('chip-all')).toBeTruthy();
+    expect(screen.queryByText('Asha Verma')).toBeNull();
+    fetchAstrologer.mockClear();
+  }
+  afterEach(() => act(() => backEndAnswered()));
+
+  test.each([
+    ['another request got through', () => backEndAnswered()],
+    ['the socket found its server again', () => tryBackEndAgain()],
+  ])('loads again by itself once %s, and only once', async (_name, back) => {
+    await openUnreached(lost());
+    await act(async () => back());
+    expect(await screen.findByText('Asha Verma')).toBeTruthy();
+    await act(async () => {
+      backEndUnreachable();
+      backEndAnswered();
+    });
+    expect(fetchAstrologer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pull loads it again', async () => {
+    await openUnreached(lost());
+    const rows = screen.getByTestId('astrologer-rows');
+    await act(async () => rows.props.onRefresh());
+    expect(await screen.findByText('Asha Verma')).toBeTruthy();
+  });
+
+  test('a refusal is not asked again when the back-end answers', async () => {
+    await openUnreached(new RequestFailure('fetch_astrologers', { status: 500, problem: 'SERVER_ERROR' }));
+    await act(async () => backEndAnswered());
+    expect(fetchAstrologer).not.toHaveBeenCalled();
+  });
 });

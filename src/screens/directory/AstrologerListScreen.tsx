@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { FetchAstrologer, Recommended, SearchAstrologerFilter } from '@/core/api';
+import { isUnreachable } from '@/core/api/client';
 import {
   audioMode,
   chatMode,
@@ -21,6 +22,7 @@ import {
   type ModeParams,
   type ModeRecord,
 } from '@/core/astrologers';
+import { useRetryWhenBack } from '@/core/reachability';
 import { flagText } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -118,9 +120,13 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
   const sheet = useRef<BottomSheetHandle>(null);
   const nav = mode.item.nav;
 
+  // A load that found no back-end is made again once it answers.
+  const unreached = useRef(false);
+
   // Load: the loading flag is on from the first display, and set again by each later load.
   const fetchRows = useCallback(async () => {
     const body = { mode: nav, limit: 100, offset: 0, user_id: AppStore.getState().user.id };
+    unreached.current = false;
     try {
       const reply = (await (variant.reduced ? Recommended(body) : FetchAstrologer(body))) as ListReply;
       setLoading(false);
@@ -129,11 +135,15 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
       setRows(rowsOf(reply.data));
     } catch (error) {
       log.warn('error', error);
+      unreached.current = isUnreachable(error);
       setLoading(false);
     }
   }, [nav, variant.reduced]);
 
   const astrologer = useRefreshedLoad(fetchRows, setLoading);
+  useRetryWhenBack(() => {
+    if (unreached.current) void astrologer();
+  });
 
   const specialitysearch = async (chip: SkillItem | { id: string }) => {
     if (flagText(chip.id) === '0') return astrologer();
@@ -183,6 +193,9 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
         initialNumToRender={10}
         renderItem={({ item }) => <Card data={item} type={mode} />}
         onScroll={variant.panel === 'none' ? undefined : onScroll}
+        // A pull loads the list again; the Loader shows meanwhile, not the pull's own spinner.
+        onRefresh={() => void astrologer()}
+        refreshing={false}
         scrollEventThrottle={16}
         contentContainerStyle={roomForPanel(variant)}
         ListHeaderComponent={

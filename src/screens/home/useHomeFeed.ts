@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
@@ -47,7 +48,7 @@ export function useHomeFeed() {
   const [loader, setLoader] = useState(true);
 
   const getProfile = useCallback(async () => {
-    if (AppStore.getState().token === '') Session.currency = { ...Session.currency, symbol: '₹' };
+    if (!isSignedIn()) Session.currency = { ...Session.currency, symbol: '₹' };
     const reply = (await GetProfile()) as ProfileReply & { error?: string };
     if (reply.status === true) {
       const first = shown(reply.first_time_user);
@@ -99,7 +100,7 @@ export function useHomeFeed() {
     void getFav();
     void start();
     start1();
-    if (AppStore.getState().token !== '') void homeAstro();
+    if (isSignedIn()) void homeAstro();
   }, [getFav, getProfile, homeAstro, start, start1]);
 
   useEffect(() => {
@@ -110,7 +111,7 @@ export function useHomeFeed() {
     void getFav();
     void start();
     start1();
-    if (AppStore.getState().token !== '') void homeAstro();
+    if (isSignedIn()) void homeAstro();
     const requests = listenForRequests();
     void getProfile();
     const stopHandshake = ongoing();

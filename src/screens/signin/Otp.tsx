@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { MobileLogin, VerifyLogin } from '@/core/api';
+import { signIn } from '@/core/auth';
 import { log, registerSecret } from '@/core/log';
 import type { VerifyLoginReply } from '@/core/records';
-import { Session, forgetIdentity } from '@/core/session';
-import { plainStorage, sessionStore } from '@/core/storage';
-import { Login, Token } from '@/core/store';
+import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { logAppEvent } from '@/platform/analytics';
@@ -45,9 +44,9 @@ export function Otp({ navigation, route }: Props) {
   const { show: showMessage, dialog } = useMessageDialog();
   const english = strings.getLanguage() === 'en';
 
-  const storeSignIn = async (token: string) => {
+  const storeSignIn = async (stored: Promise<void>) => {
     try {
-      await sessionStore.write({ token });
+      await stored;
     } catch (error) {
       // Signed in for this run only would sign the user out at the next start without a word.
       log.warn('sign-in not stored', error);
@@ -77,13 +76,9 @@ export function Otp({ navigation, route }: Props) {
         showMessage(String(reply.message ?? ''));
         return;
       }
-      const token = String(reply.token ?? '');
-      forgetIdentity();
-      Token(token);
-      Login(reply.data);
-      void plainStorage.AsyncStorageSetUser(reply.data ?? {}).catch(() => undefined);
+      const stored = signIn(String(reply.token ?? ''), reply.data);
       if (fromSubmit && reply.first_user === '1') logAppEvent('otp_verified', { mobile: params.phone });
-      await storeSignIn(token);
+      await storeSignIn(stored);
     } catch (error) {
       setLoading(false);
       log.warn('verify_login failed', error);

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { readStoredSignIn, restoreSignIn } from '@/core/auth';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
-import { parseStoredSession, parseStoredUser, plainStorage, sessionStore } from '@/core/storage';
-import { Login, Token } from '@/core/store';
+import { plainStorage } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { keepScreenAwake } from '@/platform/keepAwake';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -41,21 +41,14 @@ type Alive = () => boolean;
 
 async function restoreSession(navigation: Navigation, alive: Alive) {
   // An unreadable stored sign-in counts as signed out: the user can always sign in again.
-  const text = await sessionStore.read().catch((error) => {
-    log.warn('stored sign-in unreadable', error);
-    return null;
-  });
+  const stored = await readStoredSignIn();
   void hideLaunchScreen();
   if (!alive()) return;
-  const session = parseStoredSession(text);
-  if (!session) {
+  if (!stored) {
     navigation.replace('Login');
     return;
   }
-  const user = parseStoredUser(await plainStorage.AsyncStorageGetUser().catch(() => null));
-  if (!alive()) return;
-  Token(session.token);
-  Login(user);
+  restoreSignIn(stored);
   navigation.replace('MyDrawer');
 }
 

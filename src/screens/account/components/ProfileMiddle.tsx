@@ -12,7 +12,7 @@ import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
 import { actionFor, MENU, referralSign, SHARE_TEXT, type MenuRow } from '../accountMenu';
-import { removeUserSession } from '../removeUserSession';
+import { signOutToLogin } from '@/core/auth';
 import { replyMessage } from '../replyMessage';
 import { AccountIcon } from './AccountIcon';
 import { ReferralDialog } from './ReferralDialog';
@@ -75,7 +75,7 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
         );
         return;
       case 'logout':
-        void removeUserSession(navigation);
+        void signOutToLogin(navigation);
         return;
       case 'referral':
         setDialog(true);

@@ -3,11 +3,11 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AstrologerParams, RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
-import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -29,7 +29,7 @@ function BookButton({ item }: { item: AstrologerParams['item'] }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const book = () => {
-    if (AppStore.getState().token === '') {
+    if (!isSignedIn()) {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { isSignedIn } from '@/core/auth';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
@@ -126,7 +127,7 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
 
   const checkwallet = useCallback(
     async (row: Astrologer, mode: OlderMode) => {
-      if (AppStore.getState().token === '') {
+      if (!isSignedIn()) {
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         return;
       }

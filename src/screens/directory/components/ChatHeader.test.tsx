@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetProfile } from '@/core/api';
 import { audioMode, chatMode, videoMode, type ModeRecord } from '@/core/astrologers';
+import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { AHeader } from '@/screens/directory/components/AHeader';
@@ -137,5 +138,22 @@ describe('presses', () => {
     await show(() => <AHeader type="puja" />);
     expect(screen.queryByTestId('header-filter')).toBeNull();
     expect(screen.queryByTestId('header-wallet')).toBeNull();
+  });
+});
+
+describe('a balance that could not be fetched', () => {
+  test.each([
+    ['found no back-end: fetched again once it answers', 'NETWORK_ERROR', 2],
+    ['was refused: not fetched again', 'CLIENT_ERROR', 1],
+  ])('%s', async (_name, error, asks) => {
+    getProfile.mockResolvedValueOnce({ status: false, error });
+    await showChat(chatMode.nav);
+    expect(screen.getByTestId('header-balance')).not.toHaveTextContent('250');
+    await act(async () => {
+      backEndUnreachable();
+      backEndAnswered();
+    });
+    expect(getProfile).toHaveBeenCalledTimes(asks);
+    if (asks === 2) expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 250');
   });
 });

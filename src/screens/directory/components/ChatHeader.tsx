@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, type ApiReply } from '@/core/api';
+import { isUnreachable } from '@/core/api/client';
 import type { ModeParams } from '@/core/astrologers';
 import { log } from '@/core/log';
+import { useRetryWhenBack } from '@/core/reachability';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { Session } from '@/core/session';
@@ -30,20 +32,34 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [profile, setProfile] = useState<Profile>({});
 
-  // Fetched once per header: the balance is not refreshed on focus.
-  useEffect(() => {
-    let open = true;
+  // Fetched once per header: the balance is not refreshed on focus. Asked again only when
+  // that ask found no back-end and it answers again.
+  const open = useRef(true);
+  const unreached = useRef(false);
+  const loadProfile = useCallback(() => {
+    unreached.current = false;
     GetProfile<ProfileReply & ApiReply>()
       .then((reply) => {
-        if (!open) return;
+        if (!open.current) return;
         if (reply.status === true) setProfile({ user: reply.user, currency: reply.currency });
-        else if (reply.error) log.warn('profile failed', reply.error);
+        else if (reply.error) {
+          unreached.current = isUnreachable(reply);
+          log.warn('profile failed', reply.error);
+        }
       })
       .catch((error) => log.warn('profile failed', error));
-    return () => {
-      open = false;
-    };
   }, []);
+
+  useEffect(() => {
+    open.current = true;
+    loadProfile();
+    return () => {
+      open.current = false;
+    };
+  }, [loadProfile]);
+  useRetryWhenBack(() => {
+    if (unreached.current) loadProfile();
+  });
 
   const amount = Session.firstuser === '1' ? '0' : shown(profile.user?.wallet);
   const balance = `${shown(Session.currency.symbol)} ${amount}`;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FetchSkill } from '@/core/api';
+import { RequestFailure } from '@/core/api/client';
 import { log } from '@/core/log';
+import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
 import { colors } from '@/core/styles';
 import { SpecialityView, type SkillItem } from '@/screens/directory/components/SkillChips';
 
@@ -109,5 +111,23 @@ describe('pressing chips', () => {
 
     expect(spcallback.mock.calls).toEqual([[SKILLS[1]], [SKILLS[1]]]);
     expect(background('chip-1')).toBe(colors.chosenChip);
+  });
+});
+
+describe('a first ask that failed', () => {
+  test.each([
+    ['found no back-end: asked again once it answers', 'NETWORK_ERROR', undefined, 2],
+    ['was refused: not asked again', 'SERVER_ERROR', 500, 1],
+  ])('%s', async (_name, problem, status, asks) => {
+    fetchSkill.mockRejectedValueOnce(new RequestFailure('master_service_offered', { problem, status }));
+    fetchSkill.mockResolvedValue({ status: true, data: SKILLS });
+    await showRow();
+    expect(screen.queryByText('Vedic')).toBeNull();
+    await act(async () => {
+      backEndUnreachable();
+      backEndAnswered();
+    });
+    expect(fetchSkill).toHaveBeenCalledTimes(asks);
+    expect(screen.queryAllByText('Vedic')).toHaveLength(asks === 2 ? 1 : 0);
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FetchSkill } from '@/core/api';
+import { isUnreachable } from '@/core/api/client';
 import { log } from '@/core/log';
+import { useRetryWhenBack } from '@/core/reachability';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -29,13 +31,24 @@ export function SpecialityView({ spcallback }: SpecialityViewProps) {
   // A position in `skills`, so a reload by the holder never moves the highlight.
   const [chosen, setChosen] = useState(ALL);
 
-  useEffect(() => {
+  // Asked again only when the first ask found no back-end and it answers again.
+  const unreached = useRef(false);
+  const load = useCallback(() => {
+    unreached.current = false;
     FetchSkill()
       .then((reply) => {
         if (reply?.status && Array.isArray(reply.data)) setSkills(reply.data as SkillItem[]);
       })
-      .catch((error) => log.error('master_service_offered failed', error));
+      .catch((error) => {
+        unreached.current = isUnreachable(error);
+        log.error('master_service_offered failed', error);
+      });
   }, []);
+
+  useEffect(load, [load]);
+  useRetryWhenBack(() => {
+    if (unreached.current) load();
+  });
 
   const pressAll = () => {
     setChosen(ALL);

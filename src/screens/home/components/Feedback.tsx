@@ -9,7 +9,8 @@ import { strings } from '@/core/strings';
 import { colors, homeStyles, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text, TextInput } from '@/platform/text';
-import { resetRootTo, signedIn } from '@/screens/home/components/widgetHelpers';
+import { isSignedIn } from '@/core/auth';
+import { resetRootTo } from '@/screens/home/components/widgetHelpers';
 
 const FIELD = '#f7f7f7';
 
@@ -21,7 +22,7 @@ export function Feedback() {
 
   const submit = () => {
     // Signed out wins over an empty text.
-    if (!signedIn()) {
+    if (!isSignedIn()) {
       resetRootTo(navigation, 'Login');
       return;
     }

@@ -9,7 +9,8 @@ import { plainStorage } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { resetRootTo, signedIn } from '@/screens/home/components/widgetHelpers';
+import { isSignedIn } from '@/core/auth';
+import { resetRootTo } from '@/screens/home/components/widgetHelpers';
 
 export interface HeaderProps {
   /** The profile's user record; empty until the profile reply has arrived. */
@@ -52,7 +53,7 @@ export function Header({ data, currency }: HeaderProps) {
   };
 
   const openWallet = () => {
-    if (!signedIn()) {
+    if (!isSignedIn()) {
       resetRootTo(navigation, 'Login');
       return;
     }

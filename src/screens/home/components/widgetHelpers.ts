@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RouteName } from '@/app/navigation/routes';
-import { AppStore } from '@/core/store';
 
 /**
  * Replaces the whole root stack with the single route `name`. The home widgets sit inside
@@ -10,11 +9,6 @@ export function resetRootTo(navigation: NavigationProp<ParamListBase>, name: Rou
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.reset({ index: 0, routes: [{ name }] });
-}
-
-/** Read at press time: the widgets do not redraw when the user signs in or out. */
-export function signedIn(): boolean {
-  return (AppStore.getState().token ?? '') !== '';
 }
 
 /** The object entries of a feed list; anything that is not a list reads as empty. */
