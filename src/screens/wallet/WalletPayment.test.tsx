@@ -62,7 +62,7 @@ test('a plan with a coupon sends its code and starts with the bonus box', async 
   await open(withCoupon);
   expect((Checkout as jest.Mock).mock.calls[0][0].coupon_name).toBe('TEN');
   expect(screen.queryByTestId('checkout-coupon')).toBeNull();
-  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 110\u00a0');
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 110.00\u00a0');
 });
 
 test('a refused coupon shows the back-end’s message and keeps the field and its text', async () => {
@@ -94,7 +94,7 @@ test('an accepted coupon re-quotes with the typed code and shows the bonus box',
     amount: '5',
   });
   expect(screen.queryByTestId('checkout-coupon')).toBeNull();
-  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 150\u00a0');
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 150.00\u00a0');
 });
 
 test('PROCEED TO PAY sends the amount in minor units and the encoded record, then opens the page', async () => {

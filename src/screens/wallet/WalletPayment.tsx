@@ -57,7 +57,7 @@ function BonusBox({ coupon, quote }: { coupon: Coupon; quote: CheckoutQuote }) {
         </Text>
         <Text style={styles.bonusText}>
           <Text style={styles.red} testID="checkout-balance-after">
-            {`${shown(quote.symbol)} ${balanceAfter(coupon, quote.credit)}${NBSP}`}
+            {`${shown(quote.symbol)} ${money(balanceAfter(coupon, quote.credit))}${NBSP}`}
           </Text>
           {`${strings.balanceafter} ${NBSP}`}
         </Text>

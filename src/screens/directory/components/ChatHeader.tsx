@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, type ApiReply } from '@/core/api';
 import type { ModeParams } from '@/core/astrologers';
 import { log } from '@/core/log';
+import { formatAmount } from '@/core/money';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { Session } from '@/core/session';
@@ -45,7 +46,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
     };
   }, []);
 
-  const amount = Session.firstuser === '1' ? '0' : shown(profile.user?.wallet);
+  const amount = formatAmount(Session.firstuser === '1' ? 0 : profile.user?.wallet);
   const balance = `${shown(Session.currency.symbol)} ${amount}`;
   const openWallet = () =>
     navigation.navigate('Wallet', { ...profile.user, currency: profile.currency ?? {}, type: 'recharge' });
