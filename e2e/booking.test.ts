@@ -117,7 +117,7 @@ describe('pujas and appointments', () => {
     await control(rig, 'pujas/wallet', { user_id: 1001, wallet: '100' });
     await byId(page, 'confirm-continue').click();
     const dialog = page.getByTestId('system-alert').last();
-    await dialog.getByText('Minimum balance  (₹ 301) is required to book Puja').waitFor();
+    await dialog.getByText('Minimum balance  (₹ 301.00) is required to book Puja').waitFor();
     await dialog.getByRole('button', { name: 'Recharge' }).click();
     await byId(page, 'screen-Wallet').waitFor();
     await control(rig, 'pujas/wallet', { user_id: 1001, wallet: '450.50' });

@@ -95,7 +95,7 @@ describe('the astrologer detail page and its footer gate', () => {
     });
     await page.getByTestId('detail-footer-chat').click();
     await page
-      .getByText('Minimum balance of 5 minutes (INR 75) is required to start consulation with Tara Menon')
+      .getByText('Minimum balance of 5 minutes (INR 75.00) is required to start consulation with Tara Menon')
       .waitFor();
     assert.deepEqual(requestsTo(rig, '/api/get_recharge_plans').at(-1)?.body, {
       currency: 'inr',

@@ -108,7 +108,7 @@ describe('history and transactions', () => {
     const screen = page.getByTestId('screen-WalletTransaction');
     await screen.getByText('Payment Id: PAY-7101').waitFor();
     assert.deepEqual(lastBody(rig, 'wallet_history'), { type: 'all' });
-    await screen.getByText('- ₹ 36').waitFor(); // "0" debit: 667.75 - 631.75
+    await screen.getByText('- ₹ 36.00').waitFor(); // "0" debit: 667.75 - 631.75
     await screen.getByText('- ₹ 0.00').waitFor();
     assert.equal(await screen.getByText('Failed').count(), 2);
     const url = await opensTab(page, () => screen.getByText('Show Invoice').first().click());

@@ -124,7 +124,7 @@ describe('the gate and the session, other roads', () => {
     await page.getByTestId('recharge-sheet').waitFor();
     assert.equal(
       await page.getByTestId('recharge-shortfall').textContent(),
-      'Minimum balance of 5 minutes (INR 25) is required to start consulation with Tara Menon',
+      'Minimum balance of 5 minutes (INR 25.00) is required to start consulation with Tara Menon',
     );
     assert.equal((await liveRecord(rig)).planAsks.at(-1)?.amount, 25);
     await page.waitForTimeout(1000);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { findUser } from '../devserver/auth';
 import { openSignedIn, startRig, type Rig } from './harness';
-import { goBack, lastRequest, stackOf, until } from './walletSteps';
+import { goBack, lastRequest, requestsTo, stackOf, until } from './walletSteps';
 
 describe('wallet top-up through checkout and the payment page', () => {
   let rig: Rig;
@@ -98,5 +98,45 @@ describe('wallet top-up through checkout and the payment page', () => {
     assert.equal((await stackOf(page)).current, 'WalletPayment1');
     await goBack(page);
     await page.getByTestId('screen-WalletPayment').waitFor();
+  });
+
+  test('a double click on PROCEED TO PAY asks for one payment page', async () => {
+    const page = await openSignedIn(rig);
+    const before = requestsTo(rig, '/admin/api/phonepaypaymenturl').length;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('phonepaypaymenturl')) asked.push(request.url());
+    });
+    // The answer takes a moment, as a gateway's does, so the second click lands while it is out.
+    await page.route('**/phonepaypaymenturl', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.getByTestId('home-wallet').click();
+    await page.getByTestId('wallet-plan-0').click();
+    await page.getByTestId('checkout-quote').waitFor();
+    await page.getByTestId('checkout-pay').dblclick();
+    await page.getByTestId('screen-WalletPayment1').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    assert.equal(asked.length, 1);
+    assert.equal(requestsTo(rig, '/admin/api/phonepaypaymenturl').length - before, 1);
+    const stack = (await stackOf(page)).stack;
+    assert.equal(stack.filter((name) => name === 'WalletPayment1').length, 1);
+  });
+
+  test('a payment-page request that cannot reach the server says so and stays', async () => {
+    const page = await openSignedIn(rig);
+    await page.route('**/phonepaypaymenturl', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('home-wallet').click();
+    await page.getByTestId('wallet-plan-0').click();
+    await page.getByTestId('checkout-quote').waitFor();
+    await page.getByTestId('checkout-pay').click();
+    await page
+      .getByText('The server could not be reached: please check your connection and try again.', {
+        exact: true,
+      })
+      .waitFor();
+    await page.screenshot({ path: '/tmp/money-pay-failed.png' });
+    assert.equal((await stackOf(page)).current, 'WalletPayment');
   });
 });

@@ -37,6 +37,25 @@ describe('free flag', () => {
 
   test.each([
     ['a first-time user with 4 minutes in the wallet', '1', 40, {}, 'chat', false, '1'],
+    // Four minutes of 1.10 less 10 % are 3.96, and 3.9600000000000004 in floating point.
+    [
+      'four minutes after a discount, to the paisa',
+      '1',
+      '3.96',
+      { price_per_mint_chat: '1.10', discount: '10' },
+      'chat',
+      false,
+      '1',
+    ],
+    [
+      'one paisa short of four minutes',
+      '1',
+      '3.95',
+      { price_per_mint_chat: '1.10', discount: '10' },
+      'chat',
+      false,
+      '0',
+    ],
     ['not a first-time user', '0', 400, {}, 'chat', false, '0'],
     ['no free consultations taken by the astrologer', '1', 400, { take_free_count: '0' }, 'chat', false, '0'],
     [

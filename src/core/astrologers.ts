@@ -1,3 +1,4 @@
+import { minutesPaise, toPaise } from '@/core/money';
 import { amount, amountOrZero, flagText, shown, wholeNumber } from '@/core/read';
 import type { Id } from '@/core/records';
 import { Session } from '@/core/session';
@@ -113,8 +114,10 @@ export function freeFlag(row: Astrologer, mode: string, wholeCounters = false): 
   if (flagText(row.is_free_astologer) !== '1') return '0';
   const read = wholeCounters ? wholeNumber : amountOrZero;
   if (read(row.take_free_count) - read(row.today_take_booking) <= 0) return '0';
-  const price = mode in PRICE_FIELD ? effectivePriceValue(row, mode) : 0;
-  return walletOfSignedInUser() >= 4 * price ? '1' : '0';
+  const field = PRICE_FIELD[mode as keyof typeof PRICE_FIELD];
+  const price = field ? amountOrZero(row[field]) : 0;
+  const fourMinutes = minutesPaise(4, price, flagText(row.discount) === '0' ? 0 : row.discount);
+  return toPaise(walletOfSignedInUser()) >= fourMinutes ? '1' : '0';
 }
 
 /** Live status for colours: "1" online, "2" busy, anything else offline. */

@@ -226,6 +226,17 @@ describe('the footer gate', () => {
     listener.remove();
   });
 
+  test.each([
+    ['exactly five minutes of 10.06 passes', '50.30', 'ChatProfile', null],
+    ['a paisa less is asked that paisa', '50.29', 'AstrologerDetail', '0.01'],
+  ])('compared in paise: %s', async (_, wallet, route, asked) => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet } });
+    const { current } = await open({ price_per_mint_chat: '10.06' });
+    await press('chat');
+    expect(current().name).toBe(route);
+    if (asked) expect(screen.getByText(sheetLine(asked))).toBeTruthy();
+  });
+
   test('a video request carries type "1" and the gate’s price', async () => {
     const { current, socket } = await open({ discount: '10' });
     await press('video');
@@ -243,18 +254,26 @@ describe('the footer gate', () => {
     `Minimum balance of 5 minutes (INR ${amount}) is required to start consulation with Tara Menon`;
 
   test.each([
-    ['a paid user with 30 and a call price of 10 is asked the shortfall', '0', '30', 'audio', {}, '20', 20],
+    [
+      'a paid user with 30 and a call price of 10 is asked the shortfall',
+      '0',
+      '30',
+      'audio',
+      {},
+      '20.00',
+      20,
+    ],
     [
       'a first-time user on the paid road is asked five times it',
       '1',
       '30',
       'audio',
       { is_free_astologer: '1' },
-      '100',
+      '100.00',
       100,
     ],
-    ['a first-time user with no free mode is asked five minutes', '1', '500', 'chat', {}, '50', 50],
-    ['a first-time video press asks five minutes and fetches one', '1', '500', 'video', {}, '100', 20],
+    ['a first-time user with no free mode is asked five minutes', '1', '500', 'chat', {}, '50.00', 50],
+    ['a first-time video press asks five minutes and fetches one', '1', '500', 'video', {}, '100.00', 20],
   ])('%s', async (_, firstuser, wallet, mode, fields, shownAmount, fetched) => {
     Session.firstuser = firstuser;
     AppStore.dispatch(Login({ id: 1001, user_id: 'U1001', wallet: '400' }));

@@ -132,6 +132,42 @@ describe('ChatProfile', () => {
     expect(current().stack).toEqual(['Previous']);
   });
 
+  test.each([
+    ['chat', 'makechatVideo'],
+    ['video', 'makechatVideo'],
+    ['audio', 'makecall'],
+  ])('Back while the person is being saved: the %s request never goes out', async (type, sender) => {
+    let answer: (reply: api.ApiReply) => void = () => undefined;
+    mocked.CreateMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const send = jest.fn();
+    const { ref, current } = await open({ [sender]: send, item, type, price: 29.7 });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    expect(mocked.CreateMember).toHaveBeenCalledTimes(1);
+    await act(async () => ref.goBack());
+    expect(current().stack).toEqual(['Previous']);
+    const before = shownAlerts().length;
+    await act(async () => answer({ status: true, message: 'saved' }));
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    expect(current().stack).toEqual(['Previous']);
+    expect(shownAlerts()).toHaveLength(before);
+  });
+
+  test('SUBMIT pressed again while the save is out saves once and sends one request', async () => {
+    let answer: (reply: api.ApiReply) => void = () => undefined;
+    mocked.CreateMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const makechatVideo = jest.fn();
+    await open({ makechatVideo, item, type: 'chat', price: 29.7 });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    await act(async () => answer({ status: true, message: 'saved' }));
+    await settle();
+    expect(mocked.CreateMember).toHaveBeenCalledTimes(1);
+    expect(makechatVideo).toHaveBeenCalledTimes(1);
+  });
+
   test('audio calls makecall with the astrologer alone', async () => {
     const makecall = jest.fn();
     await open({ makecall, item, type: 'audio' });

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { CreateMember } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
+import { useMoneyAction } from '@/core/useMoneyAction';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -59,7 +60,20 @@ export function ChatProfile() {
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   const message = useMessageDialog();
 
-  const onPressLogin = async () => {
+  // Once the form is left (Back while the person is being saved), no request may go out.
+  const left = useRef(false);
+  useEffect(() => {
+    const off = navigation.addListener('beforeRemove', () => {
+      left.current = true;
+    });
+    return () => {
+      off();
+      left.current = true;
+    };
+  }, [navigation]);
+
+  // One save at a time: a double press never sends two consultation requests.
+  const submit = useMoneyAction('member-create', async () => {
     const missing = missingField(fields);
     if (missing) {
       message.show(missing);
@@ -70,11 +84,13 @@ export function ChatProfile() {
     try {
       reply = await CreateMember(memberForm(fields, members.length));
     } catch (error) {
-      setLoading(false);
+      // Nothing was sent to the astrologer; the form stays as it was for another SUBMIT.
       log.warn('member-create failed', error);
       return;
+    } finally {
+      setLoading(false);
     }
-    setLoading(false);
+    if (left.current) return;
     if (reply.status !== true) {
       alert(JSON.stringify(reply.message ?? ''));
       return;
@@ -84,7 +100,7 @@ export function ChatProfile() {
     else params.makechatVideo(params.item, params.type, params.price);
     // The sender has stepped back already; on a plain stack that may have closed this form.
     if (navigation.getState().routes.some((item) => item.key === route.key)) navigation.goBack();
-  };
+  });
 
   const english = strings.getLanguage() === 'en';
   return (
@@ -142,7 +158,7 @@ export function ChatProfile() {
           onSelect={(_, index) => edit({ gender: index as Gender })}
           testID="consultee-gender"
         />
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void onPressLogin()}>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit.run()}>
           <Text style={styles.submitText}>{english ? 'SUBMIT' : 'जमा करना'}</Text>
         </Pressable>
       </FormScrollView>

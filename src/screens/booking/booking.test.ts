@@ -215,12 +215,17 @@ describe('wallet against price', () => {
     ['', '1', false],
     [undefined, '0', true],
     ['1000', 999, true],
+    // Floating point would refuse these: 0.1 + 0.2 is 0.30000000000000004.
+    [0.3, 0.1 + 0.2, true],
+    ['50.30', 5 * 10.06, true],
+    ['50.29', 5 * 10.06, false],
   ])('a balance of %p against a price of %p books: %p', (wallet, price, books) =>
     expect(balanceCovers(wallet, price)).toBe(books),
   );
 
   test('the low balance message has two blanks after "balance" and always ends "to book Puja"', () => {
-    expect(lowBalanceMessage('₹', '405')).toBe('Minimum balance  (₹ 405) is required to book Puja');
+    expect(lowBalanceMessage('₹', '405')).toBe('Minimum balance  (₹ 405.00) is required to book Puja');
+    expect(lowBalanceMessage('₹', 0.1 + 0.2)).toBe('Minimum balance  (₹ 0.30) is required to book Puja');
   });
 });
 

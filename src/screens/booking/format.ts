@@ -1,4 +1,5 @@
 import { ratingText } from '@/core/astrologers';
+import { covers, formatAmount } from '@/core/money';
 import { amountOrZero, shown } from '@/core/read';
 
 /** The rating the half stars show: one decimal, 0 when there is none. */
@@ -16,11 +17,12 @@ export function statusColor(onlineStatus: unknown): StatusColor {
   return status === '1' ? '#4DE221' : status === '2' ? 'red' : '#A8A8A8';
 }
 
-/** Whether a wallet balance covers a price, both read as numbers. */
-export const balanceCovers = (wallet: unknown, price: unknown) => amountOrZero(wallet) >= amountOrZero(price);
+/** Whether a wallet balance covers a price, both read as numbers and compared in paise. */
+export const balanceCovers = (wallet: unknown, price: unknown) =>
+  covers(amountOrZero(wallet), amountOrZero(price));
 
 export const lowBalanceMessage = (symbol: unknown, price: unknown) =>
-  `Minimum balance  (${shown(symbol)} ${shown(price)}) is required to book Puja`;
+  `Minimum balance  (${shown(symbol)} ${formatAmount(price)}) is required to book Puja`;
 
 /** The share text of an astrologer's page. */
 export const shareText = (name: unknown) => `To get consulation with ${shown(name)} Download Sunvetra App`;

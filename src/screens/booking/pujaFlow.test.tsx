@@ -15,12 +15,18 @@ import {
   SendGift,
   ToggleFollow,
 } from '@/core/api';
+import { RequestFailure } from '@/core/api/client';
 import { Session } from '@/core/session';
 import { Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
+import { NO_WALLET } from './useBooking';
+
+const CHECK_WALLET =
+  'No clear answer came back, so it may have gone through: please check your wallet transactions before trying again.';
+const TRY_AGAIN = 'That did not go through: please try again.';
 
 jest.mock('@/core/api', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -210,12 +216,27 @@ describe('puja astrologer page', () => {
     expect(newAlerts()).toEqual(['Thankyou for sending gift']);
   });
 
+  test.each([
+    ['times out', new RequestFailure('send_gift', { problem: 'TIMEOUT_ERROR' }), CHECK_WALLET],
+    ['is refused by status code', new RequestFailure('send_gift', { status: 422 }), TRY_AGAIN],
+  ])('a send that %s says so in one sentence and keeps the sheet', async (_, failure, told) => {
+    mocked(SendGift).mockRejectedValue(failure);
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    await press('gift-12');
+    await press('gift-send');
+    expect(newAlerts()).toEqual([told]);
+    // Nothing stays in flight: the next press sends again.
+    await press('gift-send');
+    expect(SendGift).toHaveBeenCalledTimes(2);
+  });
+
   test('prices follow the profile currency: rupees for "inr", dollars otherwise', async () => {
     mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '5' }, currency: { code: 'usd' } });
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await press('row-gifts');
-    expect(screen.getByText('₹ 0.5')).toBeTruthy();
-    expect(screen.getByTestId('gift-balance')).toHaveTextContent('₹ 5');
+    expect(screen.getByText('₹ 0.50')).toBeTruthy();
+    expect(screen.getByTestId('gift-balance')).toHaveTextContent('₹ 5.00');
   });
 });
 
@@ -313,7 +334,7 @@ describe('puja confirmation', () => {
     const dialog = shownAlerts().at(-1)!;
     expect([dialog.title, dialog.message, dialog.buttons.map((b) => b.text)]).toEqual([
       'Low Balance',
-      'Minimum balance  (₹ 301) is required to book Puja',
+      'Minimum balance  (₹ 301.00) is required to book Puja',
       ['Cancel', 'Recharge'],
     ]);
     await act(async () => fireEvent.press(screen.getByText('Recharge')));
@@ -337,6 +358,40 @@ describe('puja confirmation', () => {
     expect(screen.getByTestId('order-id')).toHaveTextContent('#90001');
     await press('thankyou-continue');
     expect(currentRoute().stack).toEqual(['MyDrawer']);
+  });
+
+  test('a booking that times out says to look at the wallet transactions, and CONTINUE works again', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '999' }, currency: {} });
+    mocked(PujaBookinge).mockRejectedValueOnce(
+      new RequestFailure('booking_puja', { problem: 'TIMEOUT_ERROR' }),
+    );
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    expect(newAlerts()).toEqual([CHECK_WALLET]);
+    expect(currentRoute().name).toBe('ConfirmPujaBooking');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    mocked(PujaBookinge).mockResolvedValue({ status: true, data: { orderID: 90002 } });
+    await press('confirm-continue');
+    await screen.findByTestId('screen-PujaThankyou');
+  });
+
+  test('a wallet that cannot be read says so and books nothing', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: false, error: 'NETWORK_ERROR' });
+    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    expect(newAlerts()).toEqual([NO_WALLET]);
+    expect(PujaBookinge).not.toHaveBeenCalled();
+  });
+
+  test('a balance short by a fraction of a paisa in floating point still books', async () => {
+    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '0.30' }, currency: {} });
+    mocked(PujaBookinge).mockResolvedValue({ status: true, data: { orderID: 90003 } });
+    await renderApp({ route: 'ConfirmPujaBooking', params: { ...draft, price: 0.1 + 0.2 } });
+    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+    await press('confirm-continue');
+    expect(PujaBookinge).toHaveBeenCalledTimes(1);
   });
 
   test('a refused booking shows its message and stays', async () => {

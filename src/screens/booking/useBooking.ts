@@ -1,21 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { BookAstrologerService, GetProfile, PujaBookinge, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
+import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, type BookingDraft, type BookingReceipt } from './draft';
 import { balanceCovers, lowBalanceMessage } from './format';
-import { showRefusal } from './refusal';
+
+/** A wallet read that failed without a reason of its own. */
+export const NO_WALLET = 'Your wallet balance could not be read: please try again.';
 
 const CHAINS = {
   booking: { send: BookAstrologerService, fields: APPOINTMENT_FIELDS },
   puja: { send: PujaBookinge, fields: PUJA_FIELDS },
 } as const;
+
+/** The balance of a fresh profile; a refusal or a failed read is told and gives undefined. */
+async function readProfile(): Promise<(ProfileReply & ApiReply) | undefined> {
+  let profile: ProfileReply & ApiReply;
+  try {
+    profile = (await GetProfile()) as ProfileReply & ApiReply;
+  } catch (error) {
+    log.warn('profile failed', error);
+    profile = { status: false };
+  }
+  if (profile.status === true) return profile;
+  alert(shown(profile.message) || NO_WALLET);
+  return undefined;
+}
 
 /**
  * The wallet check and booking of both confirmation screens. The balance is fetched afresh on
@@ -25,14 +42,12 @@ const CHAINS = {
 export function useBooking(type: BookingReceipt['type']) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
 
-  const book = async (draft: BookingDraft) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const profile = (await GetProfile()) as ProfileReply & ApiReply;
-      if (profile.status !== true) return showRefusal(profile, 'profile');
+  const action = useMoneyAction(
+    'booking',
+    async (draft: BookingDraft) => {
+      const profile = await readProfile();
+      if (!profile) return;
       const wallet = profile.user?.wallet;
       if (!balanceCovers(wallet, draft.price)) {
         alert('Low Balance', lowBalanceMessage(Session.currency.symbol, draft.price), [
@@ -47,19 +62,18 @@ export function useBooking(type: BookingReceipt['type']) {
       }
       setLoading(true);
       const { send, fields } = CHAINS[type];
+      let reply: ApiReply;
       try {
-        const reply = await send(postedBody(draft, fields));
+        reply = await send(postedBody(draft, fields));
+      } finally {
         setLoading(false);
-        if (reply.status === true) navigation.push('PujaThankyou', { ...reply, type } as BookingReceipt);
-        else alert(shown(reply.message));
-      } catch (error) {
-        setLoading(false);
-        log.warn('booking failed', error);
       }
-    } finally {
-      busy.current = false;
-    }
-  };
+      if (reply.status === true) navigation.push('PujaThankyou', { ...reply, type } as BookingReceipt);
+      else alert(shown(reply.message));
+    },
+    // A booking that got no clear answer may have been taken, and its price with it.
+    { checkIn: 'wallet transactions' },
+  );
 
-  return { loading, book };
+  return { loading, book: action.run };
 }

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FetchGift, GetProfile, SendGift, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
+import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { listOf, type Gift } from './records';
 
@@ -17,7 +18,6 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
   const [chosenId, setChosenId] = useState<string>();
   const [user, setUser] = useState<User>({});
   const [currency, setCurrency] = useState<Partial<Currency>>({});
-  const sending = useRef(false);
 
   const load = useCallback(() => {
     GetProfile<ProfileReply & ApiReply>()
@@ -47,22 +47,19 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
   const chosen = gifts.find((gift) => shown(gift.id) === chosenId);
 
   // A press while a send is under way is dropped: a double tap never sends two paid gifts.
-  const send = async () => {
-    if (sending.current) return;
-    if (!chosen) return alert('Please select a Gift');
-    sending.current = true;
-    try {
+  const sending = useMoneyAction(
+    'send gift',
+    async () => {
+      if (!chosen) return alert('Please select a Gift');
       const reply = await SendGift({ astrologer_id: astrologerId, gift_id: chosen.id });
       if (reply.status === true) {
         alert('Thankyou for sending gift');
         onSent();
       } else alert(shown(reply.message));
-    } catch (error) {
-      log.warn('send gift failed', error);
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    // A send that got no clear answer may have been taken, and the gift's price with it.
+    { checkIn: 'wallet transactions' },
+  );
 
   return {
     gifts,
@@ -70,7 +67,7 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
     choose: (gift: Gift) => setChosenId(shown(gift.id)),
     user,
     currency,
-    send,
+    send: sending.run,
   };
 }
 

@@ -121,7 +121,7 @@ export function useBookingHandshake({
     const booking = pendingRef.current;
     if (!booking) return;
     const key = bookingKey(booking);
-    if (Session.firstuser === '1' && !creditedBookings.settled(key)) {
+    if (Session.firstuser === '1' && !(await creditedBookings.settled(key))) {
       if (creditedBookings.inFlight(key)) return;
       creditedBookings.start(key);
       let wasCredited = false;

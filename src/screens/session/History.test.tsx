@@ -82,9 +82,9 @@ test('until the first reply, and on an empty one, the empty state offers "Book N
 describe('cards over type and status', () => {
   test.each([
     ['completed chat', '3', '2', { duration: true, deduction: '₹21.50', transcript: true, recording: false }],
-    ['missed chat', '3', '5', { duration: false, deduction: '₹0', transcript: false, recording: false }],
+    ['missed chat', '3', '5', { duration: false, deduction: '₹0.00', transcript: false, recording: false }],
     ['completed call', '2', '2', { duration: true, deduction: '₹21.50', transcript: false, recording: true }],
-    ['pending call', '2', '0', { duration: false, deduction: '₹0', transcript: false, recording: false }],
+    ['pending call', '2', '0', { duration: false, deduction: '₹0.00', transcript: false, recording: false }],
     [
       'completed video',
       '1',
@@ -179,5 +179,5 @@ test('in Hindi the card uses its Hindi words', async () => {
   await act(async () => reply.answer({ status: true, data: [item(1, '3', '5')] }));
   expect(card(1).getByText('दर: ₹18')).toBeTruthy();
   expect(card(1).getByText('बुकिंग आईडी: ORD1')).toBeTruthy();
-  expect(card(1).getByText(`${strings.deduction}: ₹0`)).toBeTruthy();
+  expect(card(1).getByText(`${strings.deduction}: ₹0.00`)).toBeTruthy();
 });

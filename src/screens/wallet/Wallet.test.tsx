@@ -49,13 +49,13 @@ test('loads the plans once for the session currency and the user record’s user
   expect(screen.getByText(' 50 Flat Extra ')).toBeTruthy();
   expect(screen.getByText(' $ 20 ')).toBeTruthy();
   expect(screen.getAllByText(/First Time User/)).toHaveLength(1);
-  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹ 250', { exact: false });
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹ 250.00', { exact: false });
 });
 
 test('a first-time user sees 0 on the balance card', async () => {
   Session.firstuser = '1';
   await open();
-  expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/₹ 0$/);
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/₹ 0.00$/);
 });
 
 test('a tile opens checkout with the plan at once, and coming back no tile is highlighted', async () => {

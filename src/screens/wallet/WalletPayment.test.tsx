@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
+import { RequestFailure } from '@/core/api/client';
 import { FetchPaymentUrl } from '@/core/api/direct';
 import { createSession, Session } from '@/core/session';
 import { settle } from '@/testing/settle';
 import type { RechargePlan } from './recharge';
+import { PAYMENT_PAGE_REFUSED } from './useCheckout';
 import { WalletPayment } from './WalletPayment';
 import { renderScreens } from './screensForTests';
 
@@ -60,7 +62,7 @@ test('a plan with a coupon sends its code and starts with the bonus box', async 
   await open(withCoupon);
   expect((Checkout as jest.Mock).mock.calls[0][0].coupon_name).toBe('TEN');
   expect(screen.queryByTestId('checkout-coupon')).toBeNull();
-  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 110\u00a0');
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 110.00\u00a0');
 });
 
 test('a refused coupon shows the back-end’s message and keeps the field and its text', async () => {
@@ -92,7 +94,7 @@ test('an accepted coupon re-quotes with the typed code and shows the bonus box',
     amount: '5',
   });
   expect(screen.queryByTestId('checkout-coupon')).toBeNull();
-  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 150\u00a0');
+  expect(screen.getByTestId('checkout-balance-after')).toHaveTextContent('₹ 150.00\u00a0');
 });
 
 test('PROCEED TO PAY sends the amount in minor units and the encoded record, then opens the page', async () => {
@@ -128,21 +130,41 @@ test('PROCEED TO PAY waits for the profile, so no request leaves without the use
 });
 
 test.each([
-  ['a refusal', () => Promise.resolve({ status: false, message: 'Gateway down' })],
-  ['a transport failure', () => Promise.reject(new Error('offline'))],
-])('after %s of the payment page the screen stays as it was', async (_, reply) => {
+  ['a refusal', () => Promise.resolve({ status: false, message: 'Gateway down' }), 'Gateway down'],
+  [
+    'the checkout mismatch',
+    () => Promise.resolve({ status: false, message: 'Amount does not match the checkout' }),
+    'Amount does not match the checkout',
+  ],
+  ['a refusal without a reason', () => Promise.resolve({ status: false }), PAYMENT_PAGE_REFUSED],
+  ['a reply without a page', () => Promise.resolve({ status: true }), PAYMENT_PAGE_REFUSED],
+  [
+    'a transport failure',
+    () => Promise.reject(new RequestFailure('phonepaypaymenturl', { problem: 'NETWORK_ERROR' })),
+    'The server could not be reached: please check your connection and try again.',
+  ],
+])('after %s of the payment page the screen stays and says why', async (_, reply, told) => {
   (FetchPaymentUrl as jest.Mock).mockImplementation(reply);
   const { current } = await open();
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect(current().name).toBe('WalletPayment');
   expect(screen.getByText('₹ 5.90')).toBeTruthy();
+  expect(screen.getByText(told)).toBeTruthy();
 });
 
-test('two presses send two requests, each with its own merchant id draw', async () => {
+test('presses while a payment-page request is out are dropped; a later press draws anew', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  (FetchPaymentUrl as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   await open();
   const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.5);
   fireEvent.press(screen.getByTestId('checkout-pay'));
+  fireEvent.press(screen.getByTestId('checkout-pay'));
+  await settle();
+  expect(FetchPaymentUrl).toHaveBeenCalledTimes(1);
+  answer({ status: false, message: 'Gateway down' });
+  await settle();
+  fireEvent.press(screen.getByTestId('alertwindow-ok'));
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect((FetchPaymentUrl as jest.Mock).mock.calls.map(([body]) => body.merchantUserId)).toEqual([
@@ -150,6 +172,23 @@ test('two presses send two requests, each with its own merchant id draw', async 
     'MUID55000',
   ]);
   random.mockRestore();
+});
+
+test('APPLY pressed twice sends one coupon request, and a failed one says so', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  (ApplyCoupon as jest.Mock).mockImplementationOnce(() => new Promise((_, reject) => (answer = reject)));
+  await open();
+  fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'F50');
+  fireEvent.press(screen.getByTestId('checkout-apply'));
+  fireEvent.press(screen.getByTestId('checkout-apply'));
+  await settle();
+  expect(ApplyCoupon).toHaveBeenCalledTimes(1);
+  answer(new RequestFailure('apply_wallet_coupon', { problem: 'TIMEOUT_ERROR' }));
+  await settle();
+  expect(
+    screen.getByText('The server could not be reached: please check your connection and try again.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('checkout-coupon').props.value).toBe('F50');
 });
 
 test('a refused quote shows its message and only the title', async () => {

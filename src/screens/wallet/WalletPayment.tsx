@@ -57,7 +57,7 @@ function BonusBox({ coupon, quote }: { coupon: Coupon; quote: CheckoutQuote }) {
         </Text>
         <Text style={styles.bonusText}>
           <Text style={styles.red} testID="checkout-balance-after">
-            {`${shown(quote.symbol)} ${balanceAfter(coupon, quote.credit)}${NBSP}`}
+            {`${shown(quote.symbol)} ${money(balanceAfter(coupon, quote.credit))}${NBSP}`}
           </Text>
           {`${strings.balanceafter} ${NBSP}`}
         </Text>
@@ -73,7 +73,7 @@ export function WalletPayment() {
   const english = strings.getLanguage() === 'en';
   const { show, dialog } = useMessageDialog();
   const [couponField, setCouponField] = useState('');
-  const { loading, quote, shownCoupon, couponApplied, canPay, applycoupon, recharge } = useCheckout(
+  const { loading, quote, shownCoupon, couponApplied, canPay, applycoupon, recharge, paying } = useCheckout(
     params,
     show,
   );
@@ -113,9 +113,9 @@ export function WalletPayment() {
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canPay }}
+              accessibilityState={{ disabled: !canPay, busy: paying }}
               disabled={!canPay}
-              style={[styles.pay, !canPay && styles.payWaiting]}
+              style={[styles.pay, (!canPay || paying) && styles.payWaiting]}
               onPress={() => void recharge((url) => navigation.navigate('WalletPayment1', { url } as never))}
               testID="checkout-pay"
             >

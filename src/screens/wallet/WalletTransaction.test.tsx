@@ -61,13 +61,15 @@ describe('rows over tab, admin, type and status', () => {
   });
 
   test.each([
-    ['a debit shows its amount as sent', { txn_amount: '181.25' }, '181.25'],
+    ['a debit shows its amount with two decimals', { txn_amount: '181.5' }, '181.50'],
     [
       'a debit of "0" shows the fall of the balance',
       { txn_amount: '0', old_wallet: 100, update_wallet: '80' },
-      '20',
+      '20.00',
     ],
-    ['a debit of 0 as a number too', { txn_amount: 0, old_wallet: '100.3', update_wallet: '80.1' }, '20.2'],
+    ['a debit of 0 as a number too', { txn_amount: 0, old_wallet: '100.3', update_wallet: '80.1' }, '20.20'],
+    // 0.3 - 0.1 is 0.19999999999999998 in floating point.
+    ['a fall worked out in paise', { txn_amount: 0, old_wallet: 0.3, update_wallet: 0.1 }, '0.20'],
     ['"0.00" is not "0"', { txn_amount: '0.00', old_wallet: 100, update_wallet: 80 }, '0.00'],
   ])('%s', (_case, fields, amount) => {
     expect(debitAmount(entry({ type: 'debit', ...fields }))).toBe(amount);
@@ -94,9 +96,9 @@ describe('screen', () => {
     expect(transactions).toHaveBeenCalledWith({ type: 'all' });
 
     await act(async () => list.answer({ status: true, data: [entry({ type: 'debit', txn_amount: '40' })] }));
-    expect(within(rows()).getByText('-  40')).toBeTruthy();
+    expect(within(rows()).getByText('-  40.00')).toBeTruthy();
     await act(async () => me.answer({ status: true, currency: { symbol: '₹' } }));
-    expect(within(rows()).getByText('- ₹ 40')).toBeTruthy();
+    expect(within(rows()).getByText('- ₹ 40.00')).toBeTruthy();
   });
 
   test('both tabs: amounts, "Failed" credits, and "Show Invoice" opens the invoice', async () => {
@@ -114,9 +116,9 @@ describe('screen', () => {
     }));
     await renderApp({ route: 'WalletTransaction' });
     const list = within(rows());
-    expect(await list.findByText('- ₹ 20')).toBeTruthy();
+    expect(await list.findByText('- ₹ 20.00')).toBeTruthy();
     expect(list.getByText('Payment Id: TXN-1')).toBeTruthy();
-    expect(list.getByText('+ ₹ 200').props.style).toContainEqual({ color: 'red' });
+    expect(list.getByText('+ ₹ 200.00').props.style).toContainEqual({ color: 'red' });
     expect(list.getAllByText('Failed')).toHaveLength(1);
     expect(list.getAllByText('Success')).toHaveLength(2);
     expect(list.getAllByText('Show Invoice')).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { formatAmount, fromPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText, shown } from '@/core/read';
 import type { Id } from '@/core/records';
 import { colors, weights } from '@/core/styles';
@@ -43,12 +44,11 @@ export function idLine(entry: WalletEntry, tab: WalletTab): string {
   return isDebit(entry) ? `Payment Id: ${txn}` : `Txn Id: ${txn}`;
 }
 
-/** A debit of "0" is the fall of the balance; any other amount is printed as it came. */
+/** A debit of "0" is the fall of the balance, worked out in paise; any other is its amount. */
 export function debitAmount(entry: WalletEntry): string {
-  if (flagText(entry.txn_amount) !== '0') return shown(entry.txn_amount);
-  // Two decimals' worth of rounding keeps 100.3 - 80.1 from printing 20.199999999999996.
-  const difference = amountOrZero(entry.old_wallet) - amountOrZero(entry.update_wallet);
-  return String(Number(difference.toFixed(10)));
+  if (flagText(entry.txn_amount) !== '0') return formatAmount(entry.txn_amount);
+  const difference = toPaise(amountOrZero(entry.old_wallet)) - toPaise(amountOrZero(entry.update_wallet));
+  return formatAmount(fromPaise(difference));
 }
 
 export const showsInvoice = (entry: WalletEntry, tab: WalletTab) =>
@@ -85,7 +85,7 @@ function Row({
         ) : (
           <>
             <Text style={[styles.amount, { color: failed ? FAILED : colors.credit }]}>
-              {`+ ${symbol} ${shown(entry.txn_amount)}`}
+              {`+ ${symbol} ${formatAmount(entry.txn_amount)}`}
             </Text>
             <Text style={[styles.result, { color: failed ? FAILED : colors.credit }]}>
               {failed ? 'Failed' : english ? 'Success' : 'सफलता'}

@@ -90,9 +90,10 @@ describe('plan tiles', () => {
   });
 
   test('a first-time user sees 0 whatever the record holds', () => {
-    expect(shownBalance('250')).toBe('250');
+    expect(shownBalance('250')).toBe('250.00');
+    expect(shownBalance('1050.5')).toBe('1050.50');
     Session.firstuser = '1';
-    expect(shownBalance('250')).toBe('0');
+    expect(shownBalance('250')).toBe('0.00');
   });
 });
 
@@ -121,8 +122,12 @@ describe('quote and payment request', () => {
     [{ amount: 10, discount_type: 'percentage' }, 100, 110],
     [{ amount: '50', discount_type: 'flat' }, '100', 150],
     [{ amount: '10', discount_type: 'percentage' }, '8.2', 9.02],
+    // Added in paise: 0.1 + 0.2 is 0.30000000000000004 in floating point.
+    [{ amount: 0.2, discount_type: 'flat' }, 0.1, 0.3],
+    // 7 % of 0.70 is 4.9 paise: the wallet gets 5 of them.
+    [{ amount: 7, discount_type: 'percentage' }, '0.7', 0.75],
   ])('coupon %j on credit %j leaves %s', (coupon, credit, after) => {
-    expect(balanceAfter(coupon, credit)).toBeCloseTo(after, 10);
+    expect(balanceAfter(coupon, credit)).toBe(after);
   });
 
   const quote = { credit: 5, gst: 0.9, payable: 5.9, symbol: '₹', plan: { id: 7 } };

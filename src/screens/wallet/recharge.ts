@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 import { settings } from '@/core/config';
+import { addAmounts, formatAmount, percentOf } from '@/core/money';
 import { amount, amountOrZero, flagText, shown } from '@/core/read';
 import type { Currency, Id, User } from '@/core/records';
 import { Session } from '@/core/session';
@@ -68,7 +69,7 @@ export const isFirstTimePlan = (plan: RechargePlan) => flagText(plan.for_new_use
 
 /** The balance card: a first-time user has nothing to spend yet, whatever the record says. */
 export function shownBalance(wallet: unknown): string {
-  return Session.firstuser === '1' ? '0' : shown(wallet);
+  return formatAmount(Session.firstuser === '1' ? 0 : wallet);
 }
 
 /** Why a typed amount cannot be recharged, or undefined when it can. */
@@ -102,18 +103,17 @@ export function rechargeParams(plan: RechargePlan): RechargeParams {
 
 /** An amount of the quote with exactly two decimals ("5.90"). */
 export function money(value: unknown): string {
-  return amountOrZero(value).toFixed(2);
+  return formatAmount(amountOrZero(value));
 }
 
 /** The quote holds something to show. */
 export const hasQuote = (quote: CheckoutQuote | undefined): quote is CheckoutQuote =>
   !!quote && Object.keys(quote).length > 0;
 
-/** What the wallet holds after the recharge with the coupon's bonus, unrounded. */
+/** What the wallet holds after the recharge with the coupon's bonus, added in paise. */
 export function balanceAfter(coupon: Coupon, credit: unknown): number {
-  const bonus = amountOrZero(coupon.amount);
-  const base = amountOrZero(credit);
-  return isPercentage(coupon) ? (bonus * base) / 100 + base : base + bonus;
+  const bonus = isPercentage(coupon) ? percentOf(credit, coupon.amount) : coupon.amount;
+  return addAmounts(credit, bonus);
 }
 
 /**

@@ -3,8 +3,10 @@ import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
 import type { ApiReply } from '@/core/api/client';
 import { FetchPaymentUrl } from '@/core/api/direct';
 import { log } from '@/core/log';
+import { shown } from '@/core/read';
 import type { ProfileReply, User } from '@/core/records';
 import { Session } from '@/core/session';
+import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { paymentPageRequest, type CheckoutQuote, type Coupon, type RechargeParams } from './recharge';
 
@@ -14,8 +16,12 @@ type UserReply = ApiReply & ProfileReply;
 
 interface PaymentPageReply {
   status?: unknown;
+  message?: unknown;
   redirectInfo?: string;
 }
+
+/** A refused payment-page request that gives no reason of its own. */
+export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened: please try again.';
 
 /**
  * The checkout's state: the quote, the coupon and the profile user, and the three actions.
@@ -79,12 +85,18 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const applycoupon = async (typed: string) => {
-    setLoading(true);
-    try {
-      const reply = await ApplyCoupon<CouponReply>({ coupon_id: typed });
+  // APPLY and PROCEED TO PAY each run once at a time and tell the user when they fail.
+  const apply = useMoneyAction(
+    'apply_wallet_coupon',
+    async (typed: string) => {
+      setLoading(true);
+      let reply: CouponReply;
+      try {
+        reply = await ApplyCoupon<CouponReply>({ coupon_id: typed });
+      } finally {
+        if (live.current) setLoading(false);
+      }
       if (!live.current) return;
-      setLoading(false);
       if (reply.status) {
         setShownCoupon(reply.data ?? {});
         setCouponName(typed);
@@ -92,28 +104,36 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
         void checkoutData(typed);
         setCouponApplied(true);
       } else showMessage(reply.message ?? '');
-    } catch (error) {
-      if (live.current) setLoading(false);
-      log.warn('apply_wallet_coupon failed', error);
-    }
-  };
+    },
+    { tell: showMessage },
+  );
 
   // Needs both the quote and the profile: without the profile the request would carry no
   // mobile number and the record no user.
   const canPay = !!quote && Object.keys(quote).length > 0 && !!profileUser;
 
-  const recharge = async (openPaymentPage: (url: string) => void) => {
-    if (!quote || !profileUser) return;
-    const body = paymentPageRequest(quote, profileUser, couponName, Session.currency);
-    try {
+  const pay = useMoneyAction(
+    'phonepaypaymenturl',
+    async (openPaymentPage: (url: string) => void) => {
+      if (!quote || !profileUser) return;
+      const body = paymentPageRequest(quote, profileUser, couponName, Session.currency);
       const reply = await FetchPaymentUrl<PaymentPageReply>({ ...body });
-      if (reply.status === true && typeof reply.redirectInfo === 'string' && live.current) {
+      if (!live.current) return;
+      if (reply.status === true && typeof reply.redirectInfo === 'string')
         openPaymentPage(reply.redirectInfo);
-      }
-    } catch (error) {
-      log.error('phonepaypaymenturl failed', error);
-    }
-  };
+      else showMessage(shown(reply.message) || PAYMENT_PAGE_REFUSED);
+    },
+    { tell: showMessage },
+  );
 
-  return { loading, quote, shownCoupon, couponApplied, canPay, applycoupon, recharge };
+  return {
+    loading,
+    quote,
+    shownCoupon,
+    couponApplied,
+    canPay,
+    applycoupon: apply.run,
+    recharge: pay.run,
+    paying: pay.busy,
+  };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, ReferalCode, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
+import { formatAmount } from '@/core/money';
 import type { Currency, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
@@ -105,7 +106,7 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
               <View style={styles.balance}>
                 <Text style={styles.balanceText} testID="account-balance">
                   {shown(own.currency.symbol)}
-                  {shown(own.user.wallet)}
+                  {formatAmount(own.user.wallet)}
                 </Text>
               </View>
             )}

@@ -58,6 +58,14 @@ describe('free flags, worked out from each profile', () => {
     ],
     ['a user who is not new', {}, 400, '0', { chat: '0', audio: '0', video: '0' }],
     ['a discount lowering the price', { discount: '50' }, 20, '1', { chat: '1', audio: '0', video: '0' }],
+    [
+      // Four minutes of 1.05 less 20 % are 3.36, and 3.3600000000000003 in floating point.
+      'four minutes after a discount, to the paisa',
+      { discount: '20', price: { chat: { amount: '1.05' }, audio: { amount: '1.06' } } },
+      '3.36',
+      '1',
+      { chat: '1', audio: '0', video: '0' },
+    ],
   ])('%s', (_, fields, wallet, firstuser, flags) => {
     expect(freeFlags(profile(fields), wallet, firstuser)).toEqual(flags);
   });

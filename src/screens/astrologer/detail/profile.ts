@@ -1,4 +1,5 @@
 import type { Astrologer } from '@/core/astrologers';
+import { minutesPaise, toPaise } from '@/core/money';
 import { amount, amountOrZero, flagText, shown } from '@/core/read';
 import { settings } from '@/core/config';
 
@@ -63,6 +64,12 @@ export function gatePrice(profile: AstrologerProfile, mode: Mode): number {
   return hasDiscount(profile) ? p - (p * amountOrZero(profile.discount)) / 100 : p;
 }
 
+/** `minutes` minutes of the gate's price of a mode, in whole paise: what the wallet must hold. */
+export function gateNeedPaise(profile: AstrologerProfile, mode: Mode, minutes = 5): number {
+  const p = amountOrZero(profile[PRICE_FIELD[mode]]);
+  return minutesPaise(minutes, p, hasDiscount(profile) ? profile.discount : 0);
+}
+
 /**
  * Which footer buttons say "Free", worked out anew from each loaded profile: a first-time user,
  * an astrologer with free consultations left today, and a wallet holding four minutes of the
@@ -73,8 +80,10 @@ export function freeFlags(profile: AstrologerProfile, wallet: unknown, firstuser
   if (flagText(profile.take_free_count) === '0') return NO_FREE;
   if (flagText(profile.is_free_astologer) !== '1') return NO_FREE;
   if (amountOrZero(profile.take_free_count) - amountOrZero(profile.today_take_booking) <= 0) return NO_FREE;
-  const money = amountOrZero(wallet);
-  const free = (mode: Mode) => (money >= 4 * amountOrZero(displayPrice(profile, mode)) ? '1' : '0');
+  const money = toPaise(amountOrZero(wallet));
+  const fourMinutes = (mode: Mode) =>
+    minutesPaise(4, amountOrZero(profile.price?.[mode]?.amount), hasDiscount(profile) ? profile.discount : 0);
+  const free = (mode: Mode) => (money >= fourMinutes(mode) ? '1' : '0');
   return { chat: free('chat'), audio: free('audio'), video: '0' };
 }
 

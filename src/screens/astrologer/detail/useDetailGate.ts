@@ -4,6 +4,7 @@ import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core
 import type { ApiReply } from '@/core/api/client';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
+import { fromPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText } from '@/core/read';
 import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
@@ -12,7 +13,7 @@ import { AppStore } from '@/core/store';
 import { alert } from '@/platform/alerts';
 import { logAppEvent } from '@/platform/analytics';
 import type { RechargePlan } from '@/screens/wallet/recharge';
-import { gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
+import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
 
 type BusyReply = ApiReply & { user_busy?: unknown; offline?: unknown; take_call?: unknown };
 type PlansReply = ApiReply & { data?: { list?: RechargePlan[] } };
@@ -77,11 +78,11 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
     }
   };
 
-  /** The sheet for a shortfall; a first-time user is asked five times it. */
+  /** The sheet for a shortfall, in paise; a first-time user is asked five times it. */
   const createTwoButtonAlert = (wallet: number, need: number) => {
-    let amount = need - wallet;
-    if (Session.firstuser === '1') amount *= 5;
-    return openSheet(amount, amount);
+    let short = need - wallet;
+    if (Session.firstuser === '1') short *= 5;
+    return openSheet(fromPaise(short), fromPaise(short));
   };
 
   const freshProfile = async (): Promise<UserReply | undefined> => {
@@ -149,7 +150,7 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
     }
     const price = gatePrice(profile, mode);
     if (Session.firstuser === '1' && free.chat === '0' && free.audio === '0') {
-      if (await freshProfile()) await createTwoButtonAlert(0, price);
+      if (await freshProfile()) await createTwoButtonAlert(0, gateNeedPaise(profile, mode, 1));
       return;
     }
     if (token() === '') {
@@ -162,8 +163,9 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
     }
     const reply = await freshProfile();
     if (!reply) return;
-    const wallet = amountOrZero(reply.user?.wallet);
-    const need = 5 * price;
+    // Compared in paise: 5 × 10.06 is 50.300000000000004 in floating point.
+    const wallet = toPaise(amountOrZero(reply.user?.wallet));
+    const need = gateNeedPaise(profile, mode);
     if (wallet < need) return createTwoButtonAlert(wallet, need);
     const params: DetailRequestParams =
       mode === 'audio'
@@ -180,8 +182,7 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
     }
     if (mode === 'video' && Session.firstuser === '1') {
       if (!(await freshProfile())) return;
-      const price = gatePrice(profile, 'video');
-      return openSheet(5 * price, price);
+      return openSheet(fromPaise(gateNeedPaise(profile, 'video')), gatePrice(profile, 'video'));
     }
     return checkwallet(profile, mode);
   };

@@ -1,4 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { formatAmount } from '@/core/money';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -39,7 +40,7 @@ export function RechargeSheet({
     >
       <View style={styles.body}>
         <Text style={styles.shortfall} testID="recharge-shortfall">
-          {`Minimum balance of 5 minutes (INR ${shown(amount)}) is required to start consulation with ${shown(name)}`}
+          {`Minimum balance of 5 minutes (INR ${formatAmount(amount)}) is required to start consulation with ${shown(name)}`}
         </Text>
         <Text style={styles.title}>Recharge Now</Text>
         <View style={styles.tiles}>

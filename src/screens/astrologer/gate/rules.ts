@@ -1,4 +1,5 @@
 import { effectivePrice, effectivePriceValue, type Astrologer } from '@/core/astrologers';
+import { minutesPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText } from '@/core/read';
 
 /** The consultation modes a request can be for. */
@@ -27,19 +28,23 @@ export function busyVerdict(row: Astrologer, reply: BusyCheckReply): { stop: str
   return 'go';
 }
 
-/** Five minutes of the mode's effective price: what the wallet must hold. */
+/** Five minutes of the mode's effective price, in whole paise: what the wallet must hold. */
 export function needFor(row: Astrologer, mode: ConsultMode): number {
-  return 5 * effectivePriceValue(row, mode);
+  const price = amountOrZero(row[`price_per_mint_${mode}`]);
+  return minutesPaise(5, price, flagText(row.discount) === '0' ? 0 : row.discount);
 }
+
+/** One minute of the mode's effective price, unrounded, as the plan fetch is asked for it. */
+export const minutePrice = (row: Astrologer, mode: ConsultMode) => effectivePriceValue(row, mode);
 
 /** The price a chat or video request carries: the row's own text without a discount, else computed. */
 export function requestPrice(row: Astrologer, mode: ConsultMode): number | string {
   return effectivePrice(row, mode);
 }
 
-/** The wallet of a profile reply as a number; a missing one counts as empty. */
+/** The wallet of a profile reply in whole paise; a missing one counts as empty. */
 export function walletOf(profile: { user?: { wallet?: unknown } }): number {
-  return amountOrZero(profile.user?.wallet);
+  return toPaise(amountOrZero(profile.user?.wallet));
 }
 
 /** Whether the astrologer has switched the mode off ("0"). */

@@ -6,6 +6,7 @@ import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core
 import type { Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
+import { fromPaise } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
@@ -17,6 +18,7 @@ import { alert } from '@/platform/alerts';
 import { logAppEvent } from '@/platform/analytics';
 import {
   busyVerdict,
+  minutePrice,
   modeSwitchedOff,
   needFor,
   NO_PROFILE,
@@ -153,7 +155,7 @@ export function useRequestGate(): RequestGate {
         if (Session.firstuser === '1' && flagText(item.free) !== '1') {
           const profile = await readProfile();
           if (!profile) return;
-          await openSheet(needFor(item, type), needFor(item, type) / 5);
+          await openSheet(fromPaise(needFor(item, type)), minutePrice(item, type));
           return;
         }
         if (AppStore.getState().token === '') {
@@ -184,7 +186,8 @@ export function useRequestGate(): RequestGate {
           navigation.navigate('ChatProfile', params);
           return;
         }
-        await openSheet(need - wallet, need - wallet);
+        const short = fromPaise(need - wallet);
+        await openSheet(short, short);
       } catch (error) {
         log.warn('request gate failed', error);
       }

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { formatAmount } from '@/core/money';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -62,7 +63,9 @@ export const GiftSheet = forwardRef<BottomSheetHandle, { state: GiftState; onClo
               <Text style={styles.name} numberOfLines={1}>
                 {shown(gift.name)}
               </Text>
-              <Text style={styles.price}>{`${symbol} ${shown(inRupees ? gift.price : gift.price_usd)}`}</Text>
+              <Text
+                style={styles.price}
+              >{`${symbol} ${formatAmount(inRupees ? gift.price : gift.price_usd)}`}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -72,7 +75,7 @@ export const GiftSheet = forwardRef<BottomSheetHandle, { state: GiftState; onClo
             <Text
               style={styles.balanceValue}
               testID="gift-balance"
-            >{`${symbol} ${shown(state.user.wallet)}`}</Text>
+            >{`${symbol} ${formatAmount(state.user.wallet)}`}</Text>
           </View>
           <Pressable accessibilityRole="button" style={[styles.button, styles.recharge]} onPress={recharge}>
             <Text style={styles.buttonText}>{strings.recharge}</Text>

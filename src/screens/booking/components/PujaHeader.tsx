@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
+import { formatAmount } from '@/core/money';
 import { shown } from '@/core/read';
 import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
@@ -53,7 +54,7 @@ export function PujaHeader({ type }: { type: string }) {
         <>
           <Pressable accessibilityRole="button" style={styles.chip} onPress={openWallet} testID="puja-wallet">
             <Text style={styles.balance} numberOfLines={1}>
-              {`${shown(Session.currency.symbol)} ${shown(profile.user?.wallet)}`}
+              {`${shown(Session.currency.symbol)} ${formatAmount(profile.user?.wallet)}`}
             </Text>
           </Pressable>
           <Pressable

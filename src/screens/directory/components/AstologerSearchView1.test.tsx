@@ -68,7 +68,7 @@ describe('the gate', () => {
     await press('CHAT');
     expect(lastAlert()).toMatchObject({
       title: 'Low Balance',
-      message: 'Minimum balance of 5 minutes (₹ 70) is required to start a consultation with Asha Rao ',
+      message: 'Minimum balance of 5 minutes (₹ 70.00) is required to start a consultation with Asha Rao ',
     });
     await act(async () =>
       lastAlert()!

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { languagesText, presence, ratingText, type Astrologer } from '@/core/astrologers';
+import { formatAmount } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { colors, styles as shared, weights } from '@/core/styles';
@@ -29,7 +30,7 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
     (row: Astrologer, _mode: OlderMode, profile: ProfileAnswer, price: unknown) => {
       alert(
         'Low Balance',
-        `Minimum balance of 5 minutes (${shown(Session.currency.symbol)} ${whole(price) * 5}) is required to start a consultation with ${shown(row.name)} `,
+        `Minimum balance of 5 minutes (${shown(Session.currency.symbol)} ${formatAmount(whole(price) * 5)}) is required to start a consultation with ${shown(row.name)} `,
         [
           { text: 'Cancel', style: 'cancel' },
           {

@@ -8,6 +8,7 @@ import { GetProfile, OfflineNotification } from '@/core/api';
 import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
+import { covers } from '@/core/money';
 import { amount, flagText, shown } from '@/core/read';
 import type { Currency, User } from '@/core/records';
 import { useAppSocket, type ConsultationRequestEvent } from '@/core/socket';
@@ -158,7 +159,7 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
         const wallet = whole(profile.user?.wallet);
         const price = gatePrice(row, mode);
         const need = whole(price) * 5;
-        if (wallet >= need) {
+        if (covers(wallet, need)) {
           const params: OlderRequestParams =
             mode === 'audio'
               ? { makecall, item: row, type: 'audio' }

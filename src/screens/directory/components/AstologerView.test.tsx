@@ -270,6 +270,21 @@ describe('the request gate', () => {
       29.7,
     ],
     ['video with a discount', videoMode, { price_per_mint_video: '40', discount: 25 }, '150', 30],
+    // Five minutes of 10.06 are 50.300000000000004 in floating point.
+    [
+      'a wallet of exactly 50.30 for 10.06 a minute',
+      chatMode,
+      { price_per_mint_chat: '10.06' },
+      '50.30',
+      '10.06',
+    ],
+    [
+      'a wallet of 42.76 for 10.06 at 15% off',
+      chatMode,
+      { price_per_mint_chat: 10.06, discount: 15 },
+      42.76,
+      8.551,
+    ],
   ])('wallet enough, %s', async (_name, mode, fields, wallet, price) => {
     mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet } });
     const data = row(fields);
@@ -291,14 +306,25 @@ describe('the request gate', () => {
   });
 
   test.each([
-    ['33 at 10% off against 100', chatMode, { price_per_mint_chat: 33, discount: '10' }, 100, 48.5],
-    ['audio "30" against 149', audioMode, { price_per_mint_audio: '30' }, '149', 1],
-  ])('a shortfall opens the sheet for it: %s', async (_name, mode, fields, wallet, shortfall) => {
+    ['33 at 10% off against 100', chatMode, { price_per_mint_chat: 33, discount: '10' }, 100, 48.5, '48.50'],
+    ['audio "30" against 149', audioMode, { price_per_mint_audio: '30' }, '149', 1, '1.00'],
+    // 5 x 10.06 is 50.300000000000004 in floating point: the shortfall is one paisa, not 0.0100…04.
+    ['10.06 against 50.29', chatMode, { price_per_mint_chat: '10.06' }, '50.29', 0.01, '0.01'],
+    // 10.06 less 15 % is 8.551: five minutes are 42.755, which a wallet needs 42.76 for.
+    [
+      '10.06 at 15% off against 42.75',
+      chatMode,
+      { price_per_mint_chat: 10.06, discount: 15 },
+      42.75,
+      0.01,
+      '0.01',
+    ],
+  ])('a shortfall opens the sheet for it: %s', async (_name, mode, fields, wallet, shortfall, shown) => {
     mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet } });
     await press(row(fields), mode);
     expect(mocked.WalletOption).toHaveBeenCalledWith({ currency: 'inr', amount: shortfall, userId: 'U3' });
     expect(screen.getByTestId('recharge-shortfall')).toHaveTextContent(
-      `Minimum balance of 5 minutes (INR ${shortfall}) is required to start consulation with Asha Rao`,
+      `Minimum balance of 5 minutes (INR ${shown}) is required to start consulation with Asha Rao`,
     );
     expect(screen.getByTestId('recharge-plan-1')).toBeTruthy();
   });
@@ -324,7 +350,7 @@ describe('the request gate', () => {
     Login({ id: 3, user_id: 'U3', wallet: '5000' });
     await press(row({ price_per_mint_video: 33, discount: '10' }), videoMode);
     expect(mocked.WalletOption).toHaveBeenCalledWith({ currency: 'inr', amount: 29.7, userId: 'U3' });
-    expect(screen.getByTestId('recharge-shortfall')).toHaveTextContent(/INR 148.5\)/);
+    expect(screen.getByTestId('recharge-shortfall')).toHaveTextContent(/INR 148\.50\)/);
   });
 
   test('a first-time user whose row is free goes on to the fresh wallet, which may fall short', async () => {

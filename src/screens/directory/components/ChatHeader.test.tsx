@@ -66,8 +66,8 @@ describe('titles', () => {
 
 describe('balance', () => {
   test.each([
-    ['the fetched wallet', '0', '₹ 250'],
-    ['"0" for a first-time user whatever the wallet', '1', '₹ 0'],
+    ['the fetched wallet', '0', '₹ 250.00'],
+    ['"0" for a first-time user whatever the wallet', '1', '₹ 0.00'],
   ])('shows the session symbol and %s', async (_name, firstuser, balance) => {
     Session.firstuser = firstuser;
     await showChat('chat');
@@ -78,7 +78,7 @@ describe('balance', () => {
   test('the symbol comes from the session, the amount from the profile', async () => {
     Session.currency = { symbol: '$', code: 'USD' };
     await show(() => <AHeader type="book" />);
-    expect(screen.getByTestId('header-balance')).toHaveTextContent('$ 250');
+    expect(screen.getByTestId('header-balance')).toHaveTextContent('$ 250.00');
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { GetProfile, type ApiReply } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import type { ModeParams } from '@/core/astrologers';
 import { log } from '@/core/log';
+import { formatAmount } from '@/core/money';
 import { useRetryWhenBack } from '@/core/reachability';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
@@ -61,7 +62,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
     if (unreached.current) loadProfile();
   });
 
-  const amount = Session.firstuser === '1' ? '0' : shown(profile.user?.wallet);
+  const amount = formatAmount(Session.firstuser === '1' ? 0 : profile.user?.wallet);
   const balance = `${shown(Session.currency.symbol)} ${amount}`;
   const openWallet = () =>
     navigation.navigate('Wallet', { ...profile.user, currency: profile.currency ?? {}, type: 'recharge' });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { formatAmount } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -49,7 +50,7 @@ function ConsultattionCard({ data, type }: { data: HistoryItem; type: HistoryMod
             <Text style={styles.line}>{`${strings.duration}: ${durationText(data.total_seconds)} min`}</Text>
           )}
           <Text style={styles.line}>
-            {`${strings.deduction}: ${symbol}${done ? shown(data.payable_amount) : '0'}`}
+            {`${strings.deduction}: ${symbol}${formatAmount(done ? data.payable_amount : 0)}`}
           </Text>
           <Text style={styles.line}>{`${english ? 'Booking Id' : 'बुकिंग आईडी'}: ${shown(data.orderID)}`}</Text>
         </View>
