@@ -154,6 +154,6 @@ describe('a balance that could not be fetched', () => {
       backEndAnswered();
     });
     expect(getProfile).toHaveBeenCalledTimes(asks);
-    if (asks === 2) expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 250');
+    if (asks === 2) expect(screen.getByTestId('header-balance')).toHaveTextContent('₹ 250.00');
   });
 });
