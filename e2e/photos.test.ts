@@ -142,4 +142,39 @@ describe('photos chosen in the browser', () => {
     assert.equal(await page.getByTestId('registration-photo-empty').count(), 1);
     await page.context().close();
   });
+
+  test('a large photo for the astrologer application is scaled down to fit 300 by 500', async () => {
+    const page = await openSignedIn(rig);
+    await openRoute(page, 'AstrologerRegistration');
+    await page.getByTestId('registration-continue').waitFor();
+    const addresses = await watchObjectAddresses(page);
+    const tall = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3366CC';
+      context.fillRect(0, 0, 600, 1200);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByTestId('registration-photo').click();
+    await choose(
+      page,
+      () =>
+        page
+          .getByTestId('system-alert')
+          .last()
+          .getByRole('button', { name: 'Choose from Library...' })
+          .click(),
+      { name: 'tall.png', mimeType: 'image/png', buffer: Buffer.from(tall, 'base64') },
+    );
+    await page.getByTestId('registration-photo-chosen').waitFor();
+    const [shown] = (await addresses()).made;
+    const size = await page.evaluate(async (address) => {
+      const picture = await createImageBitmap(await (await fetch(address)).blob());
+      return [picture.width, picture.height];
+    }, shown);
+    assert.deepEqual(size, [250, 500]);
+    await page.context().close();
+  });
 });
