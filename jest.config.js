@@ -5,6 +5,9 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
+    // Every platform adapter is its browser twin here, as in the web build; a folder without
+    // a twin (the text wrappers) is itself.
+    '^@/platform/(\\w+)$': ['<rootDir>/src/platform/$1/index.web', '<rootDir>/src/platform/$1'],
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist'],

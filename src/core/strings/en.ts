@@ -102,11 +102,15 @@ export const en = {
   freecharge: 'Freecharge',
   rechargesucessfully: 'Recharge successful',
   continue: 'CONTINUE',
+  pageCannotOpen: 'This page cannot be opened.',
   status: 'Status',
   duration: 'Duration',
   deduction: 'Deduction',
 
   // Person and birth-detail forms
+  photoNotPicture: 'Please choose a JPEG, PNG or WebP photo.',
+  photoTooLarge: 'Please choose a photo of at most 10 MB.',
+  photoFailed: 'The photo could not be taken. Please try again.',
   userregistration: 'User Registration',
   name: 'Name',
   mailid: 'Mail ID',

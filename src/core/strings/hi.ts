@@ -103,11 +103,15 @@ export const hi: Translations = {
   freecharge: 'फ्रीचार्ज',
   rechargesucessfully: 'रिचार्ज सफल रहा',
   continue: 'जारी रखें',
+  pageCannotOpen: 'यह पेज नहीं खोला जा सकता।',
   status: 'स्थिति',
   duration: 'अवधि',
   deduction: 'कटौती',
 
   // Person and birth-detail forms
+  photoNotPicture: 'कृपया JPEG, PNG या WebP फ़ोटो चुनें।',
+  photoTooLarge: 'कृपया 10 MB तक की फ़ोटो चुनें।',
+  photoFailed: 'फ़ोटो नहीं ली जा सकी। कृपया फिर से प्रयास करें।',
   userregistration: 'उपयोगकर्ता पंजीकरण',
   name: 'नाम',
   mailid: 'मेल आईडी',

@@ -95,7 +95,9 @@ const styles = StyleSheet.create({
   dialog: { width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
   message: { fontSize: 15, color: '#333333', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // Buttons that do not fit one line move to the next, as Android stacks them, and never
+  // push past the dialog's edge.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 12, maxWidth: '100%' },
   buttonText: { color: '#009688', fontWeight: 'bold' },
 });

@@ -3,21 +3,23 @@ import { AdminAddMember, AdminUpdateProfile } from '@/core/api/direct';
 import { deviceEvents } from '@/core/events';
 import { EditMember } from './EditMember';
 import { EditProfile, profileCheck } from './EditProfile';
-import { takePhoto } from './photo';
+import { pickPhoto, releasePhoto } from '@/platform/photo';
 import { profileEntry } from './personForm';
 import { NO_MESSAGE } from './replyMessage';
 import { partsOf, renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
 
 jest.mock('@/core/api/direct', () => ({ AdminAddMember: jest.fn(), AdminUpdateProfile: jest.fn() }));
-jest.mock('./photo', () => ({
-  takePhoto: jest.fn(),
+jest.mock('@/platform/photo', () => ({
+  pickPhoto: jest.fn(),
+  releasePhoto: jest.fn(),
   appendPhoto: (form: FormData, name: string) =>
     form.append(name, new Blob(['photo'], { type: 'image/jpeg' }), 'image.png'),
 }));
 
 const addMember = AdminAddMember as jest.Mock;
 const updateProfile = AdminUpdateProfile as jest.Mock;
-const camera = takePhoto as jest.Mock;
+const camera = pickPhoto as jest.Mock;
+const released = releasePhoto as jest.Mock;
 
 const PHOTO_PART = { file: 'image.png', type: 'image/jpeg' };
 // jest runs with TZ=UTC and the date picker's browser twin.
@@ -47,6 +49,7 @@ beforeEach(() => {
   addMember.mockReset().mockResolvedValue({ status: true, message: 'Member added successfully' });
   updateProfile.mockReset().mockResolvedValue({ status: true, message: 'Profile updated' });
   camera.mockReset().mockResolvedValue(null);
+  released.mockReset();
   signIn();
 });
 afterEach(() => jest.useRealTimers());
@@ -64,8 +67,8 @@ function answerPlace(type: boolean, name: string, lat: string, lon: string) {
   act(() => deviceEvents.emit('event.testEvent', { item: { display_name: name, lat, lon, type } }));
 }
 
-async function takeAPhoto(answer: { uri: string } | null) {
-  camera.mockResolvedValueOnce(answer);
+async function takeAPhoto(photo: { uri: string } | null) {
+  camera.mockResolvedValueOnce(photo && { kind: 'photo', photo });
   fireEvent.press(screen.getByTestId('person-photo'));
   await settle();
 }
@@ -124,6 +127,28 @@ describe('member creation', () => {
       ['place_of_birth', 'Pune, Maharashtra, India'],
       ['image', PHOTO_PART],
     ]);
+  });
+
+  test('a photo the chooser refuses is told in its own words; the photo taken before stays and goes out', async () => {
+    await renderAccountScreen(EditMember);
+    await takeAPhoto({ uri: 'blob:first' });
+    camera.mockResolvedValueOnce({ kind: 'problem', message: 'Please choose a photo of at most 10 MB.' });
+    fireEvent.press(screen.getByTestId('person-photo'));
+    await settle();
+    expect(shownAlerts().map((item) => item.title)).toEqual(['Please choose a photo of at most 10 MB.']);
+    expect(screen.getByTestId('person-photo-image').props.source).toEqual({ uri: 'blob:first' });
+    expect(released).not.toHaveBeenCalled();
+  });
+
+  test('a photo is let go once another replaces it, and the last when the form closes', async () => {
+    const { current } = await renderAccountScreen(EditMember);
+    await takeAPhoto({ uri: 'blob:first' });
+    await takeAPhoto({ uri: 'blob:second' });
+    expect(released.mock.calls).toEqual([[{ uri: 'blob:first' }]]);
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await settle();
+    expect(current().name).toBe('Previous');
+    expect(released.mock.calls).toEqual([[{ uri: 'blob:first' }], [{ uri: 'blob:second' }]]);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import type { User } from '@/core/records';
 import { readDate, sendDay, sendTime } from '@/widgets/form';
-import type { AppendPhoto, TakenPhoto } from './photo/types';
+import type { AppendPhoto, Photo } from '@/platform/photo';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -22,7 +22,7 @@ export interface PersonEntry {
   latitude: unknown;
   longitude: unknown;
   /** A photo taken in this visit. */
-  photo: TakenPhoto | null;
+  photo: Photo | null;
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { log } from '@/core/log';
+import { alert } from '@/platform/alerts';
+import { pickPhoto } from '@/platform/photo';
+import { useReleased } from '@/platform/photo/useReleased';
 import type { RouteName } from '@/app/navigation/routes';
 import { usePlaceAnswer } from './usePlaceAnswer';
-import { takePhoto } from './photo';
 import type { PersonEntry } from './personForm';
 
 interface Navigator {
@@ -18,15 +20,14 @@ export function usePersonForm(first: () => PersonEntry, navigation: Navigator) {
     change({ placeName: String(item.display_name ?? ''), latitude: item.lat, longitude: item.lon }),
   );
 
-  // A cancelled or failed capture keeps whatever photo the form already has.
-  const photo = () => {
-    takePhoto()
-      .then((taken) => {
-        if (taken) change({ photo: taken });
-        else log.info('no photo taken');
-      })
-      .catch((error) => log.warn('photo capture failed', error));
-  };
+  // A cancelled or refused capture keeps whatever photo the form already has.
+  const photo = () =>
+    void pickPhoto({ source: 'camera', front: true }).then((taken) => {
+      if (taken?.kind === 'photo') change({ photo: taken.photo });
+      else if (taken?.kind === 'problem') alert(taken.message);
+      else log.info('no photo taken');
+    });
+  useReleased(entry.photo);
 
   const pickPlace = () => navigation.navigate('SelectPlace', { target: '0' });
 

@@ -79,11 +79,12 @@ describe('news page', () => {
     expect(currentRoute().stack).toEqual(['DetailNews']);
   });
 
-  test.each(['javascript:alert(1)', 'file:///data/app.db', ''])(
-    'the address %p loads no page',
+  test.each(['javascript:alert(1)', 'file:///data/app.db', 'data:text/html,<b>x</b>', 'vbscript:x', ''])(
+    'the address %p loads no page and says it cannot be opened',
     async (url) => {
       await openPage(url);
       expect(screen.queryByTestId('news-page')).toBeNull();
+      expect(screen.getByText('This page cannot be opened.')).toBeTruthy();
     },
   );
 });

@@ -3,12 +3,10 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { settings } from '@/core/config';
-import { WebPage } from '@/platform/webPage';
+import { OutsidePage } from '@/widgets/OutsidePage';
 
 /** Where a finished payment leads the page; only this exact address counts. */
 export const paymentSuccessAddress = () => `${settings.fixedApiUrl}successfailed/success`;
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** An article's own web page; reaching the payment-success address opens the thank-you page once. */
 export function DetailNews({ navigation, route }: StackScreenProps<RootStackParamList, 'DetailNews'>) {
@@ -28,7 +26,7 @@ export function DetailNews({ navigation, route }: StackScreenProps<RootStackPara
   return (
     <View style={styles.screen} testID="screen-DetailNews">
       {/* Only web pages: no file, data or script address is ever loaded. */}
-      {WEB_ADDRESS.test(url) && <WebPage uri={url} onAddress={onAddress} testID="news-page" />}
+      <OutsidePage uri={url} onAddress={onAddress} testID="news-page" />
     </View>
   );
 }

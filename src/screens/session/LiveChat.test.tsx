@@ -4,7 +4,7 @@ import type { ChatEntry, OutgoingMessage, TypingNotice } from '@/core/chat';
 import { appEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { Login, Token } from '@/core/store';
-import * as camera from '@/platform/camera';
+import * as camera from '@/platform/photo';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderScreens } from '@/screens/wallet/screensForTests';
 import { fakeSocket } from '@/testing/renderApp';
@@ -41,7 +41,11 @@ jest.mock('@/core/socket', () => ({
   getChatSocket: () => mockChatSocket.socket,
 }));
 jest.mock('@/core/api', () => ({ CheckBooking: jest.fn(), EndLive: jest.fn(), UploadChatImage: jest.fn() }));
-jest.mock('@/platform/camera', () => ({ takePhoto: jest.fn(), appendPhoto: jest.fn() }));
+jest.mock('@/platform/photo', () => ({
+  pickPhoto: jest.fn(),
+  appendPhoto: jest.fn(),
+  releasePhoto: jest.fn(),
+}));
 const mocked = api as jest.Mocked<typeof api>;
 const mockedCamera = camera as jest.Mocked<typeof camera>;
 
@@ -228,7 +232,7 @@ describe('photos', () => {
     ['a failure counts as empty', [new Error('NETWORK_ERROR'), { path: 'https://x/3.img' }], 2, 1],
     ['a reply without a path', [{ status: true }], 1, 0],
   ])('%s', async (_n, replies, uploads, messages) => {
-    mockedCamera.takePhoto.mockResolvedValue({ status: 'taken', photo: { uri: 'file:///p.jpg' } });
+    mockedCamera.pickPhoto.mockResolvedValue({ kind: 'photo', photo: { uri: 'file:///p.jpg' } });
     for (const reply of replies) {
       if (reply instanceof Error) mocked.UploadChatImage.mockRejectedValueOnce(reply);
       else mocked.UploadChatImage.mockResolvedValueOnce(reply as never);
@@ -238,19 +242,22 @@ describe('photos', () => {
     fireEvent.press(screen.getByTestId('chat-camera'));
     await settle(20);
     expect(mocked.UploadChatImage).toHaveBeenCalledTimes(uploads);
-    expect(mockedCamera.appendPhoto).toHaveBeenCalledWith(
-      expect.anything(),
-      'image',
-      { uri: 'file:///p.jpg' },
-      { type: 'image/jpeg', name: 'image.png' },
-    );
+    expect(mockedCamera.pickPhoto).toHaveBeenCalledWith({ source: 'camera', front: true });
+    expect(mockedCamera.appendPhoto).toHaveBeenCalledWith(expect.anything(), 'image', {
+      uri: 'file:///p.jpg',
+    });
+    // Once its upload is over, the photo is let go.
+    expect(mockedCamera.releasePhoto).toHaveBeenCalledWith({ uri: 'file:///p.jpg' });
     expect(mockChat.sent).toHaveLength(messages);
     if (messages)
       expect(mockChat.sent[0][0]).toMatchObject({ text: 'Attachment', user: { _id: 17, name: 'me' } });
   });
 
-  test('a cancelled camera uploads nothing', async () => {
-    mockedCamera.takePhoto.mockResolvedValue({ status: 'cancelled' });
+  test.each([
+    ['a cancelled camera', null],
+    ['a failed camera', { kind: 'problem', message: 'The photo could not be taken. Please try again.' }],
+  ] as const)('%s uploads nothing', async (_n, answer) => {
+    mockedCamera.pickPhoto.mockResolvedValue(answer);
     await open('1');
     fireEvent.press(screen.getByTestId('chat-camera'));
     await settle(20);

@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
 import { Session } from '@/core/session';
-import { appendPhoto, takePhoto, type TakenPhoto } from '@/platform/camera';
+import { appendPhoto, pickPhoto, releasePhoto, type Photo } from '@/platform/photo';
 import { readDate } from '@/widgets/form';
 import dayjs from 'dayjs';
 
@@ -28,9 +28,9 @@ export function detailsMessage(booking: Partial<Booking>): string {
 /** 0 and "0" both mean the chat was opened right after the booking was accepted. */
 export const isFirstEntry = (mark: unknown) => String(mark ?? '0') === '0';
 
-async function upload(photo: TakenPhoto): Promise<{ path?: unknown } | null> {
+async function upload(photo: Photo): Promise<{ path?: unknown } | null> {
   const form = new FormData();
-  appendPhoto(form, 'image', photo, { type: 'image/jpeg', name: 'image.png' });
+  appendPhoto(form, 'image', photo);
   try {
     return ((await UploadChatImage(form)) as { path?: unknown } | null | undefined) ?? null;
   } catch (error) {
@@ -83,13 +83,14 @@ export function useLiveChat(mark: unknown) {
   const changeText = useCallback((text: string) => chat.updateTyping(text), [chat]);
 
   const showActionSheet = useCallback(async () => {
-    const taken = await takePhoto({ title: 'Take Profile Picture', front: true });
-    if (taken.status !== 'taken') {
+    const taken = await pickPhoto({ source: 'camera', front: true });
+    if (taken?.kind !== 'photo') {
       log.info('camera', taken);
       return;
     }
     // One more try on an empty reply, then the photo is dropped without a word.
     const reply = (await upload(taken.photo)) ?? (await upload(taken.photo));
+    releasePhoto(taken.photo);
     if (!reply || reply.path === undefined || reply.path === null || reply.path === '') return;
     chat.sendMessage([
       { text: 'Attachment', user: { _id: Session.user_id, name: Session.myname }, image: shown(reply.path) },

@@ -1,3 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { parse, SvgXml } from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { FetchTimezone, MatchMakingApi } from '@/core/api';
 import { strings } from '@/core/strings';
 import { sanitizeSvg } from './chartSvg';
@@ -323,7 +329,7 @@ test.each([
 describe('sanitizeSvg', () => {
   test.each([
     ['a script element', '<svg><script>alert(1)</script><rect/></svg>', '<svg><rect /></svg>'],
-    ['a script that is never closed', '<svg><rect/><script>alert(1)', '<svg><rect />'],
+    ['a script that is never closed', '<svg><rect/><script>alert(1)', '<svg><rect /></svg>'],
     [
       'a foreignObject with all it holds',
       '<svg><foreignObject><div><img src="x" onerror="a()"/></div></foreignObject><circle r="2"/></svg>',
@@ -335,26 +341,99 @@ describe('sanitizeSvg', () => {
       '<svg><rect width="3" /></svg>',
     ],
     [
-      'javascript: addresses, also hidden by case, blanks and entities',
+      'links, which the renderer does not draw, with what they hold',
       '<svg><a href="javascript:a()"><text>x</text></a><a xlink:href=" JaVa&#x09;script&colon;b()">y</a><a href="#top">z</a></svg>',
-      '<svg><a><text>x</text></a><a>y</a><a href="#top">z</a></svg>',
+      '<svg></svg>',
     ],
     [
       'an animation that sets a javascript: address',
       '<svg><set attributeName="href" to="javascript:a()"/></svg>',
-      '<svg><set attributeName="href" /></svg>',
+      '<svg></svg>',
     ],
+    [
+      'a script behind a namespace prefix',
+      '<svg xmlns:s="http://www.w3.org/2000/svg"><s:script>alert(1)</s:script><s:rect/><rect/></svg>',
+      '<svg><rect /></svg>',
+    ],
+    [
+      'animations, whatever they would set',
+      '<svg><animate attributeName="href" values="x;javascript:a()"/><animateTransform/><set to="1"><rect/></set></svg>',
+      '<svg></svg>',
+    ],
+    [
+      'references that leave the picture',
+      '<svg><use href="data:image/svg+xml;base64,PHN2Zz4="/><use xlink:href="https://x.test/a.svg#b"/><textPath href="vbscript:msgbox(1)">t</textPath><use href="#mark" x="2"/></svg>',
+      '<svg><use /><use /><textPath>t</textPath><use href="#mark" x="2" /></svg>',
+    ],
+    [
+      'pictures and frames',
+      '<svg><image href="data:text/html,&lt;script&gt;a()&lt;/script&gt;"/><feImage href="x.png"/><iframe src="javascript:a()"></iframe><circle/></svg>',
+      '<svg><circle /></svg>',
+    ],
+    [
+      'style sheets and styles that load',
+      '<svg><style>rect{fill:url(javascript:a())}</style><rect style="fill:url(javascript:a());stroke:red;behavior:url(x.htc)"/><rect style="fill:url(#g)"/></svg>',
+      '<svg><rect style="stroke:red" /><rect style="fill:url(#g)" /></svg>',
+    ],
+    [
+      'paint that points outside the picture or at a script',
+      '<svg><rect fill="url(data:image/png;base64,AAAA)" stroke="url(#g)" mask="url( javascript:a() )" filter="url(&#x23;f)"/></svg>',
+      '<svg><rect stroke="url(#g)" filter="url(&#x23;f)" /></svg>',
+    ],
+    [
+      'attributes the renderer does not read, or with quotes and escapes it could misread',
+      '<svg><rect on-press="a" class="c" title="t" width=\'1"\' height="2\\" x=3 /></svg>',
+      '<svg><rect x="3" /></svg>',
+    ],
+    [
+      'stray and crossed end tags, keeping the markup well formed',
+      '<svg></text><g><text>a</g><rect/>',
+      '<svg><g><text>a</text></g><rect /></svg>',
+    ],
+    ['a CDATA section, as text', '<svg><text><![CDATA[a<b]]></text></svg>', '<svg><text>a&lt;b</text></svg>'],
   ])('takes out %s', (_name, markup, clean) => {
     expect(sanitizeSvg(markup)).toBe(clean);
   });
 
-  test('keeps the drawing: shapes, text, attributes with ">" inside quotes and comments', () => {
+  test('keeps the drawing: shapes, text, styles, gradients and fragments; quoted ">" ends no tag', () => {
     const chart =
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><!-- houses --><path d="M0 0 L10 10" stroke="#B8860B"/><text x="5" title="a > b">Asc Su</text></svg>';
-    expect(sanitizeSvg(chart)).toBe(chart.replace('"/>', '" />'));
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><linearGradient id="g" x1="0"><stop offset="1" stop-color="#FFF"/></linearGradient></defs><path d="M0 0 L10 10" stroke="#B8860B" style="stroke-width:2"/><text x="5" title="a > b">Asc Su</text><use href="#g"/></svg>';
+    expect(sanitizeSvg(chart)).toBe(chart.replace(/"\/>/g, '" />').replace(' title="a > b"', ''));
   });
 
-  test('drops the xml declaration and doctype', () => {
-    expect(sanitizeSvg('<?xml version="1.0"?><!DOCTYPE svg><svg/>')).toBe('<svg />');
+  test('drops the xml declaration, doctype and comments', () => {
+    expect(sanitizeSvg('<?xml version="1.0"?><!DOCTYPE svg><!-- houses --><svg/>')).toBe('<svg />');
+  });
+
+  // What the renderer draws of a markup: its tree of native shapes, less empty frames.
+  function drawn(markup: string) {
+    const tree = render(createElement(SvgXml, { xml: markup })).toJSON() as ReactTestRendererJSON;
+    const shapes = (node: ReactTestRendererJSON): unknown => ({
+      type: node.type,
+      props: node.type === 'RNSVGSvgViewAndroid' ? undefined : node.props,
+      children: (node.children ?? [])
+        .filter((child) => typeof child !== 'string' && child.type !== 'RNSVGForeignObject')
+        .map((child) => shapes(child as ReactTestRendererJSON)),
+    });
+    return shapes(tree);
+  }
+
+  test.each(['chart.svg', 'chart-hostile.svg'])(
+    "the stand-in's %s draws the same chart once cleaned, with nothing that could run",
+    (name) => {
+      const raw = readFileSync(join(__dirname, '../../../devserver/fixtures/tools', name), 'utf8');
+      const clean = sanitizeSvg(raw);
+      expect(drawn(clean)).toEqual(drawn(raw));
+      expect(clean).not.toMatch(/script|foreignObject|onload|onclick|onerror|<a\b/i);
+    },
+  );
+
+  test.each([
+    '<svg><g><rect></svg>',
+    '<svg><text>a</g></text>',
+    '<svg><rect width="1" width="2" fill=red/><',
+    '<svg><a><text>x</svg>',
+  ])('always hands the renderer markup it can read: %s', (markup) => {
+    expect(() => parse(sanitizeSvg(markup))).not.toThrow();
   });
 });

@@ -8,20 +8,16 @@ import { WalletThankyou } from './WalletThankyou';
 
 const frameAt = (href: string) => ({ currentTarget: { contentWindow: { location: { href } } } });
 
-async function open() {
+async function open(params: { url?: unknown } = { url: 'http://pay.test/p/1' }) {
   const view = await renderScreens(
     { WalletPayment1, WalletThankyou },
-    [
-      { name: 'Wallet' },
-      { name: 'WalletPayment' },
-      { name: 'WalletPayment1', params: { url: 'http://pay.test/p/1' } },
-    ],
+    [{ name: 'Wallet' }, { name: 'WalletPayment' }, { name: 'WalletPayment1', params }],
     ['MyDrawer'],
   );
   // The frame stays mounted under the thank-you page, as the web view does.
-  const frame = screen.getByTestId('payment-page');
+  const frame = screen.queryByTestId('payment-page');
   const report = async (href: string) => {
-    fireEvent(frame, 'load', frameAt(href));
+    fireEvent(frame!, 'load', frameAt(href));
     await settle();
   };
   return { ...view, report };
@@ -64,4 +60,25 @@ test('CONTINUE leaves only a fresh drawer on the stack', async () => {
   fireEvent.press(screen.getByTestId('thankyou-continue'));
   await settle();
   expect(current().stack).toEqual(['MyDrawer']);
+});
+
+test.each([
+  ['a script address', 'javascript:alert(document.cookie)'],
+  ['a data address', 'data:text/html,<script>alert(1)</script>'],
+  ['a file on the phone', 'file:///data/data/com.orbelune/shared_prefs/session.xml'],
+  ['an app intent', 'intent://pay#Intent;scheme=upi;end'],
+  ['another app', 'upi://pay?pa=shop@bank&am=100'],
+  ['an address with no host', 'https:///p/1'],
+  ['an empty address', ''],
+  ['no address', undefined],
+])('%s loads nothing and tells the user the page cannot be opened', async (_, url) => {
+  await open({ url });
+  expect(screen.queryByTestId('payment-page')).toBeNull();
+  expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
+});
+
+test('blanks around a web address are no reason to refuse it', async () => {
+  await open({ url: '  https://pay.test/p/2\n' });
+  expect(screen.getByTestId('payment-page').props.src).toBe('https://pay.test/p/2');
+  expect(screen.queryByText('This page cannot be opened.')).toBeNull();
 });

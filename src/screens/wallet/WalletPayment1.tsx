@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { log } from '@/core/log';
-import { WebPage } from '@/platform/webPage';
+import { OutsidePage } from '@/widgets/OutsidePage';
 import { addressWithoutQuery, isSuccessAddress } from './recharge';
 
 type Nav = StackNavigationProp<RootStackParamList>;
@@ -30,7 +30,8 @@ export function WalletPayment1() {
 
   return (
     <View style={styles.screen} testID="screen-WalletPayment1">
-      {url ? <WebPage uri={url} onAddress={onAddress} testID="payment-page" /> : null}
+      {/* Only a web address opens: the checkout reply decides what this page loads. */}
+      <OutsidePage uri={url ?? ''} onAddress={onAddress} testID="payment-page" />
     </View>
   );
 }

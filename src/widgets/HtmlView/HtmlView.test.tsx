@@ -54,6 +54,18 @@ describe('reading server HTML', () => {
     ]);
   });
 
+  test.each([
+    ['unclosed spans', '<span>'.repeat(5000) + 'deep <b>text</b>', ['deep text']],
+    ['unclosed blocks', '<div><blockquote>'.repeat(3000) + '<p>deep</p>after', ['deep', 'after']],
+    [
+      'closed lists in lists',
+      '<ul><li>'.repeat(4000) + 'deep' + '</li></ul>'.repeat(4000) + 'end',
+      ['• deep', 'end'],
+    ],
+  ])('thousands of nested %s are read to the end without overflowing the stack', (_, html, expected) => {
+    expect(texts(html)).toEqual(expected);
+  });
+
   test('bold, italic and underline reach the runs; event attributes are never read', () => {
     const [block] = parseHtml('<p onclick="alert(1)"><b>B</b><em>I</em><u>U</u></p>');
     expect(block.kind === 'text' && block.runs).toEqual([
@@ -83,6 +95,11 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('terms'));
     fireEvent.press(screen.getByText('call'));
     expect(openedLinks).toEqual(['https://x.test/terms', 'tel:+91 123']);
+  });
+
+  test('draws a text nested thousands deep', () => {
+    render(<HtmlView data={'<span><i>'.repeat(5000) + 'Still drawn'} />);
+    expect(screen.getByText('Still drawn')).toBeOnTheScreen();
   });
 
   test('draws headings and list entries as text', () => {

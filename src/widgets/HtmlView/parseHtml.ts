@@ -124,6 +124,7 @@ function readAttrs(text: string): Record<string, string> {
 export function parseTree(html: string): Node {
   const root: Node = { name: 'root', attrs: {}, children: [] };
   const stack: Node[] = [root];
+  const lower = html.toLowerCase();
   const top = () => stack[stack.length - 1];
   const closeTo = (name: string) => {
     const at = stack.map((node) => node.name).lastIndexOf(name);
@@ -161,7 +162,7 @@ export function parseTree(html: string): Node {
     }
     if (SKIPPED.has(name)) {
       if (!tag[3].trim().endsWith('/')) {
-        const end = html.toLowerCase().indexOf(`</${name}`, i);
+        const end = lower.indexOf(`</${name}`, i);
         const close = end < 0 ? -1 : html.indexOf('>', end);
         i = close < 0 ? html.length : close + 1;
       }
@@ -257,63 +258,83 @@ export function parseHtml(html: string): Block[] {
     else runs.push(run);
   };
 
-  const walk = (node: Node, style: Style, list?: { ordered: boolean; count: number }) => {
-    for (const child of node.children) {
-      if (typeof child === 'string') {
-        addText(child, style);
-        continue;
-      }
-      const name = child.name;
-      if (name === 'br') {
-        const last = runs[runs.length - 1];
-        if (last) last.text = last.text.replace(/ $/, '');
-        addText('\n', { ...style, pre: true });
-        continue;
-      }
-      if (name === 'hr') {
-        flush();
-        blocks.push({ kind: 'rule' });
-        continue;
-      }
-      if (name === 'img') {
-        const src = (child.attrs.src ?? '').trim();
-        if (/^https?:\/\//i.test(src)) {
-          flush();
-          const width = Number(child.attrs.width);
-          const height = Number(child.attrs.height);
-          blocks.push({ kind: 'image', src, aspect: width > 0 && height > 0 ? width / height : undefined });
-        }
-        continue;
-      }
-      if (name === 'td' || name === 'th') {
-        if (runs.length && lastChar() !== ' ') addText(' ', { ...style, pre: true });
-      }
-      const inner = styleOf(child, style);
-      if (!BLOCK.has(name)) {
-        walk(child, inner, list);
-        continue;
-      }
-      flush();
-      const saved = { heading, indent };
-      if (/^h[1-6]$/.test(name)) heading = Number(name[1]);
-      if (name === 'blockquote' || name === 'dd') indent += 1;
-      if (name === 'ul' || name === 'ol') {
-        indent += 1;
-        walk(child, inner, { ordered: name === 'ol', count: 0 });
-      } else if (name === 'li') {
-        const mark = list ? (list.ordered ? `${(list.count += 1)}.` : '\u2022') : '\u2022';
-        bullet = mark;
-        walk(child, inner, list);
-      } else {
-        walk(child, inner, list);
-      }
-      flush();
-      heading = saved.heading;
-      indent = saved.indent;
+  // Walked with a stack of its own, not by recursion: a text of thousands of unclosed
+  // elements nests as deep, and would otherwise overflow the call stack.
+  interface Frame {
+    node: Node;
+    style: Style;
+    list?: { ordered: boolean; count: number };
+    next: number;
+    /** Runs when the element's children are done: a block element ends its block. */
+    leave?: () => void;
+  }
+  const frames: Frame[] = [{ node: parseTree(html), style: {}, next: 0 }];
+  while (frames.length > 0) {
+    const frame = frames[frames.length - 1];
+    if (frame.next >= frame.node.children.length) {
+      frames.pop();
+      frame.leave?.();
+      continue;
     }
-  };
-
-  walk(parseTree(html), {});
+    const child = frame.node.children[frame.next++];
+    const { style, list } = frame;
+    if (typeof child === 'string') {
+      addText(child, style);
+      continue;
+    }
+    const name = child.name;
+    if (name === 'br') {
+      const last = runs[runs.length - 1];
+      if (last) last.text = last.text.replace(/ $/, '');
+      addText('\n', { ...style, pre: true });
+      continue;
+    }
+    if (name === 'hr') {
+      flush();
+      blocks.push({ kind: 'rule' });
+      continue;
+    }
+    if (name === 'img') {
+      const src = (child.attrs.src ?? '').trim();
+      if (/^https?:\/\//i.test(src)) {
+        flush();
+        const width = Number(child.attrs.width);
+        const height = Number(child.attrs.height);
+        blocks.push({ kind: 'image', src, aspect: width > 0 && height > 0 ? width / height : undefined });
+      }
+      continue;
+    }
+    if (name === 'td' || name === 'th') {
+      if (runs.length && lastChar() !== ' ') addText(' ', { ...style, pre: true });
+    }
+    const inner = styleOf(child, style);
+    if (!BLOCK.has(name)) {
+      frames.push({ node: child, style: inner, list, next: 0 });
+      continue;
+    }
+    flush();
+    const saved = { heading, indent };
+    if (/^h[1-6]$/.test(name)) heading = Number(name[1]);
+    if (name === 'blockquote' || name === 'dd') indent += 1;
+    let childList = list;
+    if (name === 'ul' || name === 'ol') {
+      indent += 1;
+      childList = { ordered: name === 'ol', count: 0 };
+    } else if (name === 'li') {
+      bullet = list ? (list.ordered ? `${(list.count += 1)}.` : '\u2022') : '\u2022';
+    }
+    frames.push({
+      node: child,
+      style: inner,
+      list: childList,
+      next: 0,
+      leave: () => {
+        flush();
+        heading = saved.heading;
+        indent = saved.indent;
+      },
+    });
+  }
   flush();
   return blocks;
 }

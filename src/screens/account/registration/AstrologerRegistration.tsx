@@ -7,13 +7,14 @@ import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
+import { pickPhoto, type Photo, type PhotoSource } from '@/platform/photo';
+import { useReleased } from '@/platform/photo/useReleased';
 import { FormScrollView } from '@/widgets/form';
 import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
 import { Answer, Form, Label, MomentField } from './fields';
-import { pickPhoto, type PhotoSource } from './photo';
 
 const listOf = (value: unknown): FilterOption[] =>
   Array.isArray(value)
@@ -39,7 +40,9 @@ export function firstProblem(
 export function AstrologerRegistration({
   navigation,
 }: StackScreenProps<RootStackParamList, 'AstrologerRegistration'>) {
-  const [image, setImage] = useState('');
+  const [photo, setPhoto] = useState<Photo | null>(null);
+  const image = photo?.uri ?? '';
+  useReleased(photo);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [gender, setGender] = useState(0);
@@ -67,17 +70,18 @@ export function AstrologerRegistration({
     };
   }, [setExpertise, setSkill, setLanguage]);
 
+  // A larger picture is sent scaled down to fit 300 by 500.
   const pick = (source: PhotoSource) =>
-    pickPhoto(source)
-      .then((uri) => {
-        if (uri) setImage(uri);
-      })
-      .catch((error: unknown) => log.warn('image picker', error));
+    void pickPhoto({ source, fit: { width: 300, height: 500 } }).then((answer) => {
+      if (answer?.kind === 'photo') setPhoto(answer.photo);
+      else if (answer?.kind === 'problem') alert(answer.message);
+      else log.info('no photo chosen');
+    });
 
   const _handlePressd1 = () =>
     alert('Select Image', undefined, [
-      { text: 'Take Photo...', onPress: () => void pick('camera') },
-      { text: 'Choose from Library...', onPress: () => void pick('gallery') },
+      { text: 'Take Photo...', onPress: () => pick('camera') },
+      { text: 'Choose from Library...', onPress: () => pick('library') },
       { text: 'Cancel', style: 'cancel' },
     ]);
 

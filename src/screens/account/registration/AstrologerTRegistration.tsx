@@ -8,13 +8,13 @@ import { log } from '@/core/log';
 import type { AppState } from '@/core/store';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
+import { appendPhoto } from '@/platform/photo';
 import { FormScrollView } from '@/widgets/form';
 import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { earningsInOrder, registrationParts, type PujaChoice, type RegistrationDraft } from './draft';
 import { Answer, Form, Label } from './fields';
-import { appendPhoto } from './photo';
 
 type TextField = 'minimum' | 'maximum' | 'foreign' | 'fulltime';
 
@@ -28,9 +28,9 @@ function firstProblem(texts: Record<TextField, string>): string | undefined {
 }
 
 /** The application as one multipart form: the photo first, then its 22 text parts. */
-export async function applicationForm(draft: RegistrationDraft, userId: unknown): Promise<FormData> {
+export function applicationForm(draft: RegistrationDraft, userId: unknown): FormData {
   const form = new FormData();
-  await appendPhoto(form, 'image', draft.image);
+  appendPhoto(form, 'image', { uri: draft.image });
   for (const [name, value] of registrationParts(draft, userId)) form.append(name, value);
   return form;
 }
@@ -92,7 +92,7 @@ export function AstrologerTRegistration({
     };
     posting.current = true;
     try {
-      const form = await applicationForm(complete, user.id);
+      const form = applicationForm(complete, user.id);
       // The form names the applicant by user_id; the token lets the back-end check that it is theirs.
       const reply = await RegisterAstrologer<RegistrationReply>(form, token);
       if (reply.status === true) navigation.push('Thankyou2', reply.astrologer ?? {});

@@ -6,7 +6,7 @@ import { AppStore, Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { RegistrationDraft } from './draft';
-import { pickPhoto } from './photo';
+import { pickPhoto } from '@/platform/photo';
 
 jest.mock('@/core/api', () => ({
   FetchAstrologerFilter: jest.fn(),
@@ -14,11 +14,12 @@ jest.mock('@/core/api', () => ({
   GetProfile: jest.fn(),
   RegisterAstrologer: jest.fn(),
 }));
-jest.mock('./photo', () => ({
+jest.mock('@/platform/photo', () => ({
   pickPhoto: jest.fn(),
+  releasePhoto: jest.fn(),
   // What the browser twin appends: the picture at the address as a file part.
-  appendPhoto: async (form: FormData, name: string, uri: string) =>
-    form.append(name, new File([uri], 'image.png', { type: 'image/jpeg' })),
+  appendPhoto: (form: FormData, name: string, photo: { uri: string }) =>
+    form.append(name, new File([photo.uri], 'image.png', { type: 'image/jpeg' })),
 }));
 // The drawer's home tab asks for much more; a blank one keeps it out of these tests.
 jest.mock('@/screens/home/Home', () => ({
@@ -75,7 +76,7 @@ beforeEach(() => {
     ],
   });
   register.mockReset().mockResolvedValue({ status: true, msg: 'ok', astrologer: { id: 57 } });
-  picker.mockReset().mockResolvedValue('file:///cache/photo.jpg');
+  picker.mockReset().mockResolvedValue({ kind: 'photo', photo: { uri: 'file:///cache/photo.jpg' } });
   (GetProfile as jest.Mock).mockResolvedValue({ status: false });
   Token('tok-1001');
   Login({ id: 1001, name: 'Asha' });
@@ -135,8 +136,19 @@ describe('step 1', () => {
     picker.mockResolvedValue(null);
     await openStep1();
     await choosePhoto('Take Photo...');
-    expect(picker).toHaveBeenCalledWith('camera');
+    expect(picker).toHaveBeenCalledWith({ source: 'camera', fit: { width: 300, height: 500 } });
     expect(screen.getByTestId('registration-photo-empty')).toBeTruthy();
+  });
+
+  test('a refused photo is told in its own words and leaves the frame empty', async () => {
+    picker.mockResolvedValue({ kind: 'problem', message: 'Please choose a JPEG, PNG or WebP photo.' });
+    await openStep1();
+    await choosePhoto();
+    expect(picker).toHaveBeenCalledWith({ source: 'library', fit: { width: 300, height: 500 } });
+    expect(lastAlert()).toBe('Please choose a JPEG, PNG or WebP photo.');
+    expect(screen.getByTestId('registration-photo-empty')).toBeTruthy();
+    await press('registration-continue');
+    expect(lastAlert()).toBe('Please select Image');
   });
 
   test('a tick made while the list is open does not count yet', async () => {

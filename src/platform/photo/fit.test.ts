@@ -26,5 +26,5 @@ test.each([
     [250, 500],
   ],
 ])('a %p picture is sent at %p', ([width, height], size) => {
-  expect(fitted(width, height)).toEqual({ width: size[0], height: size[1] });
+  expect(fitted(width, height, { width: 300, height: 500 })).toEqual({ width: size[0], height: size[1] });
 });
