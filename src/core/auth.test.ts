@@ -60,8 +60,8 @@ beforeAll(async () => {
       api: jest.requireActual('@/core/api'),
       store: jest.requireActual('@/core/store'),
       storage: jest.requireActual('@/core/storage'),
-      secureStore: jest.requireMock('@/platform/secureStore').secureStore,
-      alerts: jest.requireMock('@/platform/alerts'),
+      secureStore: jest.requireActual('@/platform/secureStore').secureStore,
+      alerts: jest.requireActual('@/platform/alerts'),
       strings: jest.requireActual('@/core/strings').strings,
       AsyncStorage: storageMock(),
     };
