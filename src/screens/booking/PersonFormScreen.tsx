@@ -1,10 +1,10 @@
+import { isSignedIn } from '@/core/auth';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deviceEvents } from '@/core/events';
-import { AppStore } from '@/core/store';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -57,7 +57,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
   }, []);
 
   const onContinue = () => {
-    if (AppStore.getState().token === '') {
+    if (!isSignedIn()) {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
       return;
     }

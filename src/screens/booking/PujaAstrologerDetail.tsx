@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/core/auth';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -7,7 +8,6 @@ import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { AppStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -52,7 +52,7 @@ export function PujaAstrologerDetail() {
   }, [offer.astrologer_id, offer.price]);
 
   const goOn = () => {
-    if (AppStore.getState().token !== '') navigation.navigate('PujaAvailability', { item: offer });
+    if (isSignedIn()) navigation.navigate('PujaAvailability', { item: offer });
     else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 

@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/core/auth';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -158,7 +159,7 @@ export function useRequestGate(): RequestGate {
           await openSheet(fromPaise(needFor(item, type)), minutePrice(item, type));
           return;
         }
-        if (AppStore.getState().token === '') {
+        if (!isSignedIn()) {
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
           return;
         }

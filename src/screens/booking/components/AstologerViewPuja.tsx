@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/core/auth';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { languagesText } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -17,7 +17,7 @@ import type { PujaOffer } from '../records';
 export function AstologerViewPuja({ data }: { data: PujaOffer }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const select = () => {
-    if (AppStore.getState().token !== '') navigation.navigate('PujaAvailability', { item: data });
+    if (isSignedIn()) navigation.navigate('PujaAvailability', { item: data });
     else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 

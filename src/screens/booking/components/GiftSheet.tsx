@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/core/auth';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { forwardRef } from 'react';
@@ -6,7 +7,6 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { formatAmount } from '@/core/money';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { AppStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -22,7 +22,7 @@ export const GiftSheet = forwardRef<BottomSheetHandle, { state: GiftState; onClo
     const inRupees = state.currency.code === 'inr';
 
     const recharge = () => {
-      if (AppStore.getState().token === '') {
+      if (!isSignedIn()) {
         navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         return;
       }
