@@ -261,4 +261,47 @@ describe('voice and video calls in the browser', () => {
       await page.context().close();
     });
   }
+
+  // Every peer connection the page makes, to count the ones left open.
+  const countPeers = `
+    const Real = window.RTCPeerConnection;
+    window.peers_ = [];
+    window.RTCPeerConnection = function (...args) {
+      const made = new Real(...args);
+      window.peers_.push(made);
+      return made;
+    };
+    window.RTCPeerConnection.prototype = Real.prototype;`;
+
+  test('a voice call whose signalling reconnects keeps one peer connection to the astrologer, and media flows again', async () => {
+    const page = await openApp(countPeers);
+    const booking = await acceptBooking(page, '5');
+    await page.getByTestId('screen-AudioCall').waitFor();
+    const peer = await astrologerJoins(String(booking.bridge_id), 6000, false);
+    await page.getByTestId('voice-peer-6000').waitFor();
+    await flowsBothWays(page, peer);
+    const members = async () =>
+      ((await control(rig as unknown as Rig, 'payments/rtc')) as { channels: Record<string, number[]> })
+        .channels[String(booking.bridge_id)] ?? [];
+    // The connection under the call's signalling breaks, as on a network drop: the client
+    // comes back by itself and is seated afresh.
+    const mine = [...rig.standIn.socket.io.of('/rtc').sockets.values()].find(
+      (socket) => (socket.handshake.auth as { uid?: unknown }).uid === 1001,
+    );
+    mine!.conn.close();
+    await until(async () => !(await members()).includes(1001), 'the call connection dropped');
+    await until(async () => (await members()).includes(1001), 'seated again', 15000);
+    await page.getByTestId('voice-peer-6000').waitFor();
+    await flowsBothWays(page, peer);
+    const open = await page.evaluate(
+      () =>
+        (window as unknown as { peers_: RTCPeerConnection[] }).peers_.filter(
+          (connection) => connection.signalingState !== 'closed',
+        ).length,
+    );
+    assert.equal(open, 1);
+    await page.getByTestId('voice-end').click();
+    await peer.context().close();
+    await page.context().close();
+  });
 });
