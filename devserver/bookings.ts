@@ -1,16 +1,79 @@
 import { findUser, users } from './auth';
 import { astrologers, text } from './api/directory';
+import { consultationToHistory } from './api/history';
 import type { State } from './state';
 
 // The one consultation booking the astrologer's side is working on. A test plays that side
 // through the control interface; the app reads it over HTTP and decides on it by socket.
 export type Booking = Record<string, unknown>;
 
+const wholeSeconds = (value: unknown) => {
+  const n = Number.parseInt(text(value), 10);
+  return Number.isNaN(n) || n < 0 ? 0 : n;
+};
+
+/** Seconds the running session has left: its `remaining_time` at the start, less its age. */
+export function secondsLeft(state: State): number {
+  const current = state.booking;
+  if (!current) return 0;
+  const allotted = wholeSeconds(current.data.remaining_time);
+  if (current.startedAt === undefined) return allotted;
+  return Math.max(0, allotted - Math.floor((state.clock() - current.startedAt) / 1000));
+}
+
+/**
+ * The consultation is over: it joins the history, as complete when its session had begun and as
+ * cancelled otherwise, and is no longer anyone's booking. Gives the booking that ended.
+ */
+export function endBooking(state: State, userId?: unknown): Booking | undefined {
+  const current = state.booking;
+  if (!current) return undefined;
+  state.booking = undefined;
+  const owner = text(userId) || current.userId || text(users(state)[0]?.id);
+  const now = state.clock();
+  const seconds =
+    current.startedAt === undefined
+      ? undefined
+      : Math.min(wholeSeconds(current.data.remaining_time), Math.floor((now - current.startedAt) / 1000));
+  consultationToHistory(state, {
+    booking: current.data,
+    userId: owner,
+    seconds,
+    at: current.startedAt ?? now,
+  });
+  return current.data;
+}
+
+/** The back-end ends a session on its own clock: one whose time ran out is over. */
+function endIfTimeIsUp(state: State) {
+  if (state.booking?.startedAt !== undefined && secondsLeft(state) === 0) endBooking(state);
+}
+
+/** The booking the astrologer's side is working on, whoever it is for. */
+export function liveBooking(state: State): Booking | undefined {
+  endIfTimeIsUp(state);
+  return state.booking?.data;
+}
+
 /** The current booking as the user with this id sees it. */
 export function bookingFor(state: State, userId: unknown): Booking | undefined {
+  endIfTimeIsUp(state);
   const current = state.booking;
   if (!current) return undefined;
   return current.userId === undefined || current.userId === text(userId) ? current.data : undefined;
+}
+
+/** The booking as it is sent: its `remaining_time` is what is really left of the session. */
+export function bookingView(state: State, booking: Booking): Booking {
+  return state.booking?.data === booking
+    ? { ...booking, remaining_time: String(secondsLeft(state)) }
+    : booking;
+}
+
+/** The astrologer's side sends a booking; one that needs no acceptance is running from now. */
+export function setBooking(state: State, userId: string | undefined, data: Booking): void {
+  const running = text(data.is_accepted) !== '0' && text(data.is_accepted) !== '';
+  state.booking = { userId, data, startedAt: running ? state.clock() : undefined };
 }
 
 // Booking type code to the per-minute price it is billed at.
@@ -72,12 +135,15 @@ export function applyDecision(state: State, decision: unknown): void {
   const { user_id, what, booking_id } = (decision ?? {}) as Record<string, unknown>;
   const booking = bookingFor(state, user_id);
   if (!booking || text(booking.id) !== text(booking_id)) return;
-  if (text(what) === '1') Object.assign(booking, { is_accepted: 1, status_txt: 'In process' });
-  else if (text(what) === '2') state.booking = undefined;
+  if (text(what) === '1') {
+    Object.assign(booking, { is_accepted: 1, status_txt: 'In process' });
+    // The session's time runs from the acceptance.
+    if (state.booking && state.booking.startedAt === undefined) state.booking.startedAt = state.clock();
+  } else if (text(what) === '2') endBooking(state, user_id);
 }
 
 /** The user withdrew a request that waits for the astrologer. */
 export function dropRequest(state: State, request: unknown): void {
   const { user_id } = (request ?? {}) as Record<string, unknown>;
-  if (bookingFor(state, user_id)) state.booking = undefined;
+  if (bookingFor(state, user_id)) endBooking(state, user_id);
 }

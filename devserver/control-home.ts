@@ -1,6 +1,6 @@
 import { baseOf, withFullLinks } from './api/pictures';
 import { bookingRecords } from './api/directory';
-import { newBooking } from './bookings';
+import { newBooking, setBooking } from './bookings';
 import type { Api } from './server';
 
 type Body = Record<string, unknown>;
@@ -23,7 +23,7 @@ export function registerHomeControl(
     }
     const booking = newBooking(state, body);
     if (typeof booking === 'string') return reply.code(400).send({ error: booking });
-    state.booking = { userId: body.user_id === undefined ? undefined : String(body.user_id), data: booking };
+    setBooking(state, body.user_id === undefined ? undefined : String(body.user_id), booking);
     const sent = withFullLinks(booking, baseOf(req));
     socket.emit('get_booking_status', { status: true, data: sent });
     return { ok: true, sockets: socket.connectedCount(), booking: sent };

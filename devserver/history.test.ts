@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { pastChat } from './api/history';
 import { findUser, issueToken } from './auth';
+import { keepIssued, keptSeed } from './keep';
 import { startDevServer, type DevServer } from './server';
+import { loadSeed } from './state';
 
 let server: DevServer;
 
@@ -86,6 +91,108 @@ describe('booking_history', () => {
     assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 1000);
     await post('/control/history/rows', { count: 0 });
     assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 10);
+  });
+});
+
+describe('what the stand-in saw joins the history', () => {
+  const person = {
+    fullname: 'Ravi',
+    email: '',
+    gender: 'Male',
+    mobile: '',
+    dob: '1990-03-05',
+    tob: '19:05',
+    pob: 'Pune',
+    payment_mode: 'offline',
+  };
+  const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
+
+  test('a puja and an appointment are listed first, newest first, as booked for their slot and mode', async () => {
+    await post('/control/pujas/today', { date: '2027-01-14' });
+    await post('/control/pujas/wallet', { user_id: 1001, wallet: '1000' });
+    const token = tokenOf(1001);
+    const puja = await post(
+      '/api/booking_puja',
+      {
+        astrologer_id: 1,
+        schedule_date: '2027-01-14',
+        schedule_time: '10:00 - 11:00',
+        puja_id: 1,
+        price: '301',
+        ...person,
+      },
+      token,
+    );
+    const appointment = await post(
+      '/api/book_astrologer_services',
+      {
+        astrologer_id: 1,
+        schedule_date: '2027-01-15',
+        duration: '30',
+        price: '405',
+        time: '10:30 - 11:00',
+        ...person,
+        schedule_time: '10:30 - 11:00',
+        type: 'Audio',
+      },
+      token,
+    );
+    const { data } = (await history({ type: 'all', limit: 10, offset: 0 }, token)).body;
+    const pick = (row: Record<string, any>) => [
+      row.type,
+      row.status,
+      row.orderID,
+      row.payable_amount,
+      row.schedule_date_time,
+      row.astrologer.name,
+    ];
+    assert.deepEqual(data.slice(0, 2).map(pick), [
+      ['2', '7', String(appointment.body.data.orderID), '405', '2027-01-15 10:30', 'Tara Menon'],
+      ['4', '7', String(puja.body.data.orderID), '301', '2027-01-14 10:00', 'Tara Menon'],
+    ]);
+    assert.notEqual(data[0].id, data[1].id);
+    assert.equal(data[2].id, 8101);
+    // The appointment by voice is an audio one; the puja is in no mode's list.
+    const audio = (await history({ type: 'audio', limit: 10, offset: 0 }, token)).body.data;
+    assert.equal(audio[0].id, data[0].id);
+    const video = (await history({ type: 'video', limit: 10, offset: 0 }, token)).body.data;
+    assert.ok(!ids(video).includes(data[1].id));
+    assert.deepEqual((await history({ type: 'all', limit: 10, offset: 0 }, tokenOf(1002))).body.data, []);
+  });
+
+  test('a restarted stand-in still lists what it saw, and its booking ids go on past it', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'orbelune-history-')), 'issued.json');
+    const start = async () => {
+      const started = await startDevServer({ httpPort: 0, socketPort: 0, seed: keptSeed(loadSeed(), file) });
+      return { started, keeper: keepIssued(started, file) };
+    };
+    const first = await start();
+    const control = (path: string, body: object) =>
+      fetch(`${first.started.httpUrl}/control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json() as Promise<Record<string, any>>);
+    const { booking } = await control('booking-status', { user_id: 1001, is_accepted: 1, type: '3' });
+    await control('live/end', {});
+    const token = issueToken(first.started.state, findUser(first.started.state, 1001)!);
+    first.keeper.stop();
+    await first.started.close();
+
+    const second = await start();
+    try {
+      const reply = await fetch(`${second.started.httpUrl}/api/booking_history`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+        body: JSON.stringify({ type: 'chat', limit: 10, offset: 0 }),
+      });
+      const { data } = (await reply.json()) as { data: { id: number; status: string }[] };
+      assert.deepEqual([data[0].id, data[0].status], [booking.id, '2']);
+      assert.ok(second.started.state.nextBookingId > booking.id);
+    } finally {
+      second.keeper.stop();
+      await second.started.close();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { dirname, resolve } from 'node:path';
 import { users, type UserRecord } from './auth';
 import type { DevServer } from './server';
-import type { Seed, State } from './state';
+import type { PastConsultation, Seed, State } from './state';
 
 // What a stand-in issued (the users with their wallets, and the sign-in tokens) kept in a
 // file, so a restarted `npm start` still knows a browser that was signed in. Everything
@@ -10,6 +10,9 @@ import type { Seed, State } from './state';
 interface Kept {
   users: UserRecord[];
   tokens: [string, string | number][];
+  /** The consultations and bookings it saw, and where its booking ids go on. */
+  history?: PastConsultation[];
+  nextBookingId?: number;
 }
 
 /** Where `npm start` and `npm run devserver` keep it: DEVSERVER_KEEP_FILE, or a file beside the seeds. */
@@ -22,7 +25,7 @@ function read(file: string): Kept | undefined {
   try {
     const kept = JSON.parse(readFileSync(file, 'utf8')) as Partial<Kept>;
     if (!Array.isArray(kept.users) || !Array.isArray(kept.tokens)) return undefined;
-    return { users: kept.users, tokens: kept.tokens };
+    return { ...kept, users: kept.users, tokens: kept.tokens };
   } catch {
     // A file cut short by a crash is no reason not to start: begin from the seed.
     return undefined;
@@ -36,7 +39,12 @@ export function keptSeed(seed: Seed, file: string): Seed {
 }
 
 function snapshot(state: State): string {
-  const kept: Kept = { users: users(state), tokens: [...state.tokens] };
+  const kept: Kept = {
+    users: users(state),
+    tokens: [...state.tokens],
+    history: state.history,
+    nextBookingId: state.nextBookingId,
+  };
   return JSON.stringify(kept);
 }
 
@@ -47,6 +55,9 @@ function snapshot(state: State): string {
 export function keepIssued(server: DevServer, file: string, everyMs = 250) {
   const kept = read(file);
   for (const [token, id] of kept?.tokens ?? []) server.state.tokens.set(token, id);
+  if (Array.isArray(kept?.history)) server.state.history = kept.history;
+  if (Number.isInteger(kept?.nextBookingId))
+    server.state.nextBookingId = Math.max(server.state.nextBookingId, kept!.nextBookingId!);
   let written = snapshot(server.state);
   const save = () => {
     const now = snapshot(server.state);

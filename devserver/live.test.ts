@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 import { issueToken, users } from './auth';
 import { startDevServer, type DevServer } from './server';
@@ -239,4 +239,178 @@ test('a reply a test holds back comes late', async () => {
   const started = Date.now();
   await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
   assert.ok(Date.now() - started >= 280);
+});
+
+/** The next `event` on the connection; fails after `ms` rather than waiting for ever. */
+function next(client: Socket, event: string, ms = 2000): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no "${event}" within ${ms} ms`)), ms);
+    client.once(event, (payload: unknown) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+}
+
+describe('a session on the back-end clock', () => {
+  let now: number;
+  let client: Socket;
+
+  beforeEach(async () => {
+    now = Date.parse('2026-12-31T10:00:00Z');
+    server.state.clock = () => now;
+    client = await connect();
+  });
+  afterEach(() => client.close());
+
+  /** The user asks, the astrologer accepts and the user accepts: the session runs from here. */
+  async function running(type = '3') {
+    client.emit('astrologer_realtimebook', {
+      astrologer_id: 1,
+      price_per_mint: 15,
+      type,
+      token,
+      user_id: 1001,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { booking } = (await call('/control/live/accept', {})).body;
+    const reply = next(client, 'accept_reject_user_booking');
+    client.emit('accept_reject_user_booking', { user_id: 1001, what: '1', booking_id: booking.id });
+    await reply;
+    return booking as { id: number; bridge_id: number };
+  }
+  const status = () => call('/api/get_booking_status', { user_id: 1001 });
+  const historyRows = async () =>
+    (await call('/api/booking_history', { type: 'all', limit: 10, offset: 0 })).body.data as Record<
+      string,
+      unknown
+    >[];
+
+  for (const [age, left] of [
+    [0, '300'],
+    [61, '239'],
+    [299, '1'],
+  ] as const) {
+    test(`${age} s into the session get_booking_status leaves ${left} s`, async () => {
+      await running();
+      now += age * 1000;
+      const reply = await status();
+      assert.equal(reply.body.data.remaining_time, left);
+      assert.equal(
+        (await call('/admin/api/checkbooking', { booking_id: reply.body.data.id }, {})).body.status,
+        true,
+      );
+    });
+  }
+
+  test('a booking still waiting for the user keeps its whole time', async () => {
+    client.emit('astrologer_realtimebook', {
+      astrologer_id: 1,
+      price_per_mint: 15,
+      type: '3',
+      token,
+      user_id: 1001,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await call('/control/live/accept', {});
+    now += 120_000;
+    assert.equal((await status()).body.data.remaining_time, '300');
+  });
+
+  test('a session whose time ran out is over: no booking, the poll false, listed complete for its 300 s', async () => {
+    const booking = await running();
+    now += 301_000;
+    assert.equal((await status()).body.status, false);
+    assert.equal((await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status, false);
+    const [row] = await historyRows();
+    assert.deepEqual(
+      [row.id, row.status, row.total_seconds, row.payable_amount],
+      [booking.id, '2', 300, '75'],
+    );
+  });
+
+  test('END ends the booking: the app hears none is left, and the chat heads the history, billed by the minute', async () => {
+    const booking = await running();
+    now += 95_000;
+    const none = next(client, 'get_booking_status');
+    assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, true);
+    assert.deepEqual(await none, { status: false });
+    assert.deepEqual((await status()).body, { status: false, message: 'No booking found' });
+    const rows = await historyRows();
+    assert.equal(rows.length, 10);
+    assert.deepEqual(
+      {
+        ...rows[0],
+        astrologer: (rows[0].astrologer as { name: string }).name,
+        schedule_date_time: typeof rows[0].schedule_date_time,
+      },
+      {
+        id: booking.id,
+        type: '3',
+        status: '2',
+        total_seconds: 95,
+        payable_amount: '30',
+        orderID: `ORB${booking.id}`,
+        bridge_id: String(booking.bridge_id),
+        ivr_recording: '',
+        schedule_date_time: 'string',
+        astrologer: 'Tara Menon',
+      },
+    );
+    // The seed's past follows.
+    assert.equal(rows[1].id, 8101);
+  });
+
+  test('a voice call is listed as audio; the astrologer ending it from the control ends the booking', async () => {
+    const booking = await running('2');
+    now += 30_000;
+    assert.equal((await call('/control/live/end', {})).body.ok, true);
+    assert.equal((await status()).body.status, false);
+    assert.equal((await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status, false);
+    const [row] = await historyRows();
+    assert.deepEqual([row.id, row.type, row.total_seconds], [booking.id, '2', 30]);
+  });
+
+  test('REJECT lists the booking as cancelled and leaves no booking', async () => {
+    client.emit('astrologer_realtimebook', {
+      astrologer_id: 1,
+      price_per_mint: 15,
+      type: '3',
+      token,
+      user_id: 1001,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { booking } = (await call('/control/live/accept', {})).body;
+    const reply = next(client, 'accept_reject_user_booking');
+    client.emit('accept_reject_user_booking', { user_id: 1001, what: '2', booking_id: booking.id });
+    await reply;
+    assert.equal((await status()).body.status, false);
+    const [row] = await historyRows();
+    assert.deepEqual([row.id, row.status, row.payable_amount], [booking.id, '3', '0']);
+  });
+
+  // The call's channel is the bridge id; the user joins as its id (voice) or as 0 (video).
+  for (const [who, uid, ends] of [
+    ["the astrologer's side", 6000, true],
+    ['the voice call of the user', 1001, false],
+    ['the video call of the user', 0, false],
+  ] as const) {
+    test(`${who} leaving the call ${ends ? 'ends' : 'does not end'} the consultation`, async () => {
+      const booking = await running('2');
+      const member = io(`${server.socketUrl}/rtc`, {
+        transports: ['websocket'],
+        reconnection: false,
+        auth: { channel: String(booking.bridge_id), uid, token: null },
+      });
+      await next(member, 'joined');
+      member.emit('leave');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal((await status()).body.status, !ends);
+      assert.equal(
+        (await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status,
+        !ends,
+      );
+      member.close();
+    });
+  }
 });

@@ -43,8 +43,21 @@ export interface WalletCredit {
   at: number;
 }
 
+/** One consultation or booking as the history lists it (the row the seed's `consultations` hold). */
+export interface PastConsultation {
+  id: number | string;
+  user_id: number | string;
+  astrologer_id: number | string;
+  /** "1" video, "2" audio, "3" chat, "4" puja. */
+  type: string;
+  status: string;
+  [field: string]: unknown;
+}
+
 export interface State {
   seed: Seed;
+  /** The stand-in's clock in milliseconds; a test may put its own in. */
+  clock: () => number;
   /** Tokens this stand-in issued; any other token is refused. */
   tokens: Map<string, string | number>;
   faults: Map<string, Fault>;
@@ -52,8 +65,13 @@ export interface State {
   sms: Map<string, SmsMessage[]>;
   socketEvents: ReceivedEvent[];
   requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown; at: number }[];
-  /** The booking the astrologer's side last sent with status true; `userId` absent: anyone's. */
-  booking?: { userId?: string; data: Record<string, unknown> };
+  /**
+   * The booking the astrologer's side last sent with status true; `userId` absent: anyone's.
+   * `startedAt`: when its session began (the user accepted it), by `clock`.
+   */
+  booking?: { userId?: string; data: Record<string, unknown>; startedAt?: number };
+  /** Consultations and bookings seen since the start, newest first; kept across restarts. */
+  history: PastConsultation[];
   nextBookingId: number;
   /** Answers for the next decisions, in order; when none is left a decision gets status true at once. */
   decisionReplies: PlannedDecisionReply[];
@@ -84,6 +102,7 @@ export function loadSeed(...files: string[]): Seed {
 export function createState(seed: Seed): State {
   return {
     seed: structuredClone(seed),
+    clock: () => Date.now(),
     tokens: new Map(),
     faults: new Map(),
     sms: new Map(),
@@ -93,6 +112,7 @@ export function createState(seed: Seed): State {
     booking: undefined,
     bookingRows: undefined,
     nextBookingId: 5001,
+    history: [],
     decisionReplies: [],
     walletCredits: [],
     areas: new Map(),

@@ -72,12 +72,13 @@ describe('voice and video calls in the browser', () => {
     assert.deepEqual(rig.pageErrors, []);
   });
 
-  async function openApp(): Promise<Page> {
+  async function openApp(init?: string): Promise<Page> {
     const storage = await signedInStorage(rig as unknown as Rig);
     const context = await rig.browser.newContext({ ...PHONE, permissions: ['camera', 'microphone'] });
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
+    if (init) await context.addInitScript({ content: init });
     const page = await context.newPage();
     page.on('pageerror', (error) => rig.pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
     await page.goto(rig.web.url);
@@ -187,5 +188,120 @@ describe('voice and video calls in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     assert.notEqual((await stackOf(page)).current, 'Rating');
     await peer.context().close();
+  });
+
+  test("the astrologer's side leaving a voice call ends it: the poll sees the end, and Home shows no bar", async () => {
+    const page = await openApp();
+    const booking = await acceptBooking(page, '5');
+    await page.getByTestId('screen-AudioCall').waitFor();
+    const peer = await astrologerJoins(String(booking.bridge_id), 6000, false);
+    await page.getByTestId('voice-peer-6000').waitFor();
+    await peer.context().close();
+    // The voice call hears the end from its poll, every ten seconds.
+    await page
+      .getByTestId('system-alert')
+      .getByText('Call Ended', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await until(async () => !(await stackOf(page)).stack.includes('AudioCall'), 'the call closed');
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('request-bar').count(), 0);
+    await page.context().close();
+  });
+
+  // The camera and microphone prompt answers only when the test says so. Plain text: the
+  // test runner's transform would leave helpers of its own in a function handed over whole.
+  const latePrompt = `
+    const real = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    let answer;
+    const answered = new Promise((resolve) => (answer = resolve));
+    const prompt = { asked: 0, tracks: [], answer: () => answer() };
+    window.prompt_ = prompt;
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      prompt.asked += 1;
+      await answered;
+      const stream = await real(constraints);
+      prompt.tracks.push(...stream.getTracks());
+      return stream;
+    };`;
+  type Prompt = { asked: number; tracks: { readyState: string }[]; answer(): void };
+
+  for (const [how, type, screen, press, confirm] of [
+    ['the voice call by END', '5', 'screen-AudioCall', 'voice-end', null],
+    ['the video call by its back arrow', '1', 'screen-VideoCall', 'call-back', null],
+    ['the video call by END and OK', '1', 'screen-VideoCall', 'call-end', 'OK'],
+  ] as const) {
+    test(`${how} while the camera prompt is open: its tracks stop and no call connection opens`, async () => {
+      const page = await openApp(latePrompt);
+      const booking = await acceptBooking(page, type);
+      await page.getByTestId(screen).waitFor();
+      await page.waitForFunction(() => (window as unknown as { prompt_: Prompt }).prompt_.asked === 1);
+      await page.getByTestId(press).click();
+      if (confirm) await pressAlertButton(page, confirm);
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await page.evaluate(() => (window as unknown as { prompt_: Prompt }).prompt_.answer());
+      await page.waitForFunction(() => (window as unknown as { prompt_: Prompt }).prompt_.tracks.length > 0);
+      await page.waitForTimeout(1000);
+      const states = await page.evaluate(() =>
+        (window as unknown as { prompt_: Prompt }).prompt_.tracks.map((track) => track.readyState),
+      );
+      assert.ok(
+        states.every((state) => state === 'ended'),
+        `tracks: ${states.join(', ')}`,
+      );
+      const rtc = (await control(rig as unknown as Rig, 'payments/rtc')) as {
+        joins: Join[];
+        channels: Record<string, number[]>;
+      };
+      assert.deepEqual(
+        rtc.joins.filter((join) => join.channel === String(booking.bridge_id)),
+        [],
+      );
+      await page.context().close();
+    });
+  }
+
+  // Every peer connection the page makes, to count the ones left open.
+  const countPeers = `
+    const Real = window.RTCPeerConnection;
+    window.peers_ = [];
+    window.RTCPeerConnection = function (...args) {
+      const made = new Real(...args);
+      window.peers_.push(made);
+      return made;
+    };
+    window.RTCPeerConnection.prototype = Real.prototype;`;
+
+  test('a voice call whose signalling reconnects keeps one peer connection to the astrologer, and media flows again', async () => {
+    const page = await openApp(countPeers);
+    const booking = await acceptBooking(page, '5');
+    await page.getByTestId('screen-AudioCall').waitFor();
+    const peer = await astrologerJoins(String(booking.bridge_id), 6000, false);
+    await page.getByTestId('voice-peer-6000').waitFor();
+    await flowsBothWays(page, peer);
+    const members = async () =>
+      ((await control(rig as unknown as Rig, 'payments/rtc')) as { channels: Record<string, number[]> })
+        .channels[String(booking.bridge_id)] ?? [];
+    // The connection under the call's signalling breaks, as on a network drop: the client
+    // comes back by itself and is seated afresh.
+    const mine = [...rig.standIn.socket.io.of('/rtc').sockets.values()].find(
+      (socket) => (socket.handshake.auth as { uid?: unknown }).uid === 1001,
+    );
+    mine!.conn.close();
+    await until(async () => !(await members()).includes(1001), 'the call connection dropped');
+    await until(async () => (await members()).includes(1001), 'seated again', 15000);
+    await page.getByTestId('voice-peer-6000').waitFor();
+    await flowsBothWays(page, peer);
+    const open = await page.evaluate(
+      () =>
+        (window as unknown as { peers_: RTCPeerConnection[] }).peers_.filter(
+          (connection) => connection.signalingState !== 'closed',
+        ).length,
+    );
+    assert.equal(open, 1);
+    await page.getByTestId('voice-end').click();
+    await peer.context().close();
+    await page.context().close();
   });
 });

@@ -110,6 +110,90 @@ describe('a paid chat from CHAT NOW to the rating', () => {
     assert.deepEqual((await liveRecord(rig)).reviews, [
       { type: '2', type_id: 1, booking_id: booking.id, rate: '4', message: 'Clear and kind.' },
     ]);
+
+    // Ended on the back-end too: no "in process" bar, not after a reload either; the chat heads the history.
+    const asked = async () => (await requestPaths(rig)).filter((path) => path === '/api/get_booking_status');
+    const before = (await asked()).length;
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await until(asked, (list) => list.length > before);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('request-bar').count(), 0);
+    await page.getByTestId('tab-History').click();
+    const first = page.getByTestId('screen-History').locator('[data-testid^="history-card-"]').first();
+    await first.waitFor();
+    assert.equal(await first.getAttribute('data-testid'), `history-card-${String(booking.id)}`);
+    await first.getByText('Complete').waitFor();
+    await first.getByText('Booking Id: ORB' + String(booking.id)).waitFor();
+    await shot(page, 'history-after-chat');
+  });
+});
+
+describe('a network drop during a consultation', () => {
+  let rig: Rig;
+  rigPerSuite((started) => (rig = started));
+  const connected = () => rig.standIn.socket.connectedCount();
+
+  test('an accept sent while the network is down shows within two seconds of its return, on Home', async () => {
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 1);
+    await page.getByTestId('screen-ChatProfile').waitFor();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('connecting-modal').waitFor();
+    await until(liveRecord.bind(null, rig), (record) => record.requests.length > 0);
+
+    await page.context().setOffline(true);
+    await until(
+      async () => connected(),
+      (count) => count === 0,
+    );
+    await control(rig, 'live/accept', {});
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('accept-accept').count(), 0);
+    await page.context().setOffline(false);
+    const back = Date.now();
+    await page.getByTestId('accept-accept').waitFor({ timeout: 4000 });
+    assert.ok(Date.now() - back <= 2000, `the dialog took ${Date.now() - back} ms`);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('connecting-modal').waitFor({ state: 'detached', timeout: 2000 });
+    await shot(page, 'accept-after-drop');
+    await page.getByTestId('accept-accept').click();
+    await page.getByTestId('screen-LiveChat').waitFor();
+    await page.getByTestId('screen-LiveChat').getByRole('button', { name: 'END CHAT' }).click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('screen-Rating').waitFor();
+    await page.context().close();
+  });
+
+  test('an end that falls in the drop reaches the user once the network is back: told, then the rating', async () => {
+    const page = await openSignedIn(rig);
+    await pressChatNow(page, 1);
+    const booking = await requestAndAccept(rig, page);
+    const open = connected();
+    await page.context().setOffline(true);
+    // The home tab's connection drops at once (the browser may keep the chat's own one).
+    await until(
+      async () => connected(),
+      (count) => count < open,
+    );
+    // The server ends it; its word (and the review prompt, lost with the connection: none is
+    // sent here) never reaches the page.
+    await control(rig, 'live/end', {});
+    await page.waitForTimeout(500);
+    await page.context().setOffline(false);
+    await page
+      .getByTestId('system-alert')
+      .getByText('Chat Ended', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-Rating').waitFor();
+    await shot(page, 'rating-after-drop');
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('request-bar').count(), 0);
+    assert.equal((await liveRecord(rig)).reviews.at(-1)?.booking_id, booking.id);
   });
 });
 
@@ -150,7 +234,7 @@ describe('the gate and the session, other roads', () => {
     assert.deepEqual(notice, { path: 'notify_astrologer', body: { astrologer_id: 2, user_id: 1001 } });
   });
 
-  test("the server's end closes the chat; JOIN reopens it without first-entry messages; a photo arrives", async () => {
+  test('the back arrow leaves the chat running; JOIN reopens it without first-entry messages; a photo arrives', async () => {
     const page = await openSignedIn(rig);
     await pressChatNow(page, 1);
     const booking = await requestAndAccept(rig, page);
@@ -159,13 +243,8 @@ describe('the gate and the session, other roads', () => {
       (list) => list.length === 2,
     );
 
-    // The next poll says the consultation is over.
-    await control(rig, 'fault', {
-      path: '/admin/api/checkbooking',
-      status: 200,
-      body: { status: false },
-      times: 1,
-    });
+    // Leaving tells the back-end nothing: the consultation runs on, and the bar offers JOIN.
+    await page.getByTestId('screen-LiveChat').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-LiveChat').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('screen-Home').waitFor();
     await shot(page, 'home-after-end');

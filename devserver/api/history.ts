@@ -1,19 +1,13 @@
 import { requireUser } from '../auth';
 import type { Api } from '../server';
-import { areaState, type State } from '../state';
+import { areaState, type PastConsultation, type State } from '../state';
 import { astrologers, seedList, text } from './directory';
 import { baseOf } from './pictures';
 import { bodyOf, firstMissing, missingReply } from './fields';
 
 // Consultation history and wallet movements of the signed-in user.
 
-interface Consultation {
-  id: number | string;
-  user_id: number | string;
-  astrologer_id: number | string;
-  type: string;
-  [field: string]: unknown;
-}
+type Consultation = PastConsultation;
 
 interface WalletEntry {
   id: number | string | null;
@@ -44,6 +38,87 @@ const CHAT_USER = 1001;
 const CHAT_ASTROLOGER = { id: 1, name: 'Tara Menon' };
 
 const area = (state: State) => areaState<HistoryArea>(state, 'history', () => ({}));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The back-end's form of a moment: "YYYY-MM-DD HH:mm:ss", local time. */
+function dateTimeOf(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+const amountOf = (value: unknown) => {
+  const n = parseFloat(text(value));
+  return Number.isFinite(n) ? n : 0;
+};
+
+// A booking's type code to the history's mode: calls are listed as audio, pujas as themselves.
+const HISTORY_TYPE: Record<string, string> = { '1': '1', '2': '2', '3': '3', '4': '4', '5': '2' };
+// An appointment's preferred mode of contact to the history's mode.
+const CONTACT_TYPE: Record<string, string> = { Chat: '3', Audio: '2', Video: '1' };
+
+/**
+ * A live consultation that is over. `seconds` is how long its session ran; absent when it never
+ * began (rejected or withdrawn), which lists it as cancelled. Billed by the started minute at
+ * the booking's per-minute price.
+ */
+export function consultationToHistory(
+  state: State,
+  {
+    booking,
+    userId,
+    seconds,
+    at,
+  }: { booking: Record<string, unknown>; userId: string; seconds?: number; at: number },
+): void {
+  const astrologer = (booking.astrologer ?? {}) as Record<string, unknown>;
+  const minutes = seconds === undefined ? 0 : Math.ceil(seconds / 60);
+  state.history.unshift({
+    id: booking.id as number,
+    user_id: userId,
+    astrologer_id: text(astrologer.id) || text(booking.assign_id),
+    type: HISTORY_TYPE[text(booking.type)] ?? '3',
+    status: seconds === undefined ? '3' : '2',
+    total_seconds: seconds ?? 0,
+    payable_amount: String(Math.round(minutes * amountOf(booking.subtotal) * 100) / 100),
+    orderID: `ORB${text(booking.id)}`,
+    bridge_id: text(booking.bridge_id),
+    ivr_recording: '',
+    schedule_date_time: dateTimeOf(at),
+  });
+}
+
+/** An appointment or a puja booked in a time slot: listed as booked, for its slot. */
+export function bookedToHistory(
+  state: State,
+  booked: {
+    userId: string | number;
+    astrologerId: string | number;
+    /** An appointment's mode of contact; absent for a puja. */
+    contact?: string;
+    date: string;
+    time: string;
+    price: number;
+    orderID: string | number;
+  },
+): void {
+  state.history.unshift({
+    // Ids come from the one counter of bookings, so no two rows of the list share one.
+    id: state.nextBookingId++,
+    user_id: booked.userId,
+    astrologer_id: booked.astrologerId,
+    type: booked.contact === undefined ? '4' : (CONTACT_TYPE[booked.contact] ?? '3'),
+    status: '7',
+    total_seconds: 0,
+    payable_amount: String(booked.price),
+    orderID: text(booked.orderID),
+    bridge_id: '',
+    ivr_recording: '',
+    schedule_date_time: `${booked.date} ${booked.time}`,
+  });
+}
 
 function astrologerOf(state: State, id: unknown) {
   const record = astrologers(state).find((row) => text(row.id) === text(id));
@@ -126,9 +201,12 @@ export function registerHistory({ app, state, chatDb }: Api): void {
     const mode = text(body.type);
     if (!(mode in TYPE_OF_MODE)) return { status: false, message: 'Invalid type' };
     const rows = mine.rows;
+    // What happened here comes first, newest first, then the seed's past.
     const own =
       rows === undefined
-        ? seedList<Consultation>(state, 'consultations').filter((row) => text(row.user_id) === text(user.id))
+        ? [...state.history, ...seedList<Consultation>(state, 'consultations')].filter(
+            (row) => text(row.user_id) === text(user.id),
+          )
         : madeUp(state, user.id, rows);
     const type = TYPE_OF_MODE[mode];
     const chosen = own.filter((row) => type === undefined || text(row.type) === type);

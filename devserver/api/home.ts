@@ -1,5 +1,5 @@
 import { findUser, requireUser } from '../auth';
-import { bookingFor } from '../bookings';
+import { bookingFor, bookingView } from '../bookings';
 import type { Api } from '../server';
 import { astrologers, bookingRecords, bookingRow, homeCardRow, seedList, text } from './directory';
 import { bodyOf, firstMissing, missingReply } from './fields';
@@ -48,7 +48,7 @@ export function registerHome({ app, state }: Api): void {
     if (missing) return missingReply(missing);
     const booking = bookingFor(state, body.user_id);
     if (!booking) return { status: false, message: 'No booking found' };
-    return { status: true, message: 'Booking found', data: booking };
+    return { status: true, message: 'Booking found', data: bookingView(state, booking) };
   });
 
   app.post('/api/update_wallet_balance_new', async (req, reply) => {

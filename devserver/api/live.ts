@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findUser, requireUser } from '../auth';
-import { bookingFor, newBooking } from '../bookings';
+import { bookingFor, endBooking, liveBooking, newBooking, setBooking } from '../bookings';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
 import { addMember } from './account';
@@ -73,7 +73,7 @@ async function heldBack(state: State, path: string) {
 
 /** The live booking of the astrologer's side, if its session still runs. */
 function runningBooking(state: State, bookingId: unknown) {
-  const booking = state.booking?.data;
+  const booking = liveBooking(state);
   if (!booking || text(booking.id) !== text(bookingId) || live(state).ended.has(text(bookingId)))
     return undefined;
   return booking;
@@ -191,7 +191,21 @@ function registerGate(app: FastifyInstance, state: State) {
   });
 }
 
-function registerSession(app: FastifyInstance, state: State) {
+/**
+ * The session is over, as the back-end ends it: the poll turns false, the booking joins the
+ * history and is no one's any more, and the app hears that no booking is left.
+ */
+function finish({ state, socket }: Api, userId?: unknown) {
+  const booking = state.booking?.data;
+  if (!booking) return undefined;
+  live(state).ended.add(text(booking.id));
+  endBooking(state, userId);
+  socket.emit('get_booking_status', { status: false });
+  return booking;
+}
+
+function registerSession(api: Api) {
+  const { app, state } = api;
   app.post('/admin/api/checkbooking', async (req) => {
     await heldBack(state, '/admin/api/checkbooking');
     const body = bodyOf(req);
@@ -203,13 +217,14 @@ function registerSession(app: FastifyInstance, state: State) {
   });
 
   app.post('/api/end_live_session', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply;
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
     await heldBack(state, '/api/end_live_session');
     const body = bodyOf(req);
     const missing = firstMissing(body, ['booking_id']);
     if (missing) return missingReply(missing);
     if (!runningBooking(state, body.booking_id)) return { status: false, message: 'No running session' };
-    live(state).ended.add(text(body.booking_id));
+    finish(api, user.id);
     return { status: true, message: 'Session ended' };
   });
 
@@ -278,8 +293,31 @@ function registerSocketEvents({ socket, state }: Api) {
 }
 
 function currentBooking(state: State) {
-  const booking = state.booking?.data;
+  const booking = liveBooking(state);
   return booking && !live(state).ended.has(text(booking.id)) ? booking : undefined;
+}
+
+/**
+ * A call's channel is the booking's bridge id. The user's side joins it as the user's id, or
+ * lets the server choose (uid 0); any other member is the astrologer's side, and its leaving
+ * ends the consultation, as the back-end's call service reports it.
+ */
+function registerCallLeave(api: Api) {
+  const { state, socket } = api;
+  socket.io.of('/rtc').on('connection', (peer) => {
+    const auth = (peer.handshake.auth ?? {}) as { channel?: unknown; uid?: unknown };
+    const channel = text(auth.channel);
+    const uid = Math.trunc(Number(auth.uid) || 0);
+    peer.on('disconnect', () => {
+      const booking = currentBooking(state);
+      if (!booking || !channel || text(booking.bridge_id) !== channel) return;
+      const userId = state.booking?.userId;
+      if (uid === 0 || (userId !== undefined && text(uid) === userId)) return;
+      finish(api);
+      if (live(state).autoReview)
+        setTimeout(() => socket.emit('give_review', { status: true }), REVIEW_DELAY_MS).unref();
+    });
+  });
 }
 
 // The control plays the astrologer's side and plans replies.
@@ -315,7 +353,7 @@ function registerLiveControl({ app, state, socket, chatDb }: Api) {
       ...body,
     });
     if (typeof booking === 'string') return reply.code(400).send({ error: booking });
-    state.booking = { userId: text(userId), data: booking };
+    setBooking(state, text(userId), booking);
     const sent = withFullLinks(booking, baseOf(req));
     socket.emit('get_booking_status', { status: true, data: sent });
     return { ok: true, booking: sent };
@@ -354,9 +392,7 @@ function registerLiveControl({ app, state, socket, chatDb }: Api) {
 
   // The server ends the session on its own clock: the poll turns false; `review` also asks for the rating.
   app.post('/control/live/end', async (req, reply) => {
-    const booking = state.booking?.data;
-    if (!booking) return reply.code(409).send({ error: 'no session' });
-    live(state).ended.add(text(booking.id));
+    if (!finish({ app, state, socket, chatDb })) return reply.code(409).send({ error: 'no session' });
     if (bodyOf(req).review === true) socket.emit('give_review', { status: true });
     return { ok: true };
   });
@@ -384,8 +420,9 @@ function registerLiveControl({ app, state, socket, chatDb }: Api) {
 export function registerLive(api: Api): void {
   registerForms(api.app, api.state);
   registerGate(api.app, api.state);
-  registerSession(api.app, api.state);
+  registerSession(api);
   registerSocketHttp(api);
   registerSocketEvents(api);
   registerLiveControl(api);
+  registerCallLeave(api);
 }

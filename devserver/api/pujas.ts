@@ -3,6 +3,7 @@ import type { Api } from '../server';
 import { areaState, type State } from '../state';
 import { astrologers, otherFilterModes, seedList, text, type AstrologerRecord } from './directory';
 import { bodyOf, firstAbsent, firstMissing, missingReply, type Body } from './fields';
+import { bookedToHistory } from './history';
 
 // Pujas and appointment bookings in time slots. Days of the slot calendar are kept as offsets
 // from the stand-in's today, which a test may pin to the app's clock.
@@ -409,13 +410,20 @@ export function registerPujas({ app, state }: Api): void {
     );
     if (typeof slot === 'string') return { status: false, message: slot };
     if (!debit(user, price)) return { status: false, message: 'Insufficient wallet balance' };
-    return booked(state, req.url, body, user, {
-      astrologer_id: text(record.id),
-      date: text(body.schedule_date),
-      ...slot,
-      kind: 'booking',
-      duration,
-    });
+    return booked(
+      state,
+      req.url,
+      body,
+      user,
+      {
+        astrologer_id: text(record.id),
+        date: text(body.schedule_date),
+        ...slot,
+        kind: 'booking',
+        duration,
+      },
+      price,
+    );
   });
 
   app.post('/api/booking_puja', async (req, reply) => {
@@ -438,13 +446,20 @@ export function registerPujas({ app, state }: Api): void {
     );
     if (typeof slot === 'string') return { status: false, message: slot };
     if (!debit(user, Number(offer.price))) return { status: false, message: 'Insufficient wallet balance' };
-    return booked(state, req.url, body, user, {
-      astrologer_id: text(offer.astrologer_id),
-      date: text(body.schedule_date),
-      ...slot,
-      kind: 'puja',
-      duration: '60',
-    });
+    return booked(
+      state,
+      req.url,
+      body,
+      user,
+      {
+        astrologer_id: text(offer.astrologer_id),
+        date: text(body.schedule_date),
+        ...slot,
+        kind: 'puja',
+        duration: '60',
+      },
+      Number(offer.price),
+    );
   });
 
   app.post('/api/reschedule_astrologer_booking', async (req, reply) => {
@@ -545,9 +560,20 @@ function booked(
   body: Body,
   user: UserRecord,
   slot: Omit<Booked, 'id' | 'user_id'>,
+  price: number,
 ) {
   const own = area(state);
   own.posted.push({ path, body, keys: Object.keys(body) });
   own.booked.push({ id: own.nextBooking++, user_id: user.id, ...slot });
-  return { status: true, message: 'Booking successful', data: { orderID: own.nextOrder++ } };
+  const orderID = own.nextOrder++;
+  bookedToHistory(state, {
+    userId: user.id,
+    astrologerId: slot.astrologer_id,
+    contact: slot.kind === 'booking' ? text(body.type) : undefined,
+    date: slot.date,
+    time: hhmm(slot.start),
+    price,
+    orderID,
+  });
+  return { status: true, message: 'Booking successful', data: { orderID } };
 }

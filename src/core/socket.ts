@@ -57,30 +57,38 @@ export function useAppSocket(): AppSocket {
 }
 
 /**
+ * Runs `handler` each time the connection comes back after a drop. The first connect is not
+ * one: an emit made before it is buffered by the client and goes out on its own. Gives the
+ * function that stops it.
+ */
+export function onReconnect(socket: AppSocket, handler: () => void): () => void {
+  let dropped = false;
+  const onDisconnect = () => {
+    dropped = true;
+  };
+  const onConnect = () => {
+    if (!dropped) return;
+    dropped = false;
+    handler();
+  };
+  socket.on('disconnect', onDisconnect);
+  socket.on('connect', onConnect);
+  return () => {
+    socket.off('disconnect', onDisconnect);
+    socket.off('connect', onConnect);
+  };
+}
+
+/**
  * Tells the server who is on this connection now and again after every reconnection: the
  * server forgets a connection's user when it drops, and would then route bookings nowhere.
  * Gives the function that stops re-announcing.
  */
 export function announceUser(socket: AppSocket, token: () => string | null | undefined): () => void {
-  let dropped = false;
   const send = () => socket.emit('user_enter', { user_id: token() ?? '' });
-  const onDisconnect = () => {
-    dropped = true;
-  };
-  // Only a connect after a drop re-sends: an emit made before the first connect is
-  // buffered by the client and goes out on its own.
-  const onConnect = () => {
-    if (!dropped) return;
-    dropped = false;
-    send();
-  };
-  socket.on('disconnect', onDisconnect);
-  socket.on('connect', onConnect);
+  const stop = onReconnect(socket, send);
   send();
-  return () => {
-    socket.off('disconnect', onDisconnect);
-    socket.off('connect', onConnect);
-  };
+  return stop;
 }
 
 // Payloads of the socket events, as the server and the app exchange them. Ids and the

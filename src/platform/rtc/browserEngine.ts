@@ -35,6 +35,10 @@ export class BrowserCallEngine implements CallEngine {
   private streams = new Map<number, MediaStream>();
   private video = true;
   private muted = false;
+  // Each join and each leave counts one up: a join that finds the count moved on while the
+  // camera prompt was open has been left, and goes no further.
+  private attempt = 0;
+  private released = false;
   uid = 0;
 
   constructor(private readonly appId: string) {
@@ -65,12 +69,22 @@ export class BrowserCallEngine implements CallEngine {
   }
 
   async joinChannel({ token, channel, uid }: JoinOptions) {
+    if (this.released) return;
+    const attempt = ++this.attempt;
+    let local: MediaStream;
     try {
-      this.local = await navigator.mediaDevices.getUserMedia({ audio: true, video: this.video });
+      local = await navigator.mediaDevices.getUserMedia({ audio: true, video: this.video });
     } catch (error) {
-      this.tell({ type: 'error', message: `no camera or microphone: ${String(error)}` });
+      if (attempt === this.attempt)
+        this.tell({ type: 'error', message: `no camera or microphone: ${String(error)}` });
       return;
     }
+    if (attempt !== this.attempt || this.released) {
+      // Left while the prompt was open: the camera and microphone go off again at once.
+      local.getTracks().forEach((track) => track.stop());
+      return;
+    }
+    this.local = local;
     this.local.getAudioTracks().forEach((track) => (track.enabled = !this.muted));
     this.tell({ type: 'stream', uid: 'local' });
     // A connection of its own: leaving the call must never take the app's shared one down.
@@ -81,6 +95,9 @@ export class BrowserCallEngine implements CallEngine {
     });
     this.socket = socket;
     socket.on('joined', async ({ uid: mine, peers }: { uid: number; peers: number[] }) => {
+      // After a reconnection the server seats us afresh and we offer again: the connections
+      // of the last seating are dead and must not linger beside the new ones.
+      for (const peer of [...this.peers.keys()]) this.drop(peer);
       this.uid = mine;
       this.tell({ type: 'joined', uid: mine });
       for (const peer of peers) {
@@ -137,6 +154,7 @@ export class BrowserCallEngine implements CallEngine {
   }
 
   async leaveChannel() {
+    this.attempt += 1;
     for (const peer of [...this.peers.keys()]) this.drop(peer);
     if (this.socket) {
       this.socket.emit('leave');
@@ -158,6 +176,7 @@ export class BrowserCallEngine implements CallEngine {
   }
 
   release() {
+    this.released = true;
     void this.leaveChannel();
     this.listeners.clear();
     engines.delete(this);

@@ -10,7 +10,7 @@ import {
 } from '@/core/api';
 import { appEvents } from '@/core/events';
 import { Session, createSession } from '@/core/session';
-import { Login, Token } from '@/core/store';
+import { Login, SetNetInfo, Token } from '@/core/store';
 import { creditedBookings } from '@/core/store/creditedBookings';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, fakeSocket, renderApp, type FakeSocket } from '@/testing/renderApp';
@@ -87,6 +87,39 @@ test('"user_enter" goes out again after every reconnection, with the token of th
     { user_id: 'tok-1' },
     { user_id: 'tok-2' },
   ]);
+});
+
+// What the server sent while the network was down is gone with the connection; the booking
+// check over HTTP finds the accept the astrologer made meanwhile.
+test.each([
+  ['the socket reconnects', () => socket.reconnect()],
+  [
+    'the network comes back',
+    () => {
+      SetNetInfo('0');
+      SetNetInfo('1');
+    },
+  ],
+])(
+  'when %s the booking is asked for again, and an accept sent in the drop opens the dialog',
+  async (_n, back) => {
+    await openHome();
+    expect(screen.queryByTestId('accept-accept')).toBeNull();
+    const asked = pujaStart.mock.calls.length;
+    pujaStart.mockResolvedValue({ status: true, data: booking });
+    await act(async () => back());
+    expect(pujaStart).toHaveBeenCalledTimes(asked + 1);
+    expect(pujaStart).toHaveBeenLastCalledWith({ user_id: 1001 });
+    expect(screen.getByTestId('accept-accept')).toBeTruthy();
+  },
+);
+
+test('going offline alone asks for nothing', async () => {
+  SetNetInfo('1');
+  await openHome();
+  const asked = pujaStart.mock.calls.length;
+  await act(async () => SetNetInfo('0'));
+  expect(pujaStart).toHaveBeenCalledTimes(asked);
 });
 
 test('ACCEPT opens the live chat with entry mark 0 and the live-session fields written', async () => {

@@ -9,7 +9,7 @@ import type { Booking, Id } from '@/core/records';
 import { ringPlayer } from '@/core/ringPlayer';
 import { Session } from '@/core/session';
 import type { BookingDecisionReply, BookingStatusEvent, SessionEndedEvent } from '@/core/socket';
-import { announceUser, useAppSocket } from '@/core/socket';
+import { announceUser, onReconnect, useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { creditedBookings } from '@/core/store/creditedBookings';
 import { alert } from '@/platform/alerts';
@@ -205,8 +205,21 @@ export function useBookingHandshake({
     socket.on('give_review', onReview);
     socket.emit('give_review', { token, user_id: userId() });
     socket.on('get_booking_status', onBookingStatus);
+    // What the server said while the network was down (an accept, a refusal, an end) was lost
+    // with the connection: ask again once it is back, and as soon as the network is.
+    const stopAsking = onReconnect(socket, () => void start());
+    let netInfo = AppStore.getState().netInfo;
+    const stopWatchingNetwork = AppStore.subscribe(() => {
+      const now = AppStore.getState().netInfo;
+      if (now === netInfo) return;
+      const back = netInfo === '0' && now === '1';
+      netInfo = now;
+      if (back) void start();
+    });
     return () => {
       stopAnnouncing();
+      stopAsking();
+      stopWatchingNetwork();
       socket.off('connect', onConnect);
       socket.off('connect_error', onConnectError);
       socket.off('give_review', onReview);
@@ -214,7 +227,7 @@ export function useBookingHandshake({
       if (decisionListener.current) socket.off('accept_reject_user_booking', decisionListener.current);
       decisionListener.current = null;
     };
-  }, [setPending, showDialog, socket]);
+  }, [setPending, showDialog, socket, start]);
 
   /** The connecting modal opens for the astrologer just asked. */
   const listenForRequests = useCallback(

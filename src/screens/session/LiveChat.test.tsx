@@ -274,19 +274,32 @@ describe('the booking poll', () => {
   beforeEach(() => jest.spyOn(global, 'setInterval'));
   afterEach(() => (setInterval as unknown as jest.Mock).mockRestore());
 
+  // An end the server sent while the network was down reaches the user through the poll alone.
   test.each([
-    ['true keeps the chat open and polling', { status: true }, 'LiveChat', 2],
-    ['false closes the chat', { status: false }, 'MyDrawer', 1],
-    ['a missing status closes the chat', {}, 'MyDrawer', 1],
-    ['0 closes the chat', { status: 0 }, 'MyDrawer', 1],
-  ])('%s', async (_n, reply, where, polls) => {
+    ['true keeps the chat open and polling', { status: true }, ['MyDrawer', 'LiveChat'], 2, undefined],
+    [
+      'false ends the chat: told, and the rating in its place',
+      { status: false },
+      ['MyDrawer', 'Rating'],
+      1,
+      'Chat Ended',
+    ],
+    ['a missing status ends the chat', {}, ['MyDrawer', 'Rating'], 1, 'Chat Ended'],
+    ['0 ends the chat', { status: 0 }, ['MyDrawer', 'Rating'], 1, 'Chat Ended'],
+  ])('%s', async (_n, reply, stack, polls, told) => {
+    const before = shownAlerts().length;
     mocked.CheckBooking.mockResolvedValue(reply as never);
     const { current } = await open('1');
     // One at once on focus; then one each period while the chat is still open.
     if (current().name === 'LiveChat') await act(async () => pollTimer()());
     expect(mocked.CheckBooking).toHaveBeenCalledWith({ booking_id: 5001 });
     expect(mocked.CheckBooking).toHaveBeenCalledTimes(polls);
-    expect(current().name).toBe(where);
+    expect(current().stack).toEqual(stack);
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((item) => item.title),
+    ).toEqual(told ? [told] : []);
   });
 
   test('a failed poll is only logged and the poll goes on', async () => {

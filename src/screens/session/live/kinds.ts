@@ -16,6 +16,8 @@ export interface KindRules {
   review?: { socket: 'chat' | 'app'; onlyWhileNotRating: boolean };
   /** "pujaend" replaces the screen by the rating. */
   answersPujaEnd: boolean;
+  /** What the user is told when the poll finds the consultation over. */
+  endedText: string;
 }
 
 export const POLL_MS = 10000;
@@ -29,6 +31,7 @@ export const KIND_RULES: Record<LiveKind, KindRules> = {
     closesAtZero: true,
     review: { socket: 'chat', onlyWhileNotRating: true },
     answersPujaEnd: true,
+    endedText: 'Chat Ended',
   },
   video: {
     poll: 'chained',
@@ -38,6 +41,7 @@ export const KIND_RULES: Record<LiveKind, KindRules> = {
     closesAtZero: true,
     review: { socket: 'app', onlyWhileNotRating: false },
     answersPujaEnd: false,
+    endedText: 'Video Call Ended',
   },
   audio: {
     poll: 'once',
@@ -45,5 +49,6 @@ export const KIND_RULES: Record<LiveKind, KindRules> = {
     label: 'Audio Time Left :',
     closesAtZero: false,
     answersPujaEnd: false,
+    endedText: 'Call Ended',
   },
 };

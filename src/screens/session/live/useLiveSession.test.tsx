@@ -152,10 +152,26 @@ describe('the poll', () => {
     expect(mocked.CheckBooking).toHaveBeenCalledTimes(1);
   });
 
-  test('audio: a false poll closes the screen', async () => {
+  // Also the end that fell in a network drop, whose "give_review" never came.
+  test.each([
+    [
+      "video: the user is told and the rating takes the call's place",
+      'video',
+      'Video Call Ended',
+      ['MyDrawer', 'Rating'],
+    ],
+    [
+      'audio: the user is told and the screen closes; a voice call has no rating',
+      'audio',
+      'Call Ended',
+      ['MyDrawer'],
+    ],
+  ] as const)('a false poll ends it. %s', async (_n, kind, told, stack) => {
     mocked.CheckBooking.mockResolvedValue({ status: false });
-    const { current } = await open('audio');
+    const { current } = await open(kind);
     await settle();
-    expect(current().name).toBe('MyDrawer');
+    expect(current().stack).toEqual(stack);
+    expect(lastAlert().title).toBe(told);
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 });

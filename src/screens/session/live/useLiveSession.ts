@@ -100,6 +100,18 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, stopPoll]);
 
+  // The back-end has ended the consultation. Its "give_review" may never come (it is lost when
+  // the end falls in a network drop), so the poll's word is enough: the user is told, and a chat
+  // or video call goes on to the rating in place of the live screen, as after the server's end.
+  const serverEnded = useCallback(() => {
+    ended.current = true;
+    stopPoll();
+    if (!alive.current || !navigation.isFocused()) return;
+    alert(rules.endedText);
+    if (rules.review) navigation.replace('Rating');
+    else close();
+  }, [close, navigation, rules.endedText, rules.review, stopPoll]);
+
   const startPoll = useCallback(() => {
     if (ended.current) return;
     if (rules.poll === 'once' && timer.current) return;
@@ -109,7 +121,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
       CheckBooking({ booking_id: Session.ids })
         .then((reply) => {
           if (mine !== generation.current) return;
-          if (sessionOver(reply)) close();
+          if (sessionOver(reply)) serverEnded();
         })
         .catch((error: unknown) => log.warn('checkbooking failed', error));
     };
@@ -124,7 +136,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
       send();
       timer.current = { kind: 'interval', id: setInterval(send, POLL_MS) };
     }
-  }, [close, rules.poll, stopPoll]);
+  }, [rules.poll, serverEnded, stopPoll]);
 
   useFocusEffect(
     useCallback(() => {
