@@ -52,7 +52,8 @@ test('a restarted stand-in still knows the users, tokens and wallets it issued',
   const first = await start(file);
   const known = await signIn(first.server, '9876543210');
   const fresh = await signIn(first.server, '9111111111');
-  await post(first.server, 'update_wallet_balance_new', { amount: 100 }, known.token);
+  // A gift of 21 takes money from the wallet.
+  await post(first.server, 'send_gifts', { astrologer_id: 1, gift_id: 11 }, known.token);
   first.keeper.stop();
   await first.server.close();
 
@@ -60,7 +61,7 @@ test('a restarted stand-in still knows the users, tokens and wallets it issued',
   try {
     const knownProfile = await profile(second.server, known.token);
     assert.equal(knownProfile.status, 200);
-    assert.equal(knownProfile.body.user.wallet, '550.5');
+    assert.equal(knownProfile.body.user.wallet, '429.5');
     const freshProfile = await profile(second.server, fresh.token);
     assert.equal(freshProfile.status, 200);
     assert.equal(freshProfile.body.user.phone, '9111111111');

@@ -7,6 +7,7 @@ import { areaState, type State } from '../state';
 import { astrologers, consultationRow, text, type AstrologerRecord } from './directory';
 import { bodyOf, firstAbsent, firstMissing, missingReply } from './fields';
 import { baseOf } from './pictures';
+import { credit } from '../wallet';
 
 // Wallet top-up (plans, quote, coupons, the hosted payment page), astrologer profiles and
 // follows, and the signalling of the browser's calls.
@@ -276,8 +277,12 @@ export function registerPayments(api: Api): void {
     if (payment.status === 'pending') {
       const user = findUser(state, payment.userId);
       if (user) {
-        const balance = round2(number(user.wallet) + payment.credit || payment.credit);
-        user.wallet = typeof user.wallet === 'number' ? balance : String(balance);
+        const ref = `TXN-${payment.id.toUpperCase()}`;
+        credit(state, user, payment.credit, {
+          name: 'Wallet recharge',
+          ref,
+          invoiceURL: `https://invoices.orbelune.example/${ref}.pdf`,
+        });
       }
       payment.status = 'paid';
     }
