@@ -70,6 +70,16 @@ const number = (value: unknown) => {
 };
 const symbolOf = (currency: string) => (currency === 'inr' ? '₹' : '$');
 
+/** The payments started, kept across restarts: one left on the payment page can still be paid. */
+export const keptPayments = {
+  name: 'payments',
+  take: (state: State) => [...paymentsOf(state).payments.values()],
+  give: (state: State, records: Payment[]) => {
+    paymentsOf(state).payments = new Map(records.map((payment) => [payment.id, payment]));
+  },
+  key: (payment: Payment) => payment.id,
+};
+
 function paymentsOf(state: State): PaymentsState {
   return areaState(state, 'payments', () => ({
     quotes: new Map(),
