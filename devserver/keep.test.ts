@@ -121,7 +121,7 @@ test('a damaged file is moved aside, said so, and left as it was; the seed is us
     const kept = JSON.parse(readFileSync(file, 'utf8'));
     assert.deepEqual(
       kept.users.map((user: { phone: string }) => user.phone),
-      ['9876543210', '9000000002', '9111111111'],
+      ['9876543210', '9000000002', '9000000003', '9111111111'],
     );
     assert.equal(readFileSync(join(dir, aside[0]), 'utf8'), '{"users": [{"id": 1001, "phone": "98');
   } finally {
@@ -182,6 +182,7 @@ test('two stand-ins in two processes sharing one file keep both their users', as
   const kept = JSON.parse(readFileSync(file, 'utf8'));
   assert.deepEqual(kept.users.map((user: { phone: string }) => user.phone).sort(), [
     '9000000002',
+    '9000000003',
     '9111111111',
     '9222222222',
     '9876543210',
