@@ -49,13 +49,14 @@ describe('the first consultation credit', () => {
     );
   });
 
-  test('a new booking is credited again, at its own price', async () => {
+  test("a later booking is credited at its own price, not at an earlier one's", async () => {
     await accepted();
-    assert.equal((await credit(62.5)).body.status, true);
+    await post('/control/booking-status', { status: false });
+    // Astrologer 1's call: 20 a minute.
     await post('/control/booking-status', { type: '2', user_id: 1002, astrologer_id: 1 });
-    assert.equal((await credit(62.5)).body.status, false, "the old booking's amount is not this one's");
+    assert.equal((await credit(62.5)).body.status, false);
     assert.equal((await credit(100)).body.status, true);
-    assert.equal(walletOf(1002), 162.5);
+    assert.equal(walletOf(1002), 100);
   });
 
   const refusals: [string, () => Promise<unknown>, unknown, number][] = [

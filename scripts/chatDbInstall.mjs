@@ -3,11 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'rtdb');
-
-/** Each installed package with its version, as the lock file or npm's record of the install lists them. */
+/** Each package with its version, as a lock file or npm's record of an install lists them. */
 function versions(file) {
   if (!existsSync(file)) return undefined;
   try {
@@ -23,16 +21,22 @@ function versions(file) {
   }
 }
 
-const wanted = versions(join(folder, 'package-lock.json'));
-const installed = versions(join(folder, 'node_modules', '.package-lock.json'));
-if (wanted === undefined) {
-  process.stderr.write('devserver/rtdb/package-lock.json is missing or unreadable\n');
-  process.exit(1);
+/** Whether `folder`'s node_modules is missing or holds other packages than its lock file names. */
+export function needsInstall(folder) {
+  const wanted = versions(join(folder, 'package-lock.json'));
+  if (wanted === undefined) throw new Error(`${join(folder, 'package-lock.json')} is missing or unreadable`);
+  return versions(join(folder, 'node_modules', '.package-lock.json')) !== wanted;
 }
-if (installed !== wanted) {
-  const npm = process.env.npm_execpath ? [process.execPath, [process.env.npm_execpath]] : ['npm', []];
-  const run = spawnSync(npm[0], [...npm[1], 'ci', '--no-audit', '--no-fund', '--prefix', folder], {
-    stdio: 'inherit',
-  });
-  process.exit(run.status ?? 1);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'rtdb');
+  if (needsInstall(folder)) {
+    const [command, ...args] = process.env.npm_execpath
+      ? [process.execPath, process.env.npm_execpath]
+      : ['npm'];
+    const run = spawnSync(command, [...args, 'ci', '--no-audit', '--no-fund', '--prefix', folder], {
+      stdio: 'inherit',
+    });
+    process.exit(run.status ?? 1);
+  }
 }
