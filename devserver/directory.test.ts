@@ -335,21 +335,19 @@ describe('home feed', () => {
     assert.deepEqual(ids(await post('/admin/api/favourites', { user_id: 1002 })), []);
   });
 
-  test('each wallet credit is added to the balance and counted', async () => {
+  test("a first-time user's credit for an accepted booking is added to the balance and counted", async () => {
     server.reset();
-    const token = tokenOf(1001);
+    const token = tokenOf(1002);
+    await post('/control/booking-status', { type: '3', user_id: 1002, astrologer_id: 5 });
     const credited = await post('/api/update_wallet_balance_new', { amount: 62.5 }, token);
-    assert.deepEqual(credited.body, { status: true, message: 'Wallet updated successfully', wallet: '513' });
-    await post('/api/update_wallet_balance_new', { amount: 10 }, token);
+    assert.deepEqual(credited.body, { status: true, message: 'Wallet updated successfully', wallet: 62.5 });
+    assert.equal((await post('/api/update_wallet_balance_new', { amount: 62.5 }, token)).body.status, false);
     const credits = (await call('GET', '/control/wallet-credits')).body;
     assert.deepEqual(
       credits.map((credit: any) => [credit.userId, credit.amount]),
-      [
-        [1001, 62.5],
-        [1001, 10],
-      ],
+      [[1002, 62.5]],
     );
-    assert.equal((await call('GET', '/api/profile', undefined, token)).body.user.wallet, '523');
+    assert.equal((await call('GET', '/api/profile', undefined, token)).body.user.wallet, 62.5);
   });
 });
 

@@ -29,6 +29,8 @@ export interface DevServer {
   socket: SocketSide;
   /** The chat's realtime database; its `settings` go into the app's `chatDatabase`. */
   chatDb: ChatDatabase;
+  /** Every route of the REST server, control ones included. */
+  routes: { method: string; url: string }[];
   startSocket(): Promise<void>;
   reset(seed?: Seed): void;
   close(): Promise<void>;
@@ -57,6 +59,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const socket = createSocketSide(state);
   // A stand-in that stops drops its connections at once, as a back-end that goes away would.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
+
+  // A body the parser cannot read, or a route that trips, is answered as the back-end answers
+  // any refusal: status false with a message. Nothing a request sends ends the process.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    return reply.code(code).send({
+      status: false,
+      message: code === 500 ? 'Something went wrong' : error.message || 'Bad request',
+    });
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     corsHeaders(reply, req.headers.origin);
@@ -127,6 +145,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     socket,
     chatDb,
+    routes,
     startSocket,
     reset,
     async close() {

@@ -1,4 +1,10 @@
-import { createServer, type Server as HttpServer } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as HttpServer,
+  type ServerResponse,
+} from 'node:http';
+import { PassThrough } from 'node:stream';
 import { Server, type Socket } from 'socket.io';
 import { applyDecision, dropRequest } from './bookings';
 import type { State } from './state';
@@ -18,7 +24,7 @@ export type ConnectionHandler = (socket: Socket) => void;
 // The app connects with the websocket transport only, so the stand-in offers nothing else:
 // an app that fell back to long-polling would fail here as it would against the back-end.
 export function createSocketSide(state: State): SocketSide {
-  const http = createServer();
+  const http = guardBodies(createServer());
   const io = new Server(http, { transports: ['websocket'], cors: { origin: true } });
   const handlers: ConnectionHandler[] = [];
   io.on('connection', (socket) => {
@@ -51,4 +57,65 @@ export function createSocketSide(state: State): SocketSide {
       for (const socket of io.of('/').sockets.values()) handler(socket);
     },
   };
+}
+
+const MAX_BODY = 1 << 20;
+
+/** Why a request body is refused, or undefined when it is empty or a JSON object. */
+function refusal(raw: Buffer): string | undefined {
+  if (raw.length === 0) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return 'The request body is not valid JSON';
+  }
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? undefined
+    : 'The request body must be a JSON object';
+}
+
+// The server's own HTTP paths (everything but engine.io's /socket.io/) see a body only once it
+// is known to be empty or a JSON object: any other body is refused here, with status false,
+// so no route can trip over it. The route then reads the same bytes from a replay of the request.
+function guardBodies(http: HttpServer): HttpServer {
+  const emit = http.emit.bind(http) as (event: string, ...args: unknown[]) => boolean;
+  http.emit = ((event: string, ...args: unknown[]) => {
+    const [req, res] = args as [IncomingMessage, ServerResponse];
+    if (event !== 'request' || req.url?.startsWith('/socket.io') || req.method !== 'POST')
+      return emit(event, ...args);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const answer = (message: string) =>
+      res
+        .writeHead(200, {
+          'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+          'Content-Type': 'application/json',
+        })
+        .end(JSON.stringify({ status: false, message }));
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+    });
+    req.on('error', () => res.destroy());
+    req.on('end', () => {
+      if (size > MAX_BODY) return answer('The request body is too large');
+      const raw = Buffer.concat(chunks);
+      const refused = refusal(raw);
+      if (refused) return answer(refused);
+      const replay = new PassThrough();
+      Object.assign(replay, {
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+        rawHeaders: req.rawHeaders,
+        httpVersion: req.httpVersion,
+        socket: req.socket,
+      });
+      replay.end(raw);
+      emit('request', replay as unknown as IncomingMessage, res);
+    });
+    return true;
+  }) as typeof http.emit;
+  return http;
 }

@@ -144,3 +144,32 @@ describe('the astrologer directory', () => {
     await page.getByTestId('screen-AstrologerDetail').waitFor();
   });
 });
+
+describe('a first-time user with money in the wallet', () => {
+  let rig: Rig;
+  before(async () => {
+    rig = await startRig();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('sees free chats where some are left today, and FREE CHAT opens the consultee form', async () => {
+    const page = await rig.openApp({
+      storage: await signedInStorage(rig, '9000000003'),
+      waitFor: 'screen-Home',
+    });
+    await openTab(page, 'BottomChat');
+    const chat = page.getByTestId('screen-BottomChat');
+    const tara = chat.getByTestId('astrologer-card-1');
+    await tara.getByText('Free', { exact: true }).waitFor();
+    // Kabir Joshi has used up today's free consultations, and is busy.
+    const kabir = chat.getByTestId('astrologer-card-2');
+    await kabir.getByRole('button', { name: 'CHAT NOW' }).waitFor();
+    await kabir.getByText('Wait -15 min').waitFor();
+    await page.screenshot({ path: '/tmp/standin-free-chat.png' });
+    await tara.getByRole('button', { name: 'FREE CHAT' }).click();
+    await page.getByTestId('screen-ChatProfile').waitFor();
+  });
+});

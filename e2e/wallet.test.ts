@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { findUser } from '../devserver/auth';
 import { openSignedIn, startRig, type Rig } from './harness';
-import { goBack, lastRequest, requestsTo, stackOf, until } from './walletSteps';
+import { goBack, lastRequest, navigateTo, requestsTo, stackOf, until } from './walletSteps';
 
 describe('wallet top-up through checkout and the payment page', () => {
   let rig: Rig;
@@ -138,5 +138,33 @@ describe('wallet top-up through checkout and the payment page', () => {
       .waitFor();
     await page.screenshot({ path: '/tmp/money-pay-failed.png' });
     assert.equal((await stackOf(page)).current, 'WalletPayment');
+  });
+
+  test('a top-up through the payment page shows in both transaction lists', async () => {
+    const page = await openSignedIn(rig);
+    const before = Number(findUser(rig.standIn.state, 1001)!.wallet);
+    await page.getByTestId('home-wallet').click();
+    await page.getByTestId('wallet-amount').fill('600');
+    await page.getByTestId('wallet-proceed').click();
+    await page.getByTestId('checkout-pay').click();
+    await page.frameLocator('[data-testid="payment-page"]').locator('#pay').click();
+    await page.getByTestId('screen-WalletThankyou').waitFor();
+    assert.equal(Number(findUser(rig.standIn.state, 1001)!.wallet), before + 600);
+    const { id } = [
+      ...(
+        rig.standIn.state.areas.get('payments') as { payments: Map<string, { id: string }> }
+      ).payments.values(),
+    ].at(-1)!;
+
+    await navigateTo(page, 'WalletTransaction');
+    const screen = page.getByTestId('screen-WalletTransaction');
+    const first = screen.getByTestId('wallet-entries').getByText('Wallet recharge').first();
+    await first.waitFor();
+    await screen.getByText('+ ₹ 600.00').first().waitFor();
+    await page.screenshot({ path: '/tmp/standin-wallet-all.png' });
+    await screen.getByRole('tab', { name: 'Payment Logs' }).click();
+    await screen.getByText(`Txn Id: TXN-${id.toUpperCase()}`).waitFor();
+    await screen.getByText('+ ₹ 600.00').first().waitFor();
+    await page.screenshot({ path: '/tmp/standin-wallet-credit.png' });
   });
 });

@@ -8,8 +8,9 @@ import { serveWeb, settingsFor } from '../devserver/web';
 
 // `npm start`: builds the web app, starts the local stand-in of the back-end, and serves
 // the app against it. Ports: PORT (the page, 8081), DEVSERVER_HTTP_PORT (5020),
-// DEVSERVER_SOCKET_PORT (5030). SKIP_EXPORT=1 serves the build already in dist/. Users, tokens
-// and wallets the stand-in issued survive a restart (DEVSERVER_KEEP_FILE; delete it to start over).
+// DEVSERVER_SOCKET_PORT (5030). SKIP_EXPORT=1 serves the build already in dist/. What the
+// stand-in keeps (devserver/keep.ts) survives a restart (DEVSERVER_KEEP_FILE; delete it to start
+// over). Ctrl+C stops the page server and the stand-in together.
 const root = resolve(__dirname, '..');
 const dist = resolve(root, 'dist');
 

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findUser, requireUser, users, type UserRecord } from '../auth';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
+import { credit } from '../wallet';
 import { bodyOf, firstMissing, missingReply } from './fields';
 
 // Profile, saved members, referral codes, the settings texts and the store listing.
@@ -214,7 +215,7 @@ export function registerAccount({ app, state }: Api): void {
     store.referred.add(String(user.id));
     const bonus =
       Number((state.seed.currency as { ref_user_amount?: unknown } | undefined)?.ref_user_amount) || 0;
-    user.wallet = String((Number(user.wallet) || 0) + bonus);
+    if (bonus > 0) credit(state, user, bonus, { name: `Referral bonus from ${friend.name || friend.phone}` });
     return { status: true, message: 'Referral code applied successfully' };
   });
 

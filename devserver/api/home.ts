@@ -1,8 +1,13 @@
 import { findUser, requireUser } from '../auth';
 import { bookingFor, bookingView } from '../bookings';
 import type { Api } from '../server';
+import { areaState, type State } from '../state';
+import { credit } from '../wallet';
 import { astrologers, bookingRecords, bookingRow, homeCardRow, seedList, text } from './directory';
 import { bodyOf, firstMissing, missingReply } from './fields';
+
+/** Bookings whose first-consultation credit was paid. */
+const freeCredits = (state: State) => areaState(state, 'free-credits', () => new Set<string>());
 
 export function registerHome({ app, state }: Api): void {
   app.post('/api/fetch_astro_home', async (req, reply) => {
@@ -51,6 +56,9 @@ export function registerHome({ app, state }: Api): void {
     return { status: true, message: 'Booking found', data: bookingView(state, booking) };
   });
 
+  // The first consultation's credit: the back-end decides from its own records, never from the
+  // amount alone. Only a first-time user, only for the booking the astrologer accepted for them,
+  // for exactly that booking's five minutes at its own price, and only once per booking.
   app.post('/api/update_wallet_balance_new', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
@@ -59,10 +67,19 @@ export function registerHome({ app, state }: Api): void {
     if (missing) return missingReply(missing);
     const amount = Number(body.amount);
     if (!Number.isFinite(amount) || amount <= 0) return { status: false, message: 'Invalid amount' };
-    const balance = Math.round((Number(user.wallet) + amount) * 100) / 100;
-    // Kept in the form the record had: text stays text.
-    user.wallet = typeof user.wallet === 'number' ? balance : String(balance);
-    state.walletCredits.push({ userId: user.id, amount, at: Date.now() });
+    if (text(user.first_time_user) !== '1')
+      return { status: false, message: 'Free consultation is for first-time users only' };
+    const booking = bookingFor(state, user.id);
+    if (!booking) return { status: false, message: 'No accepted booking to credit' };
+    const credited = freeCredits(state);
+    if (credited.has(text(booking.id)))
+      return { status: false, message: 'This booking has already been credited' };
+    const due = Math.round(Number(booking.subtotal) * 5 * 100) / 100;
+    if (!(due > 0) || Math.abs(amount - due) >= 0.005)
+      return { status: false, message: 'Amount does not match the booking' };
+    credited.add(text(booking.id));
+    credit(state, user, due, { name: `Free consultation with ${text(booking.name)}` });
+    state.walletCredits.push({ userId: user.id, amount: due, at: Date.now() });
     return { status: true, message: 'Wallet updated successfully', wallet: user.wallet };
   });
 

@@ -7,6 +7,7 @@ import { areaState, type State } from '../state';
 import { astrologers, consultationRow, text, type AstrologerRecord } from './directory';
 import { bodyOf, firstAbsent, firstMissing, missingReply } from './fields';
 import { baseOf } from './pictures';
+import { credit } from '../wallet';
 
 // Wallet top-up (plans, quote, coupons, the hosted payment page), astrologer profiles and
 // follows, and the signalling of the browser's calls.
@@ -68,6 +69,16 @@ const number = (value: unknown) => {
   return Number.isNaN(n) ? NaN : n;
 };
 const symbolOf = (currency: string) => (currency === 'inr' ? '₹' : '$');
+
+/** The payments started, kept across restarts: one left on the payment page can still be paid. */
+export const keptPayments = {
+  name: 'payments',
+  take: (state: State) => [...paymentsOf(state).payments.values()],
+  give: (state: State, records: Payment[]) => {
+    paymentsOf(state).payments = new Map(records.map((payment) => [payment.id, payment]));
+  },
+  key: (payment: Payment) => payment.id,
+};
 
 function paymentsOf(state: State): PaymentsState {
   return areaState(state, 'payments', () => ({
@@ -276,8 +287,12 @@ export function registerPayments(api: Api): void {
     if (payment.status === 'pending') {
       const user = findUser(state, payment.userId);
       if (user) {
-        const balance = round2(number(user.wallet) + payment.credit || payment.credit);
-        user.wallet = typeof user.wallet === 'number' ? balance : String(balance);
+        const ref = `TXN-${payment.id.toUpperCase()}`;
+        credit(state, user, payment.credit, {
+          name: 'Wallet recharge',
+          ref,
+          invoiceURL: `https://invoices.orbelune.example/${ref}.pdf`,
+        });
       }
       payment.status = 'paid';
     }

@@ -2,6 +2,7 @@ import { requireUser, type UserRecord } from '../auth';
 import type { Api } from '../server';
 import { areaState, type State } from '../state';
 import { astrologers, otherFilterModes, seedList, text, type AstrologerRecord } from './directory';
+import { debit } from '../wallet';
 import { bodyOf, firstAbsent, firstMissing, missingReply, type Body } from './fields';
 import { bookedToHistory } from './history';
 
@@ -238,15 +239,8 @@ function page<T>(rows: T[], body: Body): T[] {
   return rows.slice(offset, offset + (Number.isFinite(limit) ? limit : rows.length));
 }
 
-/** Debits a wallet kept as text or number, in the form it had; false when it is short. */
-function debit(user: UserRecord, price: number): boolean {
-  const balance = Number(user.wallet ?? 0);
-  if (!Number.isFinite(price) || price < 0) return false;
-  if (balance < price) return false;
-  const left = Math.round((balance - price) * 100) / 100;
-  user.wallet = typeof user.wallet === 'number' ? left : String(left);
-  return true;
-}
+const astrologerName = (state: State, id: unknown) =>
+  text(astrologers(state).find((record) => text(record.id) === text(id))?.name);
 
 async function delayed(state: State, path: string) {
   const queue = area(state).delays.get(path);
@@ -339,7 +333,8 @@ export function registerPujas({ app, state }: Api): void {
       if (!astrologers(state).some((record) => text(record.id) === text(body.astrologer_id)))
         return { status: false, message: 'Astrologer not found' };
       const price = Number(gift.price);
-      if (!debit(user, price)) return { status: false, message: 'Insufficient wallet balance' };
+      if (!debit(state, user, price, { name: `Gift to ${astrologerName(state, body.astrologer_id)}` }))
+        return { status: false, message: 'Insufficient wallet balance' };
       area(state).giftsSent.push({
         user_id: user.id,
         astrologer_id: body.astrologer_id,
@@ -409,7 +404,8 @@ export function registerPujas({ app, state }: Api): void {
       Number(duration),
     );
     if (typeof slot === 'string') return { status: false, message: slot };
-    if (!debit(user, price)) return { status: false, message: 'Insufficient wallet balance' };
+    if (!debit(state, user, price, { name: `${duration} minute appointment with ${text(record.name)}` }))
+      return { status: false, message: 'Insufficient wallet balance' };
     return booked(
       state,
       req.url,
@@ -445,7 +441,9 @@ export function registerPujas({ app, state }: Api): void {
       60,
     );
     if (typeof slot === 'string') return { status: false, message: slot };
-    if (!debit(user, Number(offer.price))) return { status: false, message: 'Insufficient wallet balance' };
+    const pujaName = `Puja booking with ${astrologerName(state, offer.astrologer_id)}`;
+    if (!debit(state, user, Number(offer.price), { name: pujaName }))
+      return { status: false, message: 'Insufficient wallet balance' };
     return booked(
       state,
       req.url,

@@ -16,7 +16,11 @@ function sendCode(state: State, phone: string): void {
 }
 
 function createUser(state: State, phone: string, fields: Record<string, unknown>): UserRecord {
-  const id = users(state).reduce((max, user) => Math.max(max, Number(user.id) || 0), 1000) + 1;
+  // Named by the phone, so stand-ins that share a keep file never give two people one id.
+  const taken = (id: number) => users(state).some((user) => Number(user.id) === id);
+  const id = taken(Number(phone))
+    ? users(state).reduce((max, user) => Math.max(max, Number(user.id) || 0), 1000) + 1
+    : Number(phone);
   const user: UserRecord = {
     id,
     user_id: `U${id}`,
