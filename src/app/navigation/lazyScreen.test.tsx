@@ -128,26 +128,23 @@ describe('a screen that throws while drawing', () => {
   });
 });
 
-test('idle prefetch fetches each screen not yet loaded, one per idle moment, and a failure stops none of the rest', async () => {
-  const first = jest.fn(() => Promise.resolve(module));
-  const failing = jest.fn(() => Promise.reject(new Error('offline')));
-  const last = jest.fn(() => Promise.resolve(module));
-  const A = lazyScreen(first, 'Ready');
-  lazyScreen(failing, 'Ready');
-  const C = lazyScreen(last, 'Ready');
+test('idle prefetch fetches every screen not yet loaded, a few per idle moment, and a failure stops none of the rest', async () => {
+  const loads = Array.from({ length: 6 }, (_, at) =>
+    jest.fn(() => (at === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(module))),
+  );
+  const screens = loads.map((load) => lazyScreen(load, 'Ready'));
   const moments: (() => void)[] = [];
   prefetchScreensWhenIdle((callback) => moments.push(callback));
   // A second call (every navigation makes one) starts no second round.
   prefetchScreensWhenIdle((callback) => moments.push(callback));
-  const runIdle = async () => {
-    const moment = moments.shift();
-    moment?.();
+  let ran = 0;
+  while (moments.length) {
+    moments.shift()?.();
+    ran += 1;
     await settle(0);
-  };
-  while (moments.length) await runIdle();
-  expect(first).toHaveBeenCalledTimes(1);
-  // Asked twice (the retry of every load), then left for the visit to ask again.
-  expect(failing).toHaveBeenCalledTimes(2);
-  expect(last).toHaveBeenCalledTimes(1);
-  expect(A.loaded && C.loaded).toBe(true);
+  }
+  // Every screen of this file was waiting; none was asked for outside an idle moment.
+  expect(ran).toBeGreaterThan(1);
+  loads.forEach((load, at) => expect(load).toHaveBeenCalledTimes(at === 1 ? 2 : 1));
+  expect(screens.filter((screen) => !screen.loaded)).toEqual([screens[1]]);
 });

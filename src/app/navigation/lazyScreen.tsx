@@ -98,14 +98,15 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   return screen;
 }
 
-// Frames are left alone while something is drawing or the page is busy: one screen's code is
-// asked for per idle moment, so a press is never kept waiting behind the fetches.
+// Frames are left alone while something is drawing or the page is busy: a few screens' code
+// is asked for per idle moment, so a press is never kept waiting behind the fetches.
 type Idle = (callback: () => void) => void;
 const whenIdle: Idle =
   typeof requestIdleCallback === 'function'
-    ? (callback) => requestIdleCallback(callback, { timeout: 2000 })
+    ? (callback) => requestIdleCallback(callback)
     : (callback) => setTimeout(callback, 50);
 
+const AT_ONCE = 4;
 let prefetching = false;
 
 /**
@@ -115,20 +116,19 @@ let prefetching = false;
 export function prefetchScreensWhenIdle(idle: Idle = whenIdle): void {
   if (prefetching) return;
   prefetching = true;
-  const next = (at: number) => {
-    const rest = everyScreen.slice(at);
-    const found = rest.findIndex((screen) => !screen.loaded);
-    if (found < 0) return;
-    const screen = rest[found];
+  const waiting = [...everyScreen];
+  const next = () => {
+    const batch = waiting.splice(0, AT_ONCE).filter((screen) => !screen.loaded);
+    if (batch.length === 0) {
+      if (waiting.length > 0) next();
+      return;
+    }
     idle(() => {
       // A failure here is not the user's: the visit itself asks again and says so if it fails.
-      void screen
-        .preload()
-        .catch(() => undefined)
-        .then(() => next(at + found + 1));
+      void Promise.all(batch.map((screen) => screen.preload().catch(() => undefined))).then(next);
     });
   };
-  next(0);
+  next();
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
