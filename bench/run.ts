@@ -110,9 +110,8 @@ async function firstScreenTimes(rig: Rig, storage?: Record<string, string>): Pro
       beforeFirstScreen = (await page.evaluate(`(() => {
         const at = window.__usableAt;
         const asked = performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name);
-        const own = [...document.querySelectorAll('script[src]')].map((e) => e.src);
         return {
-          scripts: [...own, ...asked].filter((name) => /\\.js(\\?|$)/.test(name)),
+          scripts: asked.filter((name) => /\\.js(\\?|$)/.test(name)),
           fonts: asked.filter((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
         };
       })()`)) as typeof beforeFirstScreen;

@@ -19,6 +19,32 @@ describe('screens whose code is fetched on first use', () => {
     assert.deepEqual(rig.pageErrors, []);
   });
 
+  test('a new installation fetches no screen area and no shared code before Login is up, and the areas draw after', async () => {
+    const page = await rig.openApp({
+      waitFor: 'login-get-otp',
+      prepare: (context) =>
+        context.addInitScript(`new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="login-get-otp"]')?.textContent) {
+            window.__loginAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true })`),
+    });
+    await page.evaluate("window.__orbelune.navigationRef.navigate('Term')");
+    await page.getByTestId('screen-Term').waitFor();
+    const [loginAt, scripts] = (await page.evaluate(`[
+      window.__loginAt,
+      performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => [e.name.split('/').pop(), e.startTime]),
+    ]`)) as [number, [string, number][]];
+    const before = scripts
+      .filter(([, at]) => at <= loginAt)
+      .map(([name]) => name.replace(/-[0-9a-f]+\.js$/, ''));
+    assert.deepEqual(before.sort(), ['__expo-metro-runtime', 'index']);
+    // The shared code came with the first area that needed it.
+    assert.ok(scripts.some(([name, at]) => name.startsWith('__common-') && at > loginAt));
+    await page.context().close();
+  });
+
   test('a chunk that cannot be fetched shows one sentence and Retry, and Retry loads the screen', async () => {
     let failing = true;
     let asked = 0;

@@ -1,0 +1,2 @@
+/** The phone's bundle holds all of the app's code: nothing to put off. */
+export function putOffSharedCode(): void {}
