@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Session } from '@/core/session';
 import { parseStoredSession, sessionStore } from '@/core/storage';
 import { strings } from '@/core/strings';
@@ -22,7 +23,9 @@ function fetchStartScreen() {
 }
 
 function onStateChange(state: NavigationState | undefined) {
-  // Past Splash, the first screen a user can work with is up: the rest come in idle time.
+  // Past Splash, the first screen a user can work with is up: the rest come in idle time. The
+  // phone's bundle already holds every screen, so there is nothing to fetch there.
+  if (Platform.OS !== 'web') return;
   if (state && state.routes[state.index]?.name !== 'Splash') prefetchScreensWhenIdle();
 }
 

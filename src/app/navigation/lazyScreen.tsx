@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
 import { ScreenBoundary, ScreenTrouble, type Leaving } from './ScreenTrouble';
+import { sharedCodeReady } from './sharedCode';
 
 /**
  * A screen whose code is fetched on first use. Each screen area is its own chunk of the web
@@ -34,9 +35,10 @@ function loader<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   };
   const fetchModule = async () => {
     // A chunk that fails to arrive is asked for once more before the screen gives up.
-    const module = await load().catch((error: unknown) => {
+    const attempt = () => sharedCodeReady().then(load);
+    const module = await attempt().catch((error: unknown) => {
       log.warn(`screen ${String(name)} failed to load, asking again`, error);
-      return load();
+      return attempt();
     });
     const Screen = module[name];
     if (typeof Screen !== 'function') throw new Error(`no screen ${String(name)} in its module`);

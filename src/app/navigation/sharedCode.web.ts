@@ -26,9 +26,20 @@ function loadShared(url: string): Promise<void> {
   return shared;
 }
 
+const sharedUrl = () => document.querySelector<HTMLMetaElement>(META)?.content;
+
+/**
+ * Resolves once the shared code is in. A screen whose module the export put wholly in the
+ * shared code has no chunk of its own to load, so nothing else would fetch it first.
+ */
+export function sharedCodeReady(): Promise<void> {
+  const url = sharedUrl();
+  return url ? loadShared(url) : Promise.resolve();
+}
+
 /** Makes every chunk load wait for the shared code too; both scripts are fetched side by side. */
 export function putOffSharedCode(): void {
-  const url = document.querySelector<HTMLMetaElement>(META)?.content;
+  const url = sharedUrl();
   if (!url) return;
   const scope = globalThis as Record<string, unknown>;
   const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
