@@ -60,7 +60,7 @@ export interface Rig {
     waitFor?: string;
     storage?: Record<string, string>;
     /** Runs on the new context before the page loads (routes, init scripts). */
-    prepare?: (context: BrowserContext) => Promise<void>;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
   }): Promise<Page>;
   close(): Promise<void>;
 }
