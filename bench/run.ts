@@ -7,6 +7,8 @@ import { benchChat } from './chat';
 import { benchKundliTabs } from './tools';
 import { benchWallet } from './wallet';
 import { benchHistory } from './history';
+import { largestOwners } from './modules';
+import { benchVisits } from './visits';
 
 // `npm run bench`: the web bundle's size, and how long the first screen takes to draw.
 // Run `npm run web:export` first; nothing here is a pass/fail test.
@@ -62,47 +64,72 @@ function scriptBytes(urls: string[]) {
   return { files: new Set(urls).size, raw, gzip, each };
 }
 
-/** Scripts and fonts the page had asked for before its first screen was in it. */
+/** Scripts and fonts the page had asked for before its first usable screen's text was in it. */
 let beforeFirstScreen: { scripts: string[]; fonts: string[] } = { scripts: [], fonts: [] };
 
-async function firstScreenTimes(): Promise<number[]> {
-  const rig = await startRig();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await rig.browser.newContext({ ...PHONE });
-      // Time from navigation start until the first screen's element is in the page.
-      await context.addInitScript(() => {
-        const w = window as unknown as { __firstScreenAt?: number };
-        new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid^="screen-"]')) {
-            w.__firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      const page = await context.newPage();
-      await page.goto(rig.web.url);
-      await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt);
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt),
-      );
-      // Written as text: the page runs it as it stands, untouched by this file's transpiler.
+interface StartTimes {
+  /** The first screen's element (Splash) in the page. */
+  splash: number[];
+  /** The text of the first screen a user can work with in the page. */
+  usable: number[];
+}
+
+// Written as text: the page runs it as it stands, untouched by this file's transpiler.
+const watchStart = (usable: string) => `(() => {
+  const w = window;
+  new MutationObserver((_, observer) => {
+    if (!w.__firstScreenAt && document.querySelector('[data-testid^="screen-"]')) w.__firstScreenAt = performance.now();
+    const screen = document.querySelector('[data-testid="${usable}"]');
+    if (screen && screen.textContent.trim() !== '') {
+      w.__usableAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Fresh loads until the first usable screen's text is in: Login for a new installation, Home signed in. */
+async function firstScreenTimes(rig: Rig, storage?: Record<string, string>): Promise<StartTimes> {
+  // Login's own testID sits on its background picture, beside its texts.
+  const usable = storage ? 'screen-Home' : 'login-get-otp';
+  const times: StartTimes = { splash: [], usable: [] };
+  for (let i = 0; i < LOADS; i++) {
+    const context = await rig.browser.newContext({ ...PHONE });
+    if (storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(watchStart(usable));
+    const page = await context.newPage();
+    await page.goto(rig.web.url);
+    await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt);
+    const [splash, at] = (await page.evaluate('[window.__firstScreenAt, window.__usableAt]')) as number[];
+    times.splash.push(splash);
+    times.usable.push(at);
+    if (!storage) {
       beforeFirstScreen = (await page.evaluate(`(() => {
-        const at = window.__firstScreenAt;
+        const at = window.__usableAt;
         const asked = performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name);
-        const own = [...document.querySelectorAll('script[src]')].map((e) => e.src);
         return {
-          scripts: [...own, ...asked].filter((name) => /\\.js(\\?|$)/.test(name)),
+          scripts: asked.filter((name) => /\\.js(\\?|$)/.test(name)),
           fonts: asked.filter((name) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(name)),
         };
       })()`)) as typeof beforeFirstScreen;
-      await context.close();
     }
-  } finally {
-    await rig.close();
+    await context.close();
   }
   return times;
+}
+
+/** The largest packages and app folders of the entry script, when the export kept its source maps. */
+function largestInEntry(): string {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const entry = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+  if (!entry || !existsSync(join(dir, `${entry}.map`))) {
+    return '(largest modules of the entry: export with --source-maps to list them)\n';
+  }
+  const owners = largestOwners(join(dir, entry), 15);
+  return `largest in the entry (raw): ${owners.map(([owner, bytes]) => `${owner} ${kib(bytes)}`).join(', ')}\n`;
 }
 
 const ROWS = 1000;
@@ -169,17 +196,23 @@ async function main() {
   );
   const fonts = fontFiles();
   process.stdout.write(`fonts in the build: ${fonts.files} file(s), ${kib(fonts.raw)}\n`);
-  const times = await firstScreenTimes();
-  process.stdout.write(
-    `first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})\n`,
-  );
-  const early = scriptBytes(beforeFirstScreen.scripts);
-  process.stdout.write(
-    `JavaScript loaded before the first screen: ${early.files} file(s), ${kib(early.raw)} raw, ${kib(early.gzip)} gzipped; ` +
-      `font files asked for by then: ${beforeFirstScreen.fonts.length}\n  (${early.each.join(', ')})\n`,
-  );
   const rig = await startRig();
+  const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
   try {
+    const fresh = await firstScreenTimes(rig);
+    const signedIn = await firstScreenTimes(rig, await signedInStorage(rig));
+    process.stdout.write(
+      `first screen drawn (Splash's element): median ${median(fresh.splash).toFixed(0)} ms over ${LOADS} loads (${list(fresh.splash)})\n` +
+        `first usable screen's text in the page, new installation (Login): median ${median(fresh.usable).toFixed(0)} ms (${list(fresh.usable)})\n` +
+        `first usable screen's text in the page, signed in (Home): median ${median(signedIn.usable).toFixed(0)} ms (${list(signedIn.usable)})\n`,
+    );
+    const early = scriptBytes(beforeFirstScreen.scripts);
+    process.stdout.write(
+      `JavaScript loaded before the first usable screen (Login): ${early.files} file(s), ${kib(early.raw)} raw, ${kib(early.gzip)} gzipped; ` +
+        `font files asked for by then: ${beforeFirstScreen.fonts.length}\n  (${early.each.join(', ')})\n`,
+    );
+    process.stdout.write(await benchVisits(rig));
+    process.stdout.write(largestInEntry());
     const { booking, reply, plain } = await listTimes(rig);
     process.stdout.write(await benchWallet(rig));
     process.stdout.write(await benchHistory(rig));

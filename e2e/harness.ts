@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { serveWeb, settingsFor, type WebServer } from '../devserver/web';
 
@@ -56,7 +56,12 @@ export interface Rig {
   /** Uncaught errors of every page opened, with the page's address. */
   pageErrors: string[];
   /** A fresh page (own storage) on the app, after its first screen is drawn. */
-  openApp(options?: { waitFor?: string; storage?: Record<string, string> }): Promise<Page>;
+  openApp(options?: {
+    waitFor?: string;
+    storage?: Record<string, string>;
+    /** Runs on the new context before the page loads (routes, init scripts). */
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -81,8 +86,9 @@ export async function startRig(options: RigOptions = {}): Promise<Rig> {
     web,
     browser,
     pageErrors,
-    async openApp({ waitFor = 'screen-Login', storage } = {}) {
+    async openApp({ waitFor = 'screen-Login', storage, prepare } = {}) {
       const context = await browser.newContext({ ...PHONE });
+      if (prepare) await prepare(context);
       if (storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, startRig, type Rig } from './harness';
 import {
@@ -45,6 +45,8 @@ describe('the astrology tools', () => {
     rig.standIn.reset();
     page = await openToolsPage(rig);
   });
+  // A page left open would go on sending the requests of its open screen into the next test.
+  afterEach(() => page.context().close());
 
   test('kundli: the form with a looked-up zone, then the five tabs, the chart drawn without its script', async () => {
     await openTool(page, 'Kundali');

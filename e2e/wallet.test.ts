@@ -29,6 +29,8 @@ describe('wallet top-up through checkout and the payment page', () => {
       await page.getByTestId('wallet-proceed').click();
       await page.getByText(message, { exact: true }).waitFor();
       await page.getByTestId('alertwindow-ok').click();
+      // The dialog fades out: gone before the next step, as a user would see it.
+      await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
     }
 
     await page.getByTestId('wallet-plan-0').click();

@@ -1,12 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { push } from '@/platform/push';
+import { putOffSharedCode } from './navigation/sharedCode';
 import { entryDisplayNotification } from './notices';
 import { Setup } from './Setup';
 
 export const appRecord = { name: 'QEMO', displayName: 'QEMO' } as const;
 
 export function startEntry(): void {
+  putOffSharedCode();
   push.setBackgroundMessageHandler(async () => {});
   push.onForegroundMessage(entryDisplayNotification);
   AppRegistry.registerComponent(appRecord.name, () => Setup);

@@ -1,18 +1,39 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { Session } from '@/core/session';
+import { parseStoredSession, sessionStore } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { commonOptions, optionsFor } from './headers';
+import { prefetchScreensWhenIdle } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { routeTable, type RootStackParamList } from './routes';
+import { routeTable, signedInStart, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** While Splash works, the signed-in app's code is fetched for a user who has a stored sign-in. */
+function fetchStartScreen() {
+  sessionStore
+    .read()
+    .then((text) => (parseStoredSession(text) ? signedInStart.preload() : undefined))
+    // The visit itself asks again, and says so if it cannot.
+    .catch(() => undefined);
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  // Past Splash, the first screen a user can work with is up: the rest come in idle time. The
+  // phone's bundle already holds every screen, so there is nothing to fetch there.
+  if (Platform.OS !== 'web') return;
+  if (state && state.routes[state.index]?.name !== 'Splash') prefetchScreensWhenIdle();
+}
+
 export function StackNavigator() {
   strings.setLanguage(Session.language);
+  useEffect(fetchStartScreen, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={commonOptions}>
         {routeTable.map((entry) => (
           <Stack.Screen

@@ -9,8 +9,10 @@ import type { OtpParams } from '@/screens/signin/Otp';
 import type { BirthDataRequest } from '@/screens/tools/computation';
 import type { MatchResultParams } from '@/screens/tools/match';
 import type { RechargeParams, WalletParams } from '@/screens/wallet/recharge';
+import { Login } from '@/screens/signin/Login';
 import { Splash } from '@/screens/signin/Splash';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { guarded } from './ScreenTrouble';
 import { placeholder } from './Placeholder';
 
 /** Params whose record belongs to a screen still to be built; refined with it. */
@@ -154,12 +156,9 @@ function route(
 
 /** Every route of the stack, in registration order; the first one opens the app. */
 export const routeTable: readonly RouteEntry[] = [
-  route('Splash', hidden, Splash),
-  route(
-    'Login',
-    hidden,
-    lazyScreen(() => import('@/screens/signin/Login'), 'Login'),
-  ),
+  // The screens of the road to the first one a user can work with load with the entry.
+  route('Splash', hidden, guarded(Splash, 'Splash')),
+  route('Login', hidden, guarded(Login, 'Login')),
   route(
     'Relationship',
     hidden,
@@ -580,3 +579,6 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/content/ReferEarn'), 'ReferEarn'),
   ),
 ];
+
+/** The signed-in app's first screen, fetched while Splash works when a sign-in is stored. */
+export const signedInStart = routeTable.find((entry) => entry.name === 'MyDrawer')!.component as LazyScreen;
