@@ -1,24 +1,22 @@
-import { createSession } from '@/core/session';
+import { startConsultation } from '@/core/consultation';
+import { createSession, forgetIdentity, Session } from '@/core/session';
 
-test('a new session starts with the defaults that screens rely on', () => {
-  expect(createSession()).toEqual({
-    language: 'en',
-    firebaseToken: '',
-    firstuser: '0',
-    uid: '',
-    currency: {},
-    data: {},
-    rtime: '',
-    bookingid: '',
-    another: '',
-    user_id: '',
-    ids: '',
-    rating: '0',
-    getdata: {},
-    myname: '',
-    medium: 'AvenirLTStd-Medium',
-    screencheck: '',
-    anoter: '',
-    booking_id: '',
+beforeEach(() => {
+  Object.assign(Session, createSession());
+});
+
+test("a sign-in forgets the last user's first-consultation credit and id, and keeps the rest", () => {
+  Object.assign(Session, {
+    language: 'hi',
+    firebaseToken: 'push-1',
+    firstuser: '1',
+    uid: 99,
+    currency: { symbol: '$', code: 'usd' },
   });
+  startConsultation({ id: 77, bridge_id: 800001, assign_id: 501, remaining_time: 300 }, 99);
+  const before = { ...Session };
+
+  forgetIdentity();
+
+  expect(Session).toEqual({ ...before, firstuser: '0', uid: '' });
 });

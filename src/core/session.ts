@@ -1,6 +1,8 @@
-// The one mutable record that screens read and write directly. Nothing redraws when a
-// field changes: readers take the value at the moment of use. Never copied; only a sign-in
-// resets the fields that describe who is signed in.
+// The one mutable record of the running app. Nothing redraws when a field changes: readers
+// take the value at the moment of use. Never copied; only a sign-in resets the fields that
+// describe who is signed in. The consultation's fields (`data`, `rtime`, `bookingid`,
+// `another`, `user_id`, `ids`, `rating`) are written and read only through
+// `@/core/consultation`.
 import type { Booking, Currency, DeepLinkItem } from '@/core/records';
 
 export interface SessionFields {

@@ -4,7 +4,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline, goOnline, type Database } from 'firebase/database';
 import { startChatDatabase, type ChatDatabase } from '../../../devserver/rtdb';
-import { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatSession } from './Backend';
+import { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatParties } from './Backend';
 import type { ChatEntry, TypingNotice } from './types';
 
 // Against the real database client and the local database server: no mock of either.
@@ -34,7 +34,9 @@ afterEach(async () => {
   await deleteApp(app);
 });
 
-const session = (bookingid = 'b1'): ChatSession => ({ bookingid, user_id: 17, another: 4, myname: 'Asha' });
+const parties =
+  (key = 'b1') =>
+  (): ChatParties => ({ key, userId: 17, otherParty: 4, name: 'Asha' });
 
 function waitFor<T>(read: () => T | undefined, ms = 3000): Promise<T> {
   const start = Date.now();
@@ -75,7 +77,7 @@ describe('opening a message list', () => {
     '%s: reports the latest messages oldest first, then each new one',
     async (_, open, count, first) => {
       await seedMessages('b1', 45);
-      const chat = new Backend(() => database, session());
+      const chat = new Backend(() => database, parties());
       const seen: ChatEntry[] = [];
       chat[open]((entry) => seen.push(entry));
       await waitFor(() => (seen.length === count ? true : undefined));
@@ -102,7 +104,7 @@ describe('opening a message list', () => {
 
   it('reports a message without a sender with an empty one', async () => {
     await server.set(messagesPath('b1'), { a: { text: 'hello', createdAt: '2026-01-01T00:00:00.000Z' } });
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     const entry = await waitFor(() => seen[0]);
@@ -127,7 +129,7 @@ const marks = (seen: ChatEntry[]) => seen.map((entry) => `${entry.text}:${entry.
 
 describe('sending', () => {
   it('writes only messages with text, one time for the batch, shown waiting at once and sent once taken', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     chat.sendMessage([
@@ -162,14 +164,14 @@ describe('sending', () => {
   });
 
   it('sends nothing while no list is open', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     chat.sendMessage([{ text: 'lost', user: { _id: 17 } }]);
     await pause(200);
     expect(await stored()).toEqual({});
   });
 
   it('a message sent while the connection is down waits, then arrives once when it comes back', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     const connected: boolean[] = [];
     chat.loadMessages((entry) => seen.push(entry));
@@ -193,7 +195,7 @@ describe('sending', () => {
   });
 
   it('a confirmation that comes after closeChat reaches no callback', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     chat.sendMessage([{ text: 'bye', user: { _id: 17 } }]);
@@ -212,7 +214,7 @@ describe('sending', () => {
       },
     });
     try {
-      const chat = new Backend(() => database, session());
+      const chat = new Backend(() => database, parties());
       const seen: ChatEntry[] = [];
       chat.loadMessages((entry) => seen.push(entry));
       chat.sendMessage([{ text: 'forbidden', user: { _id: 17 } }]);
@@ -227,7 +229,7 @@ describe('sending', () => {
   });
 
   it("another side's message carries no delivery mark", async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     await server.push(messagesPath('b1'), { text: 'Namaste', createdAt: new Date().toISOString() });
@@ -239,7 +241,7 @@ describe('sending', () => {
 
 describe('the other side', () => {
   it('a message written while the list is open appears exactly once', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: ChatEntry[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     await pause(100);
@@ -258,7 +260,7 @@ describe('the other side', () => {
 
   it('reports typing by who wrote last', async () => {
     await server.set(typingPath('b1'), { typinguser: false, typinganother: false, name: 'Asha', userid: 17 });
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const notices: TypingNotice[] = [];
     chat.loadMessagess((notice) => notices.push(notice));
     await pause(100);
@@ -285,7 +287,7 @@ describe('the other side', () => {
   });
 
   it('the first write that creates the record gives no notice', async () => {
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const notices: TypingNotice[] = [];
     chat.loadMessagess((notice) => notices.push(notice));
     await pause(100);
@@ -297,7 +299,7 @@ describe('the other side', () => {
 
   it('nothing reaches a callback after closeChat', async () => {
     await server.set(typingPath('b1'), { typinguser: false, typinganother: false, name: 'Guru', userid: 4 });
-    const chat = new Backend(() => database, session());
+    const chat = new Backend(() => database, parties());
     const seen: unknown[] = [];
     chat.loadMessages((entry) => seen.push(entry));
     chat.loadMessagess((notice) => seen.push(notice));

@@ -28,12 +28,13 @@ import type {
 /** The live chat shows this many of the latest messages; only the transcript reads them all. */
 export const LIVE_WINDOW = 30;
 
-/** The session fields the chat reads: the booking key and both sides' ids. */
-export interface ChatSession {
-  bookingid: string | number;
-  user_id: string | number;
-  another: string | number;
-  myname: string;
+/** Who writes in a chat, under which booking key. */
+export interface ChatParties {
+  key: string | number;
+  userId: string | number;
+  otherParty: string | number;
+  /** The user's name on the typing record and on photos. */
+  name: string;
 }
 
 export const messagesPath = (key: string | number) => `chat/${String(key)}`;
@@ -65,8 +66,8 @@ function toEntry(snapshot: DataSnapshot, withSeen: boolean): ChatEntry {
 
 /**
  * A chat screen's access to the chat database; each screen holds its own, so closing one
- * screen's chat leaves another's listeners alone. The opening calls read the booking key from
- * the session when they are called; `sendMessage` writes to the list opened last.
+ * screen's chat leaves another's listeners alone. The opening calls ask for the booking key
+ * when they are called; `sendMessage` writes to the list opened last.
  */
 export class Backend {
   private listPath: string | null = null;
@@ -78,7 +79,7 @@ export class Backend {
 
   constructor(
     private readonly database: () => Database,
-    private readonly session: ChatSession,
+    private readonly parties: () => ChatParties,
   ) {}
 
   /** The latest messages of the booking, oldest first, then each new one. */
@@ -93,14 +94,14 @@ export class Backend {
 
   /** Reports the other side typing; a notice after the user's own write always says false. */
   loadMessagess(onTyping: (notice: TypingNotice) => void): void {
-    const record = ref(this.database(), typingPath(this.session.bookingid));
+    const record = ref(this.database(), typingPath(this.parties().key));
     const detach = onChildChanged(record, () => {
       // A one-shot read: the local database answers listeners, not plain reads.
       onValue(
         record,
         (snapshot) => {
           const value = (snapshot.val() ?? {}) as Partial<TypingRecord>;
-          const own = String(value.userid) === String(this.session.user_id);
+          const own = String(value.userid) === String(this.parties().userId);
           onTyping({
             name: value.name ?? '',
             typinganother: Boolean(own ? value.typinganother : value.typinguser),
@@ -117,10 +118,10 @@ export class Backend {
     const fields: TypingRecord = {
       typinguser: text !== '',
       typinganother: false,
-      name: this.session.myname,
-      userid: this.session.user_id,
+      name: this.parties().name,
+      userid: this.parties().userId,
     };
-    this.write(update(ref(this.database(), typingPath(this.session.bookingid)), { ...fields }));
+    this.write(update(ref(this.database(), typingPath(this.parties().key)), { ...fields }));
   }
 
   /**
@@ -150,8 +151,8 @@ export class Backend {
         text: message.text,
         user: senderOf(message.user),
         createdAt,
-        user_id: this.session.user_id,
-        anotherid: this.session.another,
+        user_id: this.parties().userId,
+        anotherid: this.parties().otherParty,
         status: false,
         image: message.image ?? '',
         messageseenuser: '1',
@@ -181,7 +182,7 @@ export class Backend {
   }
 
   private openList(onEntry: (entry: ChatEntry) => void, shape: (list: Query) => Query, withSeen: boolean) {
-    this.listPath = messagesPath(this.session.bookingid);
+    this.listPath = messagesPath(this.parties().key);
     this.report = onEntry;
     const list = ref(this.database(), this.listPath);
     this.detachers.push(

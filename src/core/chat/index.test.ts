@@ -3,7 +3,7 @@
  */
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
-import { Session } from '@/core/session';
+import { openTranscriptOf, startConsultation } from '@/core/consultation';
 import { startChatDatabase, type ChatDatabase } from '../../../devserver/rtdb';
 import { chatBackend, messagesPath, type ChatEntry } from './index';
 
@@ -35,17 +35,18 @@ async function until(check: () => boolean | Promise<boolean>, ms = 3000) {
 }
 
 test('a transcript opened and closed over the live chat leaves the live chat listening and sending', async () => {
-  Object.assign(Session, { bookingid: 'live1', user_id: 17, another: 4, myname: 'Asha' });
+  const liveBooking = { id: 51, bridge_id: 'live1', assign_id: 4 };
+  startConsultation(liveBooking, 17);
   const live = chatBackend();
   const shown: ChatEntry[] = [];
   live.loadMessages((entry) => shown.push(entry));
 
   // A past consultation's transcript, over the running chat.
-  Session.bookingid = 'past1';
+  openTranscriptOf('past1', 17);
   const transcript = chatBackend();
   transcript.finalloadMessages(() => undefined);
   transcript.closeChat();
-  Session.bookingid = 'live1';
+  startConsultation(liveBooking, 17);
 
   await server.push(messagesPath('live1'), { text: 'Namaste', createdAt: new Date().toISOString() });
   await until(() => shown.some((entry) => entry.text === 'Namaste'));

@@ -9,6 +9,7 @@ import {
   UpdateWallet1,
 } from '@/core/api';
 import { appEvents } from '@/core/events';
+import { currentConsultation } from '@/core/consultation';
 import { Session, createSession } from '@/core/session';
 import { Login, SetNetInfo, Token } from '@/core/store';
 import { creditedBookings } from '@/core/store/creditedBookings';
@@ -134,13 +135,13 @@ test('ACCEPT opens the live chat with entry mark 0 and the live-session fields w
   await act(async () => socket.serverSends('accept_reject_user_booking', { status: true }));
   await waitFor(() => expect(currentRoute().name).toBe('LiveChat'));
   expect(currentRoute().params).toEqual({ mark: 0 });
-  expect(Session).toMatchObject({
-    data: booking,
-    rtime: 298,
-    bookingid: '800001',
-    another: 501,
-    user_id: 1001,
-    ids: 77,
+  expect(currentConsultation()).toEqual({
+    booking,
+    bookingId: 77,
+    channel: '800001',
+    otherParty: 501,
+    userId: 1001,
+    secondsLeft: 298,
   });
   expect(screen.queryByTestId('accept-dialog')).toBeNull();
 });

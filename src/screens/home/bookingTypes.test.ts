@@ -1,4 +1,4 @@
-import { acceptSentence, remainingSeconds, requestBarText, typeWords } from './bookingTypes';
+import { acceptSentence, requestBarText, typeWords } from './bookingTypes';
 
 test.each([
   ['1', 'Video', 'Video', 'VideoCall'],
@@ -36,12 +36,4 @@ test.each([
   ],
 ])('the request bar of %p', (booking, text) => {
   expect(requestBarText(booking)).toEqual(text);
-});
-
-test.each([
-  ['300', 298],
-  [300, 298],
-  ['120.9', 118],
-])('remaining_time %p gives rtime %p', (remaining_time, rtime) => {
-  expect(remainingSeconds({ remaining_time })).toBe(rtime);
 });

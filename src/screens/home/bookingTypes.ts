@@ -1,5 +1,5 @@
 import type { Booking } from '@/core/records';
-import { flagText, wholeNumber } from '@/core/read';
+import { flagText } from '@/core/read';
 
 interface TypeWords {
   /** Word of the accept dialog; "" when the type has none. */
@@ -39,9 +39,4 @@ export function requestBarText(booking: Partial<Booking>) {
     wait: pending ? 'Wait time ~ Almost there!' : '',
     button: pending ? 'CANCEL' : 'JOIN',
   };
-}
-
-/** Seconds the live screens count down from: the whole part of `remaining_time`, less 2. */
-export function remainingSeconds(booking: Partial<Booking>): number {
-  return wholeNumber(booking.remaining_time) - 2;
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { CheckBookingDetails, PujaStart, UpdateWallet1 } from '@/core/api';
+import { noteBooking, startConsultation } from '@/core/consultation';
 import { appEvents, type AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { amountOrZero, flagText, shown } from '@/core/read';
@@ -13,7 +14,7 @@ import { announceUser, onReconnect, useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { creditedBookings } from '@/core/store/creditedBookings';
 import { alert } from '@/platform/alerts';
-import { remainingSeconds, typeWords } from './bookingTypes';
+import { typeWords } from './bookingTypes';
 
 export const CANCEL_LOADER_MS = 4000;
 
@@ -79,12 +80,7 @@ export function useBookingHandshake({
           return;
         }
         const booking = reply.data;
-        Session.data = booking;
-        Session.rtime = remainingSeconds(booking);
-        Session.bookingid = shown(booking.bridge_id);
-        Session.another = booking.assign_id ?? '';
-        Session.user_id = userId() ?? '';
-        Session.ids = booking.id ?? '';
+        startConsultation(booking, userId());
         const { route } = typeWords(booking.type);
         if (route === 'LiveChat') navigation.navigate('LiveChat', { mark });
         else navigation.navigate(route, { bridgeId: booking.bridge_id });
@@ -190,7 +186,7 @@ export function useBookingHandshake({
     const onBookingStatus = (event: BookingStatusEvent) => {
       if (event?.status === true && event.data) {
         setPending(event.data);
-        Session.data = event.data;
+        noteBooking(event.data);
         showDialog(awaitsAcceptance(event.data));
       } else {
         homeAstroRef.current();

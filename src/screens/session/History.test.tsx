@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { audioMode } from '@/core/astrologers';
 import { BookingHistory } from '@/core/api';
+import { chatParties, openTranscriptOf } from '@/core/consultation';
 import { Session } from '@/core/session';
 import { Login } from '@/core/store';
 import { strings } from '@/core/strings';
@@ -61,8 +62,7 @@ beforeEach(() => {
   history.mockReset();
   openedLinks.length = 0;
   Session.currency = { symbol: '₹', code: 'inr' };
-  Session.bookingid = '';
-  Session.user_id = '';
+  openTranscriptOf('', '');
   Login({ id: 31, wallet: '100' });
 });
 
@@ -130,8 +130,7 @@ test('a completed chat opens its transcript with the booking key and the user se
   await open({ status: true, data: [item(4, '3', '2', { bridge_id: 7788 })] });
   fireEvent.press(card(4).getByRole('button', { name: 'Chat transcript' }));
   await waitFor(() => expect(currentRoute().name).toBe('MyChat'));
-  expect(Session.bookingid).toBe('7788');
-  expect(Session.user_id).toBe(31);
+  expect(chatParties()).toMatchObject({ key: '7788', userId: 31 });
 });
 
 test.each([

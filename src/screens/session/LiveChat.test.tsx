@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as api from '@/core/api';
 import type { ChatEntry, OutgoingMessage, TypingNotice } from '@/core/chat';
+import { noteBooking, setRatingOpen, startConsultation } from '@/core/consultation';
 import { appEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { Login, Token } from '@/core/store';
@@ -53,6 +54,7 @@ const BOOKING = {
   id: 5001,
   bridge_id: 805001,
   assign_id: 4,
+  remaining_time: 300,
   astrologer: { id: 4, name: 'Guru Dev', imageUrl: 'https://x/g.png' },
   user_name: 'Asha',
   user_dob: '1990-03-05',
@@ -91,15 +93,8 @@ beforeEach(() => {
   removeReviewHandlers();
   Login({ id: 17, name: 'Asha' });
   Token('tok-17');
-  Object.assign(Session, {
-    data: BOOKING,
-    ids: 5001,
-    rtime: 298,
-    bookingid: '805001',
-    user_id: 17,
-    another: 4,
-    rating: '0',
-  });
+  startConsultation(BOOKING, 17);
+  setRatingOpen(false);
   mocked.CheckBooking.mockResolvedValue({ status: true });
   mocked.EndLive.mockResolvedValue({ status: true });
 });
@@ -125,6 +120,16 @@ describe('first entry', () => {
       }
     },
   );
+});
+
+test("the server's word on another booking leaves the chat with its astrologer and its booking", async () => {
+  await open('1');
+  noteBooking({ id: 5002, bridge_id: 805002, astrologer: { id: 9, name: 'Kabir Joshi' } });
+  // The countdown draws the screen again every second.
+  await settle(1100);
+  expect(screen.getByText('Guru Dev')).toBeTruthy();
+  expect(screen.queryByText('Kabir Joshi')).toBeNull();
+  expect(mocked.CheckBooking).toHaveBeenLastCalledWith({ booking_id: 5001 });
 });
 
 describe('messages and typing', () => {
@@ -321,11 +326,11 @@ describe('the booking poll', () => {
   });
 
   test('the countdown shows the session time and closes the chat at zero', async () => {
-    Session.rtime = 3725;
+    startConsultation({ ...BOOKING, remaining_time: 3727 }, 17);
     const first = await open('1');
     expect(screen.getByTestId('live-clock')).toHaveTextContent('01:02:05');
     first.unmount();
-    Session.rtime = 1;
+    startConsultation({ ...BOOKING, remaining_time: 3 }, 17);
     const { current } = await open('1');
     await settle(1150);
     expect(current().name).toBe('MyDrawer');
@@ -385,7 +390,7 @@ describe("the server's end", () => {
   test('with a rating already open, "give_review" stops the poll and opens nothing', async () => {
     const clear = jest.spyOn(global, 'clearInterval');
     const { current } = await open('1');
-    Session.rating = '1';
+    setRatingOpen(true);
     await act(async () => mockChatSocket.serverSends('give_review', { status: true }));
     expect(clear).toHaveBeenCalled();
     expect(current().name).toBe('LiveChat');

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -16,9 +15,10 @@ export const RECONNECTING = 'No connection. Reconnecting...';
 export function LiveChat() {
   const route = useRoute<RouteProp<RootStackParamList, 'LiveChat'>>();
   const live = useLiveSession({ kind: 'chat' });
-  const chat = useLiveChat(route.params?.mark ?? 0);
+  const { consultation } = live;
+  const chat = useLiveChat(route.params?.mark ?? 0, consultation);
   const userName = AppStore.getState().user.name;
-  const astrologer = Session.data.astrologer ?? {};
+  const astrologer = consultation.booking.astrologer ?? {};
 
   return (
     <View style={styles.screen} testID="screen-LiveChat">
@@ -53,7 +53,7 @@ export function LiveChat() {
       <ChatView
         testID="live-chat"
         messages={chat.messages}
-        user={{ _id: Session.user_id, name: shown(userName) }}
+        user={{ _id: consultation.userId, name: shown(userName) }}
         onSend={chat.send}
         onInputTextChanged={chat.changeText}
         actions={

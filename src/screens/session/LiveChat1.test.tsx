@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Session } from '@/core/session';
+import { startConsultation } from '@/core/consultation';
 import { documentDb } from '@/platform/documentDb';
 import { clearDocuments } from '@/platform/documentDb/index.web';
 import { renderApp } from '@/testing/renderApp';
@@ -21,8 +21,7 @@ async function type(text: string) {
 }
 
 beforeEach(() => {
-  Session.bookingid = '7101';
-  Session.user_id = 31;
+  startConsultation({ id: 71, bridge_id: 7101 }, 31);
   clearDocuments();
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ChatEntry, OutgoingMessage } from '@/core/chat';
+import { chatParties } from '@/core/consultation';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
 import { documentDb, type DocumentData } from '@/platform/documentDb';
 import { ChatView } from '@/widgets/ChatView';
 
@@ -20,8 +20,8 @@ const entryOf = (document: DocumentData, index: number): ChatEntry =>
 
 /** A thin chat on the document database: the booking's collection, ordered by send time. */
 export function LiveChat1() {
-  const [collection] = useState(() => Session.bookingid);
-  const [viewer] = useState(() => ({ _id: Session.user_id }));
+  const [{ key: collection, userId }] = useState(chatParties);
+  const [viewer] = useState(() => ({ _id: userId }));
   const [messages, setMessages] = useState<ChatEntry[]>([]);
 
   useEffect(

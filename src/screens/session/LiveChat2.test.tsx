@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Session } from '@/core/session';
+import { startConsultation } from '@/core/consultation';
 import { addChild, watchChildren, type StoredChild } from '@/screens/session/LiveChat2.store';
 import { renderApp } from '@/testing/renderApp';
 
@@ -46,8 +46,7 @@ async function type(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Session.bookingid = '7101';
-  Session.user_id = 31;
+  startConsultation({ id: 71, bridge_id: 7101 }, 31);
   store.lists.clear();
 });
 

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { ChatEntry, OutgoingMessage } from '@/core/chat';
+import { chatParties } from '@/core/consultation';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
 import { ChatView } from '@/widgets/ChatView';
 import { addChild, watchChildren } from './LiveChat2.store';
 
 /** A thin chat on the booking's realtime-database list; sent messages show when the list reports them. */
 export function LiveChat2() {
-  const [path] = useState(() => `chat/${Session.bookingid}`);
-  const [viewer] = useState(() => ({ _id: Session.user_id }));
+  const [{ key, userId }] = useState(chatParties);
+  const path = `chat/${String(key)}`;
+  const [viewer] = useState(() => ({ _id: userId }));
   const [messages, setMessages] = useState<ChatEntry[]>([]);
 
   useEffect(

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ChatEntry } from '@/core/chat';
 import { appEvents } from '@/core/events';
-import { Session } from '@/core/session';
+import { openTranscriptOf } from '@/core/consultation';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
 const backend = { finalloadMessages: jest.fn(), closeChat: jest.fn() };
@@ -45,8 +45,7 @@ const listed = () =>
 beforeEach(() => {
   backend.finalloadMessages.mockReset();
   backend.closeChat.mockReset();
-  Session.bookingid = '7101';
-  Session.user_id = 31;
+  openTranscriptOf(7101, 31);
 });
 
 jest.mock('@/core/api', () => ({ BookingHistory: jest.fn(() => new Promise(() => undefined)) }));

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chatBackend, placeEntry, type ChatEntry } from '@/core/chat';
+import { chatParties } from '@/core/consultation';
 import { appEvents } from '@/core/events';
-import { Session } from '@/core/session';
 import { ChatView } from '@/widgets/ChatView';
 
-/** The read-only transcript of a past chat, every message of the booking in `Session.bookingid`. */
+/** The read-only transcript of a past chat: every message of the booking the history card chose. */
 export function MyChat() {
   const navigation = useNavigation();
   const [messages, setMessages] = useState<ChatEntry[]>([]);
-  const [viewer] = useState(() => ({ _id: Session.user_id, name: '' }));
+  const [viewer] = useState(() => ({ _id: chatParties().userId, name: '' }));
   // This screen's own: closing the transcript leaves a live chat beneath it listening.
   const [chat] = useState(chatBackend);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '@/core/api';
-import { Session } from '@/core/session';
+import { isRatingOpen, setRatingOpen, startConsultation } from '@/core/consultation';
 import { renderScreens } from '@/screens/wallet/screensForTests';
 import { settle } from '@/testing/settle';
 import { shownToast } from '@/widgets/Toast';
@@ -20,14 +20,17 @@ const submit = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Session.rating = '0';
-  Session.data = { id: 5001, astrologer: { id: 4, name: 'Guru Dev', expertise: 'Vedic', experience: '9' } };
+  setRatingOpen(false);
+  startConsultation(
+    { id: 5001, astrologer: { id: 4, name: 'Guru Dev', expertise: 'Vedic', experience: '9' } },
+    17,
+  );
   mocked.Addreview.mockResolvedValue({ status: true });
 });
 
 test('shows the astrologer and raises the rating flag as soon as it opens', async () => {
   await open();
-  expect(Session.rating).toBe('1');
+  expect(isRatingOpen()).toBe(true);
   expect(screen.getByText('Guru Dev')).toBeTruthy();
   expect(screen.getByText('Exp: 9 Yrs')).toBeTruthy();
 });
@@ -63,7 +66,7 @@ test.each([
   await submit();
   expect(shownToast()).toMatchObject({ text: toast, position: 'top' });
   expect(current().stack).toEqual(['MyDrawer']);
-  expect(Session.rating).toBe('0');
+  expect(isRatingOpen()).toBe(false);
 });
 
 test('a failed request keeps the screen for another try, with the flag down', async () => {
@@ -71,7 +74,7 @@ test('a failed request keeps the screen for another try, with the flag down', as
   const { current } = await open();
   await submit();
   expect(current().name).toBe('Rating');
-  expect(Session.rating).toBe('0');
+  expect(isRatingOpen()).toBe(false);
   await submit();
   expect(mocked.Addreview).toHaveBeenCalledTimes(2);
   expect(current().stack).toEqual(['MyDrawer']);
@@ -82,5 +85,5 @@ test('leaving by the back arrow sends nothing and lowers the flag, so the next e
   await act(async () => ref.goBack());
   await settle();
   expect(mocked.Addreview).not.toHaveBeenCalled();
-  expect(Session.rating).toBe('0');
+  expect(isRatingOpen()).toBe(false);
 });

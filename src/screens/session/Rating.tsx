@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { Addreview } from '@/core/api';
+import { currentConsultation, setRatingOpen } from '@/core/consultation';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
+import type { Booking } from '@/core/records';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { FormScrollView } from '@/widgets/form';
@@ -16,12 +17,12 @@ import { showToast } from '@/widgets/Toast';
 export const THANKS = 'Thank you for rating your consultation session';
 const REFUSED = 'Your review could not be saved.';
 
-/** The add_review body of the consultation that just ended. */
-export function reviewBody(rating: string, review: string) {
+/** The add_review body for the booking of the consultation that just ended. */
+export function reviewBody(booking: Partial<Booking>, rating: string, review: string) {
   return {
     type: '2',
-    type_id: Session.data.astrologer?.id ?? '',
-    booking_id: Session.data.id ?? '',
+    type_id: booking.astrologer?.id ?? '',
+    booking_id: booking.id ?? '',
     rate: String(Math.trunc(Number(rating))),
     message: review,
   };
@@ -32,21 +33,20 @@ export function Rating() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [rating, setRating] = useState('5');
   const [review, setReview] = useState('');
-  const astrologer = Session.data.astrologer ?? {};
+  const [{ booking }] = useState(currentConsultation);
+  const astrologer = booking.astrologer ?? {};
 
   // While this screen is open the chat's end does not open a second one; however it closes
   // (submit, back arrow), the flag drops again so the next chat's end opens it.
   useEffect(() => {
-    Session.rating = '1';
-    return () => {
-      Session.rating = '0';
-    };
+    setRatingOpen(true);
+    return () => setRatingOpen(false);
   }, []);
 
   const submit = async () => {
-    Session.rating = '0';
+    setRatingOpen(false);
     try {
-      const reply = await Addreview(reviewBody(rating, review));
+      const reply = await Addreview(reviewBody(booking, rating, review));
       // A refused review is not thanked: the back-end says why.
       showToast(reply.status === true ? THANKS : shown(reply.message) || REFUSED, {
         duration: 'long',

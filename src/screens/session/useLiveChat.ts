@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { UploadChatImage } from '@/core/api';
 import { chatBackend, placeEntry, type ChatEntry, type OutgoingMessage } from '@/core/chat';
+import { chatParties, type Consultation } from '@/core/consultation';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
-import { Session } from '@/core/session';
 import { appendPhoto, pickPhoto, releasePhoto, type Photo } from '@/platform/photo';
 import { readDate } from '@/widgets/form';
 import dayjs from 'dayjs';
@@ -43,7 +43,7 @@ async function upload(photo: Photo): Promise<{ path?: unknown } | null> {
 export const FIRST_CONNECT_MS = 3000;
 
 /** The chat of the live screen: its messages, the typing line, the connection, sending and photos. */
-export function useLiveChat(mark: unknown) {
+export function useLiveChat(mark: unknown, consultation: Consultation) {
   // This screen's own: closing it leaves any other chat screen's listeners attached.
   const [chat] = useState(chatBackend);
   const [messages, setMessages] = useState<ChatEntry[]>([]);
@@ -55,8 +55,8 @@ export function useLiveChat(mark: unknown) {
     // In time order, each message once: a report under a known key replaces the shown one.
     chat.loadMessages((entry) => setMessages((now) => placeEntry(now, entry)));
     if (isFirstEntry(mark)) {
-      const from = { _id: Session.user_id, name: '' };
-      chat.sendMessage([{ text: detailsMessage(Session.data), user: from }]);
+      const from = { _id: consultation.userId, name: '' };
+      chat.sendMessage([{ text: detailsMessage(consultation.booking), user: from }]);
       chat.sendMessage([{ text: STARTED_NOTICE, user: from }]);
     }
     chat.loadMessagess((notice) => setTexts(notice.typinganother ? `${notice.name} is typing ...` : ''));
@@ -93,9 +93,13 @@ export function useLiveChat(mark: unknown) {
     releasePhoto(taken.photo);
     if (!reply || reply.path === undefined || reply.path === null || reply.path === '') return;
     chat.sendMessage([
-      { text: 'Attachment', user: { _id: Session.user_id, name: Session.myname }, image: shown(reply.path) },
+      {
+        text: 'Attachment',
+        user: { _id: consultation.userId, name: chatParties().name },
+        image: shown(reply.path),
+      },
     ]);
-  }, [chat]);
+  }, [chat, consultation]);
 
   return { messages, texts, reconnecting, send, changeText, showActionSheet };
 }

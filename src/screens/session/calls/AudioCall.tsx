@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { colors } from '@/core/styles';
 import { CALLS_UNAVAILABLE, CallsUnavailableError, createCallEngine, type CallEngine } from '@/platform/rtc';
@@ -12,7 +11,7 @@ import { LiveClock, useLiveSession } from '@/screens/session/live';
 import { CallButton } from './CallButton';
 
 /** Runs the voice engine for the screen's life: video off, joined on the booking's channel. */
-function useVoiceChannel() {
+function useVoiceChannel(channel: string) {
   const engine = useRef<CallEngine | null>(null);
   const [joinSucceed, setJoinSucceed] = useState(false);
   const [peerIds, setPeerIds] = useState<number[]>([]);
@@ -35,7 +34,7 @@ function useVoiceChannel() {
       await made.leaveChannel();
       await made.joinChannel({
         token: null,
-        channel: Session.bookingid,
+        channel,
         info: null,
         uid: parseInt(String(AppStore.getState().user?.id ?? 0), 10) || 0,
       });
@@ -49,7 +48,7 @@ function useVoiceChannel() {
       made?.release();
       engine.current = null;
     };
-  }, []);
+  }, [channel]);
 
   const leave = () => {
     void engine.current?.leaveChannel();
@@ -60,8 +59,9 @@ function useVoiceChannel() {
 }
 
 export function AudioCall() {
-  const voice = useVoiceChannel();
-  const session = useLiveSession({ kind: 'audio', onFinalEnd: voice.leave });
+  // END leaves the channel; the call is joined on the consultation's channel.
+  const session = useLiveSession({ kind: 'audio', onFinalEnd: () => voice.leave() });
+  const voice = useVoiceChannel(session.consultation.channel);
   // `on`: the microphone is muted; `mute`: which speaker icon shows.
   const [on, setOn] = useState(false);
   const [mute, setMute] = useState(false);
@@ -85,7 +85,7 @@ export function AudioCall() {
       </ScrollView>
       <View style={styles.over} pointerEvents="box-none">
         <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name}>{shown(Session.data.astrologer?.name)}</Text>
+        <Text style={styles.name}>{shown(session.consultation.booking.astrologer?.name)}</Text>
         {voice.unavailable ? <Text style={styles.unavailable}>{CALLS_UNAVAILABLE}</Text> : null}
         <View style={styles.timeBar}>
           <Text style={styles.label}>{session.label}</Text>

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shown } from '@/core/read';
-import { Session } from '@/core/session';
+import type { BookingAstrologer } from '@/core/records';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { BackIcon } from '@/screens/astrologer/detail/icons';
@@ -8,15 +8,16 @@ import { LiveClock } from '@/screens/session/live';
 
 /** The video call's two bars over the call: who, and how long is left. */
 export function CallHeader({
+  astrologer,
   label,
   clock,
   onBack,
 }: {
+  astrologer: BookingAstrologer;
   label: string;
   clock: [string, string, string];
   onBack: () => void;
 }) {
-  const astrologer = Session.data.astrologer ?? {};
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.header}>

@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config';
-import { shown } from '@/core/read';
-import { Session } from '@/core/session';
 import { VideoCallView } from '@/platform/rtc';
 import { useLiveSession } from '@/screens/session/live';
 import { CallHeader } from './CallHeader';
@@ -13,12 +11,17 @@ export function VideoCall() {
     <View style={styles.screen} testID="screen-VideoCall">
       <VideoCallView
         appId={settings.rtcAppId}
-        channel={shown(Session.data.bridge_id)}
+        channel={session.consultation.channel}
         onEndCall={session.requestEnd}
         style={StyleSheet.absoluteFill}
         smallViewsStyle={styles.smallViews}
       />
-      <CallHeader label={session.label} clock={session.clock} onBack={session.close} />
+      <CallHeader
+        astrologer={session.consultation.booking.astrologer ?? {}}
+        label={session.label}
+        clock={session.clock}
+        onBack={session.close}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CheckBooking, EndLive } from '@/core/api';
-import { createSession, Session } from '@/core/session';
+import { noteBooking, startConsultation } from '@/core/consultation';
 import { AppStore, Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import * as rtc from '@/platform/rtc';
@@ -30,13 +30,17 @@ let fake: ReturnType<typeof fakeCallEngine>;
 beforeEach(() => {
   jest.clearAllMocks();
   endConnection.length = 0;
-  Object.assign(Session, createSession(), {
-    ids: 55,
-    bookingid: '9001',
-    rtime: 600,
-    data: { id: 55, type: '5', bridge_id: 9001, astrologer: { name: 'Tara Menon', imageUrl: '' } },
-  });
   AppStore.dispatch(Login({ id: '1001', name: 'Asha' }));
+  startConsultation(
+    {
+      id: 55,
+      type: '5',
+      bridge_id: 9001,
+      remaining_time: 602,
+      astrologer: { name: 'Tara Menon', imageUrl: '' },
+    },
+    '1001',
+  );
   AppStore.dispatch(Token('tok-1'));
   (CheckBooking as jest.Mock).mockResolvedValue({ status: true });
   fake = fakeCallEngine();
@@ -158,6 +162,21 @@ describe('video call', () => {
     await settle();
     expect(current().stack).toEqual(stack);
     expect(socket.emitted.filter((item) => item.event === 'end_live_session')).toHaveLength(emits);
+  });
+
+  test("the server's word on another booking moves neither the call nor its header", async () => {
+    const channels: string[] = [];
+    const view = jest.spyOn(rtc, 'VideoCallView').mockImplementation(({ channel }) => {
+      channels.push(channel);
+      return <></>;
+    });
+    await openVideo();
+    noteBooking({ id: 56, bridge_id: 9002, astrologer: { name: 'Kabir Joshi' } });
+    // The countdown draws the screen again every second.
+    await settle(1100);
+    expect(new Set(channels)).toEqual(new Set(['9001']));
+    expect(screen.getByTestId('call-astrologer')).toHaveTextContent('Tara Menon');
+    view.mockRestore();
   });
 
   test('Cancel sends nothing', async () => {

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { openTranscriptOf } from '@/core/consultation';
 import { formatAmount } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
@@ -32,8 +33,7 @@ function ConsultattionCard({ data, type }: { data: HistoryItem; type: HistoryMod
   const kind = flagText(data.type);
 
   const pujaopen = () => {
-    Session.bookingid = shown(data.bridge_id);
-    Session.user_id = AppStore.getState().user.id ?? '';
+    openTranscriptOf(data.bridge_id, AppStore.getState().user.id ?? '');
     navigation.navigate('MyChat');
   };
 

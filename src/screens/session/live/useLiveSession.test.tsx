@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import * as api from '@/core/api';
-import { Session } from '@/core/session';
+import { setRatingOpen, startConsultation } from '@/core/consultation';
 import { Login, Token } from '@/core/store';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
@@ -65,7 +65,8 @@ beforeEach(() => {
   mockEndConnection.emitted.length = 0;
   Login({ id: 17 });
   Token('tok-17');
-  Object.assign(Session, { ids: 5001, rtime: 300, rating: '0' });
+  startConsultation({ id: 5001, bridge_id: 805001, remaining_time: 302 }, 17);
+  setRatingOpen(false);
   mocked.CheckBooking.mockResolvedValue({ status: true });
   mocked.EndLive.mockResolvedValue({ status: true });
 });
@@ -121,7 +122,7 @@ test.each([
   ['video opens the rating whatever the flag says', 'video', 'Rating'],
   ['audio never opens it: no handler', 'audio', 'Call'],
 ] as const)('"give_review" on the shared connection: %s', async (_n, kind, where) => {
-  Session.rating = '1';
+  setRatingOpen(true);
   const { appSocket, current } = await open(kind);
   await act(async () => appSocket.serverSends('give_review', { status: true }));
   expect(current().name).toBe(where);

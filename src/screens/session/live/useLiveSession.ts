@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { CheckBooking, EndLive } from '@/core/api';
+import { currentConsultation, isRatingOpen, type Consultation } from '@/core/consultation';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
-import { flagText, wholeNumber } from '@/core/read';
-import { Session } from '@/core/session';
+import { flagText } from '@/core/read';
+import type { Id } from '@/core/records';
 import {
   connectToSocketServer,
   getChatSocket,
@@ -28,6 +29,8 @@ export interface LiveSessionOptions {
 }
 
 export interface LiveSession {
+  /** The consultation as the hand-off left it when the screen opened. */
+  consultation: Consultation;
   /** The countdown's label and its hours, minutes and seconds. */
   label: string;
   clock: [string, string, string];
@@ -47,9 +50,9 @@ export function sessionOver(reply: unknown): boolean {
   return !status || flagText(status) === '0';
 }
 
-function endEvent(): EndSessionEvent {
+function endEvent(bookingId: Id): EndSessionEvent {
   const { token, user } = AppStore.getState();
-  return { token, user_id: user.id ?? '', booking_id: Session.ids };
+  return { token, user_id: user.id ?? '', booking_id: bookingId };
 }
 
 // Opening the rating never stacks a second one over a rating already on top.
@@ -64,10 +67,13 @@ function openRating(fallback: Navigation) {
 
 /**
  * What the chat, the video call and the voice call share: the booking poll, the countdown,
- * END, the server's end and the hand-off to the rating. Inputs come from `Session`.
+ * END, the server's end and the hand-off to the rating, all for the consultation that the
+ * home tab handed over: it is read once, when the screen opens.
  */
 export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSession {
   const rules = KIND_RULES[kind];
+  const [consultation] = useState(currentConsultation);
+  const { bookingId } = consultation;
   const navigation = useNavigation<Navigation>();
   const appSocket = useContext(SocketContext);
   const socketFor = useCallback(
@@ -118,7 +124,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     stopPoll();
     const mine = generation.current;
     const send = () => {
-      CheckBooking({ booking_id: Session.ids })
+      CheckBooking({ booking_id: bookingId })
         .then((reply) => {
           if (mine !== generation.current) return;
           if (sessionOver(reply)) serverEnded();
@@ -136,7 +142,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
       send();
       timer.current = { kind: 'interval', id: setInterval(send, POLL_MS) };
     }
-  }, [rules.poll, serverEnded, stopPoll]);
+  }, [bookingId, rules.poll, serverEnded, stopPoll]);
 
   useFocusEffect(
     useCallback(() => {
@@ -155,7 +161,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     if (review && socket) {
       installReviewHandler(kind === 'chat' ? 'chat' : 'video', socket, () => {
         stopPoll();
-        if (review.onlyWhileNotRating && Session.rating !== '0') return;
+        if (review.onlyWhileNotRating && isRatingOpen()) return;
         openRating(navigation);
       });
     }
@@ -171,29 +177,29 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const secondsLeft = useCountdown(wholeNumber(Session.rtime), () => {
+  const secondsLeft = useCountdown(consultation.secondsLeft, () => {
     if (rules.closesAtZero) close();
   });
 
   const endAfterConfirm = useCallback(async () => {
     try {
-      const reply = await EndLive({ booking_id: Session.ids });
+      const reply = await EndLive({ booking_id: bookingId });
       if (reply?.status !== true) return;
       ended.current = true;
       stopPoll();
-      socketFor(kind === 'chat' ? 'chat' : 'app')?.emit('end_live_session', endEvent());
+      socketFor(kind === 'chat' ? 'chat' : 'app')?.emit('end_live_session', endEvent(bookingId));
       close();
     } catch (error) {
       log.warn('end_live_session error', error);
     }
-  }, [close, kind, socketFor, stopPoll]);
+  }, [bookingId, close, kind, socketFor, stopPoll]);
 
   // The voice call closes at once and reports the end on a connection of its own once the
   // back-end has agreed; that connection is dropped when the event is out.
   const endAtOnce = useCallback(() => {
     const connection = connectToSocketServer();
-    const event = endEvent();
-    const pending = EndLive({ booking_id: Session.ids });
+    const event = endEvent(bookingId);
+    const pending = EndLive({ booking_id: bookingId });
     ended.current = true;
     stopPoll();
     onFinalEndRef.current?.();
@@ -212,7 +218,7 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
         notEnded();
       })
       .finally(() => setTimeout(() => connection.disconnect(), 2000));
-  }, [close, stopPoll]);
+  }, [bookingId, close, stopPoll]);
 
   const requestEnd = useCallback(() => {
     const confirm = rules.confirm;
@@ -226,5 +232,12 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     ]);
   }, [endAfterConfirm, endAtOnce, rules.confirm]);
 
-  return { label: rules.label, clock: clockGroups(secondsLeft), secondsLeft, requestEnd, close };
+  return {
+    consultation,
+    label: rules.label,
+    clock: clockGroups(secondsLeft),
+    secondsLeft,
+    requestEnd,
+    close,
+  };
 }
