@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { commonOptions, optionsFor } from './headers';
-import { linking } from './linking';
+import { followLoadedAddress, linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeTable, type RootStackParamList } from './routes';
 
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function StackNavigator() {
   strings.setLanguage(Session.language);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={followLoadedAddress}>
       <Stack.Navigator screenOptions={commonOptions}>
         {routeTable.map((entry) => (
           <Stack.Screen
