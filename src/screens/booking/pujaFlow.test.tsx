@@ -6,10 +6,8 @@ import {
   FetchSkill,
   SearchAstrologerFilter,
   FetchAstrologerDetail,
-  FetchDateSlots,
   FetchGift,
   FetchPuja,
-  FetchTimeSlots,
   GetProfile,
   PujaBookinge,
   SendGift,
@@ -21,21 +19,26 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
+import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 jest.mock('@/core/api', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./apiFake').apiFake([
     'FetchAstrologerDetail',
-    'FetchDateSlots',
     'FetchGift',
     'FetchPuja',
-    'FetchTimeSlots',
     'GetProfile',
     'PujaBookinge',
     'SendGift',
     'ToggleFollow',
   ]),
 );
+// The slot requests are the booking screens' own, beside their readers.
+jest.mock('./slots', () => ({
+  ...jest.requireActual('./slots'),
+  FetchDateSlots: jest.fn(),
+  FetchTimeSlots: jest.fn(),
+}));
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 /** A reply the test answers when it chooses. */
