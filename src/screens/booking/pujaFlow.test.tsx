@@ -115,6 +115,22 @@ describe('catalogue search', () => {
   });
 });
 
+describe('catalogue loads', () => {
+  test('one request each time a catalogue screen comes to the front, none as it leaves', async () => {
+    mocked(FetchPuja).mockResolvedValue({ status: true, data: [{ id: 1, name: 'Ganesh Puja' }] });
+    const sent = () => mocked(FetchPuja).mock.calls.map(([body]) => (body ? 'list' : 'search'));
+    await renderApp({ route: 'PujaList' });
+    await screen.findByTestId('puja-1');
+    expect(sent()).toEqual(['list']);
+    await act(async () => fireEvent.press(screen.getByTestId('puja-search')));
+    await screen.findByTestId('screen-PujaSearch');
+    expect(sent()).toEqual(['list', 'search']);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute().name).toBe('PujaList');
+    expect(sent()).toEqual(['list', 'search', 'list']);
+  });
+});
+
 describe('puja astrologer list', () => {
   const offers = [
     {
