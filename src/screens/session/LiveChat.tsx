@@ -54,9 +54,14 @@ export function LiveChat() {
             accessibilityRole="button"
             accessibilityLabel="Attach a photo"
             onPress={() => void chat.showActionSheet()}
+            hitSlop={6}
+            style={styles.camera}
             testID="chat-camera"
           >
-            <CameraIcon />
+            {/* The drawing takes no pointer of its own: every press lands on the button. */}
+            <View pointerEvents="none">
+              <CameraIcon />
+            </View>
           </Pressable>
         }
         footer={
@@ -104,4 +109,6 @@ const styles = StyleSheet.create({
   },
   timeLabel: { color: colors.title, fontFamily: weights.medium, fontSize: 14 },
   footer: { color: colors.grey, fontSize: 12, paddingVertical: 4 },
+  // A press area round the icon, wider than the drawing itself.
+  camera: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
