@@ -201,3 +201,218 @@ describe('addresses in the browser', () => {
     assert.deepEqual(await stackNames(page), ['Login']);
   });
 });
+
+describe('small faults on the way', () => {
+  let rig: Rig;
+  let page: Page;
+
+  before(async () => {
+    rig = await startRig();
+    page = await openSignedIn(rig);
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  const hits = (path: string) => rig.standIn.state.requests.filter((r) => r.path === path);
+
+  test('"Share App" and the account share put the text on the clipboard and say so', async () => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: rig.web.url });
+    for (const taps of [
+      [...DRAWER, 'drawer-row-9'],
+      [...ACCOUNT, 'account-row-share'],
+    ]) {
+      await homeAgain(page);
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      for (const id of taps) await byId(page, id).click();
+      await page.getByTestId('toast').getByText('Copied: paste it to share').waitFor();
+      assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Orbelune|Sunvetra/);
+      await page.getByTestId('toast').waitFor({ state: 'detached' });
+    }
+  });
+
+  test('a search without a match, a place search without results and an empty FAQ say so', async () => {
+    await homeAgain(page);
+    for (const id of ['tab-BottomChat', 'header-search']) await byId(page, id).click();
+    await byId(page, 'search-field').fill('zzzz');
+    await byId(page, 'search-empty').getByText('No astrologer found').waitFor();
+
+    await homeAgain(page);
+    for (const id of [...DRAWER, 'drawer-profile', 'person-pob']) await byId(page, id).click();
+    await byId(page, 'place-search').fill('zzzz');
+    await byId(page, 'place-search-empty').getByText('No place found').waitFor();
+
+    const seed = rig.standIn.state.seed as Record<string, unknown>;
+    const faqs = seed.faqs;
+    seed.faqs = [];
+    try {
+      await page.goto(`${rig.web.url}/FaqQ`);
+      await byId(page, 'faq-empty').getByText('No questions yet').waitFor();
+    } finally {
+      seed.faqs = faqs;
+    }
+    await shot(page, 'faq-empty');
+  });
+
+  test('My Account shows the sign of the stored gender', async () => {
+    await homeAgain(page);
+    for (const id of ACCOUNT) await byId(page, id).click();
+    await byId(page, 'screen-MyAccount').getByText('Female').waitFor();
+    assert.equal(await byId(page, 'value-icon-female').count(), 1);
+    assert.equal(await page.getByTestId('value-icon-male').count(), 0);
+  });
+
+  test('each step among the puja screens asks for the catalogue once', async () => {
+    await homeAgain(page);
+    const asked = () => hits('/api/fetch_pujas').length;
+    const steps: [string, () => Promise<unknown>][] = [
+      ['open the list', () => byId(page, 'home-puja').click()],
+      ['open the search', () => byId(page, 'puja-search').click()],
+      ['back to the list', () => page.goBack()],
+      ['open a puja', () => byId(page, 'puja-1').click()],
+      ['back to the list again', () => page.goBack()],
+    ];
+    const counts: string[] = [];
+    for (const [step, run] of steps) {
+      const before = asked();
+      await run();
+      await page.waitForTimeout(800);
+      counts.push(`${step}: ${asked() - before}`);
+    }
+    assert.deepEqual(counts, [
+      'open the list: 1',
+      'open the search: 1',
+      'back to the list: 1',
+      // The puja's page has all it shows; the list below it waits.
+      'open a puja: 0',
+      'back to the list again: 1',
+    ]);
+  });
+});
+
+describe('the appointment calendar at the turn of the month', () => {
+  let rig: Rig;
+
+  before(async () => {
+    rig = await startRig();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('January 1 is not offered on the December page; on its own page it can be chosen', async () => {
+    await control(rig, 'pujas/today', { date: '2026-12-31' });
+    const storage = await signedInStorage(rig);
+    const context = await rig.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      timezoneId: 'Asia/Kolkata',
+    });
+    await context.clock.install({ time: new Date('2026-12-31T10:00:00+05:30') });
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => rig.pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
+    await page.goto(rig.web.url);
+    await byId(page, 'screen-Home').waitFor();
+    const row = {
+      id: 1,
+      name: 'Tara Menon',
+      fifteen_min_price: 203,
+      thirty_min_price: 405,
+      fortyfive_min_price: 608,
+      sixty_min_price: 810,
+    };
+    await navigateTo(page, 'AstrologerDetail1', { item: row, type: 'book' });
+    await byId(page, 'booking-book').click();
+    await byId(page, 'screen-AstrologerBookingAv').waitFor();
+    await byId(page, 'slot-calendar.day_2026-12-31').waitFor();
+    const datelots = rig.standIn.state.requests.filter((r) => r.path === '/admin/api/datelots');
+    assert.ok(datelots.length > 0);
+    await page.waitForTimeout(500);
+    await shot(page, 'calendar-december');
+    assert.equal(await page.getByTestId('slot-calendar.day_2027-01-01').count(), 0);
+
+    await byId(page, 'slot-calendar.header.rightArrow').click();
+    await byId(page, 'slot-calendar.day_2027-01-01').click();
+    await byId(page, 'proceed').click();
+    await byId(page, 'screen-BookingAvailability').waitFor();
+    const params = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __orbelune: { navigationRef: { getCurrentRoute(): { params?: { schedule_date?: string } } } };
+          }
+        ).__orbelune.navigationRef.getCurrentRoute().params,
+    );
+    assert.equal(params?.schedule_date, '2027-01-01');
+
+    // The slot service gets Content-Type and no Accept of the app's own.
+    await page.waitForTimeout(500);
+    const slotCalls = rig.standIn.state.requests.filter((r) =>
+      ['/admin/api/datelots', '/admin/api/timeslots'].includes(r.path),
+    );
+    assert.deepEqual([...new Set(slotCalls.map((r) => r.path))].sort(), [
+      '/admin/api/datelots',
+      '/admin/api/timeslots',
+    ]);
+    for (const call of slotCalls) {
+      assert.equal(call.headers['content-type'], 'application/json', call.path);
+      assert.ok(
+        [undefined, '*/*'].includes(call.headers.accept as string | undefined),
+        `${call.path}: ${call.headers.accept}`,
+      );
+      assert.equal(call.headers.authorization, undefined);
+    }
+    await context.close();
+  });
+});
+
+describe('the chat camera button', () => {
+  let rig: Rig;
+
+  before(async () => {
+    rig = await startRig();
+  });
+  after(async () => {
+    await rig.close();
+    assert.deepEqual(rig.pageErrors, []);
+  });
+
+  test('a mouse click anywhere on the icon opens the photo chooser', async () => {
+    const storage = await signedInStorage(rig);
+    // A phone-sized window driven by a mouse, as a browser on a computer is.
+    const context = await rig.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(rig.web.url);
+    await byId(page, 'screen-Home').waitFor();
+    await pressChatNow(page, 1);
+    await requestAndAccept(rig, page);
+    const icon = (await page.getByTestId('chat-camera').locator('svg').boundingBox())!;
+    const dead: string[] = [];
+    // The centre, and the corners, where the drawing leaves the square empty.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.1, 0.1],
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.9],
+    ]) {
+      const chooser = page.waitForEvent('filechooser', { timeout: 6000 }).then(
+        (opened) => opened.setFiles([]).then(() => true),
+        () => false,
+      );
+      await page.mouse.click(icon.x + icon.width * x, icon.y + icon.height * y);
+      if (!(await chooser)) dead.push(`${x},${y}`);
+    }
+    assert.deepEqual(dead, []);
+    await context.close();
+  });
+});
