@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byId, navigateTo, openPinned, stackNames } from './bookingSteps';
+import { byId, navigateTo, stackNames } from './bookingSteps';
 import { control, openSignedIn, signedInStorage, startRig, type Rig } from './harness';
 import { pressChatNow, requestAndAccept } from './liveSteps';
 
