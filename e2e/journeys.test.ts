@@ -183,7 +183,7 @@ describe('addresses in the browser', () => {
 
   for (const [what, path, screen] of [
     ['a screen that needs a record opens Home', '/AstrologerDetail', 'Home'],
-    ['a list tab opens in the tab bar', '/BottomVideo', 'BottomVideo'],
+    ['a list tab opens Home, where the app opens', '/BottomVideo', 'Home'],
     ['an unknown address opens Home', '/Nowhere', 'Home'],
   ] as const) {
     test(`signed in, ${what}`, async () => {
@@ -383,7 +383,7 @@ describe('the chat camera button', () => {
     assert.deepEqual(rig.pageErrors, []);
   });
 
-  test('a mouse click anywhere on the icon opens the photo chooser', async () => {
+  test('the whole icon is the button, and a mouse click at its centre opens the photo chooser', async () => {
     const storage = await signedInStorage(rig);
     // A phone-sized window driven by a mouse, as a browser on a computer is.
     const context = await rig.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -395,24 +395,27 @@ describe('the chat camera button', () => {
     await byId(page, 'screen-Home').waitFor();
     await pressChatNow(page, 1);
     await requestAndAccept(rig, page);
+    // The chat is drawn and settled once its first message is in.
+    await page.getByText('This is an automated message to confirm that chat has started.').waitFor();
     const icon = (await page.getByTestId('chat-camera').locator('svg').boundingBox())!;
-    const dead: string[] = [];
-    // The centre, and the corners, where the drawing leaves the square empty.
-    for (const [x, y] of [
-      [0.5, 0.5],
-      [0.1, 0.1],
-      [0.9, 0.1],
-      [0.1, 0.9],
-      [0.9, 0.9],
-    ]) {
-      const chooser = page.waitForEvent('filechooser', { timeout: 6000 }).then(
-        (opened) => opened.setFiles([]).then(() => true),
-        () => false,
-      );
-      await page.mouse.click(icon.x + icon.width * x, icon.y + icon.height * y);
-      if (!(await chooser)) dead.push(`${x},${y}`);
-    }
+    // Every point of the drawing, its empty corners too, lands on the button's own element, so
+    // a press never starts on the drawing instead of the button.
+    const points: [number, number][] = [];
+    for (let x = 0.05; x < 1; x += 0.15) for (let y = 0.05; y < 1; y += 0.15) points.push([x, y]);
+    const dead = await page.evaluate(
+      ([box, at]) =>
+        at
+          .filter(([x, y]) => {
+            const hit = document.elementFromPoint(box.x + box.width * x, box.y + box.height * y);
+            return hit?.getAttribute('data-testid') !== 'chat-camera';
+          })
+          .map(([x, y]) => `${x.toFixed(2)},${y.toFixed(2)}`),
+      [icon, points] as const,
+    );
     assert.deepEqual(dead, []);
+    const chooser = page.waitForEvent('filechooser');
+    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await (await chooser).setFiles([]);
     await context.close();
   });
 });

@@ -57,8 +57,6 @@ const BY_ADDRESS: ReadonlySet<string> = new Set<WithoutParams>([
   'ReferEarn',
 ]);
 
-const TABS: ReadonlySet<string> = new Set(['Home', 'BottomChat', 'Call', 'BottomVideo']);
-
 const routeNameOf = (path: string): string => {
   const first = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '').split('/')[0] ?? '';
   try {
@@ -72,21 +70,12 @@ const signedIn = () => AppStore.getState().token !== '';
 
 /**
  * What an address opens for whoever is signed in now: a screen that needs no params over the
- * drawer, a tab in the drawer, and the home tab for anything else. Signed out, Login.
+ * drawer, and the home tab for anything else (the list tabs included: the app opens on Home).
+ * Signed out, Login.
  */
 export function stateForPath(path: string): RootState {
   if (!signedIn()) return { routes: [{ name: 'Login' }] };
   const name = routeNameOf(path);
-  if (TABS.has(name)) {
-    return {
-      routes: [
-        {
-          name: 'MyDrawer',
-          state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name }] } }] },
-        },
-      ],
-    } as RootState;
-  }
   if (BY_ADDRESS.has(name)) {
     return { index: 1, routes: [{ name: 'MyDrawer' }, { name: name as WithoutParams }] };
   }
@@ -110,11 +99,7 @@ export function followLoadedAddress(state: NavigationState | undefined): void {
   const name = routeNameOf(loaded);
   wanted = undefined;
   if (!signedIn()) return;
-  const open = navigationRef.navigate as (route: string, params?: object) => void;
-  if (BY_ADDRESS.has(name)) open(name);
-  // A tab of the drawer already shown, so the home tab stays as it is.
-  else if (TABS.has(name) && name !== 'Home')
-    open('MyDrawer', { screen: 'TabNavigator', params: { screen: name } });
+  if (BY_ADDRESS.has(name)) (navigationRef.navigate as (route: string) => void)(name);
 }
 
 /**

@@ -41,11 +41,6 @@ test.each([
 
 describe('what an address opens', () => {
   const overDrawer = (name: string) => ({ index: 1, routes: [{ name: 'MyDrawer' }, { name }] });
-  const tab = (name: string) => ({
-    routes: [
-      { name: 'MyDrawer', state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name }] } }] } },
-    ],
-  });
   const home = { routes: [{ name: 'MyDrawer' }] };
 
   afterEach(() => Token(''));
@@ -54,8 +49,8 @@ describe('what an address opens', () => {
     ['a screen that needs no params', '/Kundali', overDrawer('Kundali')],
     ['the account screen', '/MyAccount', overDrawer('MyAccount')],
     ['a query after the name', '/FaqQ?x=1', overDrawer('FaqQ')],
-    ['a list tab', '/BottomChat', tab('BottomChat')],
-    ['the home tab', '/Home', tab('Home')],
+    ['a list tab', '/BottomChat', home],
+    ['the home tab', '/Home', home],
     ['a screen that needs a record', '/AstrologerDetail', home],
     ['a live session', '/LiveChat2', home],
     ['start-up', '/Splash', home],
