@@ -7,7 +7,7 @@ import { parseStoredSession, sessionStore } from '@/core/storage';
 import { strings } from '@/core/strings';
 import { commonOptions, optionsFor } from './headers';
 import { prefetchScreensWhenIdle } from './lazyScreen';
-import { linking } from './linking';
+import { followLoadedAddress, linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeTable, signedInStart, type RootStackParamList } from './routes';
 
@@ -23,6 +23,7 @@ function fetchStartScreen() {
 }
 
 function onStateChange(state: NavigationState | undefined) {
+  followLoadedAddress(state);
   // Past Splash, the first screen a user can work with is up: the rest come in idle time. The
   // phone's bundle already holds every screen, so there is nothing to fetch there.
   if (Platform.OS !== 'web') return;

@@ -1,4 +1,5 @@
-import { NO_SHARE_SHEET, shareMessage, sharedMessages } from './index.web';
+import { shownToast } from '@/widgets/Toast';
+import { COPIED, NO_SHARE_SHEET, shareMessage, sharedMessages } from './index.web';
 
 const request = {
   message: 'Try Orbelune!\n\nhttps://example.org/',
@@ -14,6 +15,31 @@ describe('browser twin', () => {
   });
   afterEach(() => {
     delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test('without a share sheet the text goes to the clipboard with a short notice', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    (globalThis as { navigator?: unknown }).navigator = { clipboard: { writeText } };
+    await shareMessage(request);
+    expect(writeText).toHaveBeenCalledWith(request.message);
+    expect(shownToast()?.text).toBe(COPIED);
+    expect(sharedMessages).toEqual([request]);
+  });
+
+  test('a sheet that is there is used, not the clipboard', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    (globalThis as { navigator?: unknown }).navigator = { share, clipboard: { writeText } };
+    share.mockResolvedValue(undefined);
+    await shareMessage(request);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  test('with neither a sheet nor a clipboard that takes the text, the call fails', async () => {
+    (globalThis as { navigator?: unknown }).navigator = {
+      clipboard: { writeText: jest.fn().mockRejectedValue(new Error('not allowed')) },
+    };
+    await expect(shareMessage(request)).rejects.toThrow(NO_SHARE_SHEET);
   });
 
   test('without a share sheet the message is kept and the call fails', async () => {

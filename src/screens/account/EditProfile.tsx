@@ -9,6 +9,7 @@ import { colors } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
+import { readTime } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { PersonFormView } from './components/PersonFormView';
@@ -32,6 +33,8 @@ export function EditProfile({ navigation, route }: Props) {
   const record = (route.params ?? {}) as User;
   const { entry, change, photo, pickPlace } = usePersonForm(() => profileEntry(record), navigation);
   const [today] = useState(() => new Date());
+  // Shown, and where the picker starts; unless a time is picked the stored text goes out as it came.
+  const [storedTime] = useState(() => readTime(record.birth_time));
   const save = useRequest('AdminUpdateProfile', AdminUpdateProfile);
   const dialog = useMessageDialog();
 
@@ -58,6 +61,7 @@ export function EditProfile({ navigation, route }: Props) {
         editIcon
         onTakePhoto={photo}
         onPickPlace={pickPlace}
+        storedTime={storedTime}
         latestDay={today}
         button="SUBMIT"
         onSubmit={onPressLogin}

@@ -106,6 +106,19 @@ describe('the user card', () => {
     expect(current()).toEqual({ name: 'EditProfile', params: USER });
   });
 
+  test.each([
+    ['Female', 'female'],
+    ['Male', 'male'],
+    ['Other', 'gender'],
+    ['', 'gender'],
+  ])('the gender "%s" shows the %s sign beside it', async (gender, icon) => {
+    getProfile.mockResolvedValue({ status: true, user: { ...USER, gender }, currency: CURRENCY });
+    signIn();
+    await renderAccountScreen(MyAccount);
+    expect(screen.getByTestId(`value-icon-${icon}`)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^value-icon-(male|female|gender)$/)).toHaveLength(1);
+  });
+
   test('signed out: the placeholder and "User" only, no balance, and the logout row reads Login', async () => {
     signIn('');
     await renderAccountScreen(MyAccount);

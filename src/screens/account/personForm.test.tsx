@@ -214,7 +214,8 @@ describe('profile editing', () => {
   test('unchanged, it sends the stored time, date and coordinates, no photo, and goes back', async () => {
     const { current } = await renderAccountScreen(EditProfile, RECORD);
     expect(screen.getByText('05-03-1990')).toBeOnTheScreen();
-    expect(screen.getByTestId('person-tob').props.accessibilityLabel).toBe('Time of Birth');
+    // The stored time shows as the account screen shows it, in the form's 12-hour clock.
+    expect(screen.getByText('06:30:am')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('person-submit'));
     await settle();
     expect(sentParts(updateProfile)).toEqual([
@@ -253,6 +254,13 @@ describe('profile editing', () => {
       ['place_of_birth', 'New Delhi, Delhi, India'],
       ['image', PHOTO_PART],
     ]);
+  });
+
+  test('the time picker starts at the stored time', async () => {
+    await renderAccountScreen(EditProfile, { ...RECORD, birth_time: '18:05' });
+    expect(screen.getByText('06:05:pm')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('person-tob'));
+    expect(screen.getByTestId('date-picker-input').props.value).toBe('18:05');
   });
 
   test('the date picker offers no day after today', async () => {

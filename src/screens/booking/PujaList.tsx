@@ -8,7 +8,7 @@ import { PujaHeader } from './components/PujaHeader';
 import { PujaView } from './components/PujaView';
 import { listOf, type PujaItem } from './records';
 
-/** Loads the catalogue on every change of focus; only a true reply replaces what is shown. */
+/** Loads the catalogue whenever the screen comes to the front; only a true reply replaces what is shown. */
 export function usePujaCatalogue(
   body: Record<string, unknown> | undefined,
   onList: (list: PujaItem[]) => void,
@@ -21,12 +21,10 @@ export function usePujaCatalogue(
     // `body` is a constant of each screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run, onList]);
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return load;
-    }, [load]),
-  );
+  // Once each time the screen comes to the front (its opening included). A load as it loses
+  // the front would land under the screen that covers it, or after it closed, and doubled
+  // every step between the puja screens.
+  useFocusEffect(load);
 }
 
 const PAGE = { limit: 100, offset: 0 };

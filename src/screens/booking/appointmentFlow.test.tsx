@@ -4,8 +4,6 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   BookAstrologerService,
   FetchAstrologerDetail,
-  FetchDateSlots,
-  FetchTimeSlots,
   GetMember,
   GetProfile,
   RescheduleAstrologerBookingq,
@@ -16,19 +14,24 @@ import { Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { BookingDraft } from './draft';
+import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 jest.mock('@/core/api', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./apiFake').apiFake([
     'BookAstrologerService',
     'FetchAstrologerDetail',
-    'FetchDateSlots',
-    'FetchTimeSlots',
     'GetMember',
     'GetProfile',
     'RescheduleAstrologerBookingq',
   ]),
 );
+// The slot requests are the booking screens' own, beside their readers.
+jest.mock('./slots', () => ({
+  ...jest.requireActual('./slots'),
+  FetchDateSlots: jest.fn(),
+  FetchTimeSlots: jest.fn(),
+}));
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 let alertsBefore = 0;

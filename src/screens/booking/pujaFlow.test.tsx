@@ -6,10 +6,8 @@ import {
   FetchSkill,
   SearchAstrologerFilter,
   FetchAstrologerDetail,
-  FetchDateSlots,
   FetchGift,
   FetchPuja,
-  FetchTimeSlots,
   GetProfile,
   PujaBookinge,
   SendGift,
@@ -23,6 +21,7 @@ import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
 import { NO_WALLET } from './useBooking';
+import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 const CHECK_WALLET =
   'No clear answer came back, so it may have gone through: please check your wallet transactions before trying again.';
@@ -32,16 +31,20 @@ jest.mock('@/core/api', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./apiFake').apiFake([
     'FetchAstrologerDetail',
-    'FetchDateSlots',
     'FetchGift',
     'FetchPuja',
-    'FetchTimeSlots',
     'GetProfile',
     'PujaBookinge',
     'SendGift',
     'ToggleFollow',
   ]),
 );
+// The slot requests are the booking screens' own, beside their readers.
+jest.mock('./slots', () => ({
+  ...jest.requireActual('./slots'),
+  FetchDateSlots: jest.fn(),
+  FetchTimeSlots: jest.fn(),
+}));
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 /** A reply the test answers when it chooses. */
@@ -115,6 +118,22 @@ describe('catalogue search', () => {
     expect(screen.getByTestId('puja-1')).toBeTruthy();
     expect(screen.queryByTestId('puja-2')).toBeNull();
     expect(mocked(FetchPuja).mock.calls[0]).toEqual([undefined]);
+  });
+});
+
+describe('catalogue loads', () => {
+  test('one request each time a catalogue screen comes to the front, none as it leaves', async () => {
+    mocked(FetchPuja).mockResolvedValue({ status: true, data: [{ id: 1, name: 'Ganesh Puja' }] });
+    const sent = () => mocked(FetchPuja).mock.calls.map(([body]) => (body ? 'list' : 'search'));
+    await renderApp({ route: 'PujaList' });
+    await screen.findByTestId('puja-1');
+    expect(sent()).toEqual(['list']);
+    await act(async () => fireEvent.press(screen.getByTestId('puja-search')));
+    await screen.findByTestId('screen-PujaSearch');
+    expect(sent()).toEqual(['list', 'search']);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute().name).toBe('PujaList');
+    expect(sent()).toEqual(['list', 'search', 'list']);
   });
 });
 

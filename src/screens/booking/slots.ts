@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS, RequestFailure } from '@/core/api/client';
+import { settings } from '@/core/config';
 import { flagText, shown } from '@/core/read';
 import type { CalendarMarks } from '@/widgets/MonthCalendar';
 
@@ -64,3 +66,49 @@ export function timeSlotBody(date: string, duration: string, astrologerId: unkno
   if (userId !== undefined && userId !== null && userId !== '') body.user_id = userId;
   return body;
 }
+
+// The slot service names one header, "Content-Type", and no token; the shared direct calls
+// also send "Accept", so the two slot requests are made here.
+const SLOT_HEADERS = { 'Content-Type': 'application/json' };
+
+async function postSlots(call: string, path: string, body: Record<string, unknown>): Promise<unknown> {
+  const url = `${settings.fixedApiUrl.replace(/\/+$/, '')}/${path}`;
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, {
+      method: 'POST',
+      headers: SLOT_HEADERS,
+      body: JSON.stringify(body),
+      signal: abort.signal,
+    });
+    text = await response.text();
+  } catch {
+    throw new RequestFailure(call, { problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' });
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!response.ok) {
+    const problem = response.status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR';
+    throw new RequestFailure(call, { status: response.status, problem });
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestFailure(call, { status: response.status, problem: 'NOT_JSON' });
+  }
+}
+
+/** Which days of an astrologer still have a free slot (`datelots`). */
+export const FetchDateSlots = (body: { astrologer_id: unknown }) =>
+  postSlots('FetchDateSlots', 'datelots', body);
+
+/** One day's slots of one length (`timeslots`), with the body `timeSlotBody` builds. */
+export const FetchTimeSlots = (body: Record<string, unknown>) =>
+  postSlots('FetchTimeSlots', 'timeslots', body);

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FetchDateSlots, FetchTimeSlots } from '@/core/api';
 import { log } from '@/core/log';
 import { AppStore } from '@/core/store';
 import { useRequest } from '@/core/useRequest';
 import {
   calendarMarks,
   dayMarksFrom,
+  FetchDateSlots,
+  FetchTimeSlots,
   timeSlotBody,
   timeSlotsFrom,
   type DayMarks,

@@ -141,6 +141,23 @@ describe('FAQ', () => {
     expect(fetchFaq).toHaveBeenCalledTimes(1);
   });
 
+  test('an empty list says so in one line; a list with questions does not', async () => {
+    fetchFaq.mockResolvedValueOnce({ status: true, data: [] });
+    await renderApp({ route: 'FaqQ' });
+    expect(await screen.findByTestId('faq-empty')).toHaveTextContent('No questions yet');
+  });
+
+  test.each([
+    ['a refusal', { status: false, message: 'No FAQ yet' }],
+    ['questions', undefined],
+  ])('after %s no such line shows', async (_, reply) => {
+    if (reply) fetchFaq.mockResolvedValueOnce(reply);
+    await renderApp({ route: 'FaqQ' });
+    await screen.findByTestId('screen-FaqQ');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('faq-empty')).toBeNull();
+  });
+
   test.each([
     ['an empty list', () => Promise.resolve({ status: true, data: [] }), []],
     ['a refusal', () => Promise.resolve({ status: false, message: 'No FAQ yet' }), ['No FAQ yet']],

@@ -11,6 +11,7 @@ import { colors, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { openDialer, openMail, openWhatsAppChat } from '@/platform/linksOut';
 import { Text } from '@/platform/text';
+import { EmptyNote } from '@/widgets/EmptyNote';
 import { HtmlView } from '@/widgets/HtmlView';
 
 /** The support page: fixed text in English whatever the app's language. */
@@ -121,14 +122,17 @@ export interface FaqItem {
 /** The questions, loaded once per opening: coming back from an answer finds the list as it was. */
 export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'>) {
   const [items, setItems] = useState<FaqItem[]>([]);
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     let live = true;
     FetchFaq()
       .then((reply) => {
         if (!live) return;
-        if (reply.status === true) setItems(Array.isArray(reply.data) ? reply.data : []);
-        else alert(shown(reply.message));
+        if (reply.status === true) {
+          setItems(Array.isArray(reply.data) ? reply.data : []);
+          setAnswered(true);
+        } else alert(shown(reply.message));
       })
       .catch((error: unknown) => log.warn('error', error));
     return () => {
@@ -149,6 +153,9 @@ export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'
           <Text style={styles.questionText}>{shown(item.question)}</Text>
         </Pressable>
       ))}
+      {answered && items.length === 0 && (
+        <EmptyNote english="No questions yet" hindi="अभी कोई प्रश्न नहीं" testID="faq-empty" />
+      )}
     </ScrollView>
   );
 }

@@ -85,6 +85,29 @@ describe.each([
     expect(names()).toEqual([]);
   });
 
+  test('a search without a match says so in one line, in the language of the app', async () => {
+    send.mockResolvedValue({ status: true, data: [] });
+    await renderInStack(component);
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    await type('zz');
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('No astrologer found');
+    await type('');
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    strings.setLanguage('hi');
+    await type('zz');
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('कोई ज्योतिषी नहीं मिला');
+  });
+
+  test.each([
+    ['hits', { status: true, data: [asha] }],
+    ['a refusal', { status: false, data: [] }],
+  ])('after %s no such line shows', async (_name, reply) => {
+    send.mockResolvedValue(reply);
+    await renderInStack(component);
+    await type('a');
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+  });
+
   test('a failed request keeps the grid as it was', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     send.mockResolvedValueOnce({ status: true, data: [asha] }).mockRejectedValueOnce(new Error('offline'));

@@ -8,6 +8,7 @@ import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { TextInput } from '@/platform/text';
+import { EmptyNote } from '@/widgets/EmptyNote';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
 
@@ -23,6 +24,8 @@ interface SearchScreenProps {
 function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Astrologer[]>([]);
+  // The text whose reply the grid shows; until one is in, an empty grid is not a result.
+  const [answered, setAnswered] = useState('');
   // Only the reply to the latest text may set the grid, so a late reply to an older text
   // (or to one since cleared) is dropped.
   const search = useRequest('search', send);
@@ -32,11 +35,14 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
       search.cancel();
       setQuery('');
       setResults([]);
+      setAnswered('');
       return;
     }
     void search.run({ search: text, mode: '' }).then((reply) => {
       if (reply === undefined) return;
       setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
+      // A refusal is no answer to the text: the grid empties without a word.
+      setAnswered(reply.status === true ? text : '');
     });
     setQuery(text);
   };
@@ -59,6 +65,11 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => renderCard(item)}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          answered !== '' ? (
+            <EmptyNote english="No astrologer found" hindi="कोई ज्योतिषी नहीं मिला" testID="search-empty" />
+          ) : null
+        }
       />
     </View>
   );

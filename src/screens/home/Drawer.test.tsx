@@ -35,6 +35,7 @@ const ENGLISH_ROWS = [
   'User List',
   'Settings',
   'Support',
+  'My Account',
   'Share App',
 ];
 const HINDI_ROWS = [
@@ -46,6 +47,7 @@ const HINDI_ROWS = [
   'उपयोगकर्ता सूची',
   'समायोजन',
   'सहायता',
+  'मेरा खाता',
   'ऐप शेयर करें',
 ];
 
@@ -199,6 +201,7 @@ describe('rows', () => {
     [5, 'MemberList'],
     [6, 'Setting'],
     [7, 'Suppourt'],
+    [8, 'MyAccount'],
   ])('row %i opens the stack route %s without params', async (index, route) => {
     await openDrawerRoute();
     await press(`drawer-row-${index}`);
@@ -208,7 +211,7 @@ describe('rows', () => {
 
   test('"Share App" opens the share sheet with the message, its title and tint', async () => {
     await openDrawerRoute();
-    await press('drawer-row-8');
+    await press('drawer-row-9');
     expect(sharedMessages).toHaveLength(1);
     const [{ message, title, tintColor }] = sharedMessages;
     expect({ title, tintColor }).toEqual({ title: 'Share this app via....', tintColor: 'green' });
@@ -226,7 +229,7 @@ describe('rows', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     jest.spyOn(share, 'shareMessage').mockRejectedValueOnce(new Error('no share target'));
     await openDrawerRoute();
-    await press('drawer-row-8');
+    await press('drawer-row-9');
     expect(warn).toHaveBeenCalledWith('share failed', expect.any(Error));
     warn.mockRestore();
     await press('drawer-row-1');

@@ -9,13 +9,16 @@ import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { strings } from '@/core/strings';
+import { en } from '@/core/strings/en';
+import { hi } from '@/core/strings/hi';
 import { useRequest } from '@/core/useRequest';
 import { colors, weights } from '@/core/styles';
 import { openWebPage } from '@/platform/linksOut';
 import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
 
-type StackRoute = 'About' | 'History' | 'WalletTransaction' | 'MemberList' | 'Setting' | 'Suppourt';
+type StackRoute =
+  'About' | 'History' | 'WalletTransaction' | 'MemberList' | 'Setting' | 'Suppourt' | 'MyAccount';
 type RowAction = 'close' | 'wallet' | 'share' | StackRoute;
 
 interface MenuRow {
@@ -59,6 +62,13 @@ const ROWS: readonly MenuRow[] = [
     action: 'Setting',
   },
   { english: 'Support', hindi: 'सहायता', icon: require('@/assets/menu-history.png'), action: 'Suppourt' },
+  // The account screen (and what only it opens: referral, payment history, registration).
+  {
+    english: en.myaccount,
+    hindi: hi.myaccount,
+    icon: require('@/assets/menu-user.png'),
+    action: 'MyAccount',
+  },
   { english: 'Share App', hindi: 'ऐप शेयर करें', icon: require('@/assets/dshare.png'), action: 'share' },
 ];
 
@@ -93,7 +103,7 @@ interface Profile {
 
 const EMPTY_PROFILE: Profile = { user: {}, currency: {} };
 
-/** The side drawer's menu: profile header, nine rows, social links and the version line. */
+/** The side drawer's menu: profile header, ten rows, social links and the version line. */
 export function Drawer({ navigation }: DrawerContentComponentProps) {
   const [profile, setProfile] = useState<Profile>(EMPTY_PROFILE);
   // Labels follow the language of the first draw only; a later switch resets the stack anyway.

@@ -18,10 +18,12 @@ import { Text } from '@/platform/text';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AcceptDialog, ConnectingModal, RequestBar } from '@/screens/home/components/HandshakeOverlays';
 import { Header } from '@/screens/home/components/Header';
+import { Freeservice } from '@/screens/home/components/Freeservice';
 import { HomeBottomBar } from '@/screens/home/components/HomeBottomBar';
 import { News } from '@/screens/home/components/News';
 import { OfferPopup } from '@/screens/home/components/OfferPopup';
 import { Promises } from '@/screens/home/components/Promises';
+import { Puja } from '@/screens/home/components/Puja';
 import { Testimonial } from '@/screens/home/components/Testimonial';
 import { Top } from '@/screens/home/components/Top';
 import { Top1 } from '@/screens/home/components/Top1';
@@ -66,6 +68,8 @@ export function Home() {
         />
         {feed.firstUser === '1' && <Top1 />}
         <Top />
+        <Freeservice />
+        <Puja />
         <Pressable
           style={shared.consulation}
           onPress={() => navigation.navigate('Relationship', { item: chatMode })}

@@ -60,7 +60,15 @@ export function TabNavigator() {
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
         tabBarActiveTintColor: colors.accent,
-        tabBarLabelStyle: { fontSize: 10, fontFamily: fonts.avenirLTStdRoman, fontWeight: '400' },
+        // Room for the faces' descenders and the Devanagari signs below the line; the label
+        // must not be squeezed by the icon above it either.
+        tabBarLabelStyle: {
+          fontSize: 10,
+          lineHeight: 16,
+          flexShrink: 0,
+          fontFamily: fonts.avenirLTStdRoman,
+          fontWeight: '400',
+        },
         tabBarStyle: { backgroundColor: colors.white },
         tabBarActiveBackgroundColor: colors.white,
         tabBarInactiveBackgroundColor: colors.white,

@@ -142,6 +142,32 @@ describe('SelectPlace1', () => {
   });
 });
 
+describe.each([
+  ['SelectPlace', () => filterLocation, { location: [] }, { location: [pune] }],
+  ['SelectPlace1', () => geocodeSearch, [], [{ display_name: 'Pune, India', lat: '18.5', lon: '73.8' }]],
+] as const)('%s without results', (name, service, none, some) => {
+  test('says so in one line, only once a search has come back empty', async () => {
+    service().mockResolvedValueOnce(some).mockResolvedValueOnce(none);
+    await openPicker(name, '0');
+    expect(screen.queryByTestId('place-search-empty')).toBeNull();
+    await search('Pu');
+    expect(screen.queryByTestId('place-search-empty')).toBeNull();
+    await search('Puz');
+    expect(screen.getByTestId('place-search-empty')).toHaveTextContent('No place found');
+  });
+
+  test('a failure is told as such, not as no place', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service().mockResolvedValueOnce(none).mockRejectedValueOnce(new Error('down'));
+    await openPicker(name, '0');
+    await search('Pu');
+    await search('Puz');
+    expect(screen.getByTestId('place-search-failed')).toBeTruthy();
+    expect(screen.queryByTestId('place-search-empty')).toBeNull();
+    warn.mockRestore();
+  });
+});
+
 test('leaving a picker with Back raises no event', async () => {
   filterLocation.mockResolvedValue({ location: [pune] });
   await openPicker('SelectPlace', '0');

@@ -8,6 +8,7 @@ import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { Text, TextInput } from '@/platform/text';
+import { EmptyNote } from '@/widgets/EmptyNote';
 
 // The place pickers: the user types part of a name, picks a match, and the place goes
 // back to the form underneath on "event.testEvent".
@@ -37,6 +38,8 @@ function PickerLayout<T>(props: {
   onPick(row: T): void;
   /** The last search failed: the list stays as it was, and the user is told why. */
   failed: boolean;
+  /** A search has been answered since the field was opened, so an empty list is its result. */
+  answered: boolean;
 }) {
   return (
     <View style={styles.screen} testID={props.testID}>
@@ -57,6 +60,11 @@ function PickerLayout<T>(props: {
         data={props.rows}
         keyExtractor={(_, index) => String(index)}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          props.answered && !props.failed ? (
+            <EmptyNote english="No place found" hindi="कोई स्थान नहीं मिला" testID="place-search-empty" />
+          ) : null
+        }
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => props.onPick(item)} accessibilityRole="button">
             <Text style={styles.rowText}>{props.label(item)}</Text>
@@ -74,6 +82,7 @@ function handBack(item: PlaceItem, goBack: () => void) {
 
 export function SelectPlace({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace'>) {
   const [rows, setRows] = useState<LocationMatch[]>([]);
+  const [answered, setAnswered] = useState(false);
   const places = useRequest('filter_location', FilterLocation);
 
   const searchFilterFunction = (text: string) => {
@@ -82,6 +91,7 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
       if (reply === undefined) return;
       const location = (reply as { location?: unknown } | null)?.location;
       setRows(Array.isArray(location) ? (location as LocationMatch[]) : []);
+      setAnswered(true);
     });
   };
 
@@ -104,18 +114,21 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
       onChangeText={searchFilterFunction}
       onPick={selectedProduct}
       failed={places.error !== undefined}
+      answered={answered}
     />
   );
 }
 
 export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace1'>) {
   const [rows, setRows] = useState<GeocodedPlace[]>([]);
+  const [answered, setAnswered] = useState(false);
   const places = useRequest('geocoding search', GeocodeSearch);
 
   const search = (text: string) => {
     void places.run(text).then((reply) => {
       if (reply === undefined) return;
       setRows(Array.isArray(reply) && reply.length > 0 ? (reply as GeocodedPlace[]) : []);
+      setAnswered(true);
     });
   };
 
@@ -130,6 +143,7 @@ export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackPa
       onChangeText={search}
       onPick={selectedProduct}
       failed={places.error !== undefined}
+      answered={answered}
     />
   );
 }

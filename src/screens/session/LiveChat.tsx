@@ -61,9 +61,14 @@ export function LiveChat() {
             accessibilityRole="button"
             accessibilityLabel="Attach a photo"
             onPress={() => void chat.showActionSheet()}
+            hitSlop={6}
+            style={styles.camera}
             testID="chat-camera"
           >
-            <CameraIcon />
+            {/* The drawing takes no pointer of its own: every press lands on the button. */}
+            <View pointerEvents="none">
+              <CameraIcon />
+            </View>
           </Pressable>
         }
         footer={
@@ -119,4 +124,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'center',
   },
+  // A press area round the icon, wider than the drawing itself.
+  camera: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

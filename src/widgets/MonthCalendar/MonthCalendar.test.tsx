@@ -61,3 +61,41 @@ test('pages between months and keeps the marks of every month', () => {
   fireEvent.press(cell('2027-02-03'));
   expect(onDayPress).toHaveBeenCalledWith('2027-02-03');
 });
+
+describe('a day shown bookable can be chosen', () => {
+  const free = { kind: 'fill', background: 'green', color: 'white', bold: true } as const;
+
+  test('the December page shows no day of January, marked or not', () => {
+    const marks: CalendarMarks = { '2027-01-01': free, '2027-01-02': free };
+    render(
+      <MonthCalendar
+        marks={marks}
+        minDate="2026-12-31"
+        initialDate="2026-12-31"
+        onDayPress={jest.fn()}
+        testID="cal"
+      />,
+    );
+    expect(screen.queryByTestId('cal.day_2027-01-01')).toBeNull();
+    expect(screen.queryByTestId('cal.day_2026-11-30')).toBeNull();
+    expect(cell('2026-12-31')).toBeTruthy();
+  });
+
+  test.each([
+    ['a day before the earliest one carries no mark', '2027-01-13', undefined],
+    ['the earliest day keeps its mark', '2027-01-14', 'green'],
+    ['a later day keeps its mark', '2027-01-20', 'green'],
+  ])('%s', (_, day, background) => {
+    const marks: CalendarMarks = { '2027-01-13': free, '2027-01-14': free, '2027-01-20': free };
+    render(
+      <MonthCalendar
+        marks={marks}
+        minDate="2027-01-14"
+        initialDate="2027-01-14"
+        onDayPress={jest.fn()}
+        testID="cal"
+      />,
+    );
+    expect(styleOf(day).backgroundColor).toBe(background);
+  });
+});

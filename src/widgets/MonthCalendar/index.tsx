@@ -29,9 +29,12 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function markedDates(marks: CalendarMarks) {
+// Day texts "YYYY-MM-DD" order as the days do.
+function markedDates(marks: CalendarMarks, minDate: string | undefined) {
   const out: Record<string, object> = {};
   for (const [day, mark] of Object.entries(marks)) {
+    // A day that cannot be pressed must not look bookable.
+    if (minDate !== undefined && day < minDate) continue;
     out[day] =
       mark.kind === 'selected'
         ? { selected: true, selectedColor: mark.color }
@@ -45,9 +48,12 @@ function markedDates(marks: CalendarMarks) {
   return out;
 }
 
-/** A month page with day marks and paging arrows; the marks do not depend on the month shown. */
+/**
+ * A month page with day marks and paging arrows; the marks do not depend on the month shown,
+ * and only the days that can be pressed carry them.
+ */
 export function MonthCalendar({ marks = {}, minDate, initialDate, onDayPress, testID }: MonthCalendarProps) {
-  const marked = useMemo(() => markedDates(marks), [marks]);
+  const marked = useMemo(() => markedDates(marks, minDate), [marks, minDate]);
   return (
     <Calendar
       markingType="custom"
@@ -55,6 +61,8 @@ export function MonthCalendar({ marks = {}, minDate, initialDate, onDayPress, te
       minDate={minDate}
       initialDate={initialDate}
       disableAllTouchEventsForDisabledDays
+      // The days of the months around are inert on a page, so the page shows its own only.
+      hideExtraDays
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
       style={styles.calendar}
       theme={theme}

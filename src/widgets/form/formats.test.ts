@@ -1,4 +1,4 @@
-import { readDate, sendDay, sendTime, showDay, showTime } from './formats';
+import { readDate, readTime, sendDay, sendTime, showDay, showTime } from './formats';
 
 // jest runs with TZ=UTC.
 test.each([
@@ -29,4 +29,21 @@ test.each([
     sentDay,
     sentTime,
   ]);
+});
+
+test.each([
+  ['a stored morning', '06:30', '06:30:am'],
+  ['an evening', '18:05', '06:05:pm'],
+  ['one hour digit', '7:15', '07:15:am'],
+  ['with seconds', '06:30:00', '06:30:am'],
+  ['midnight', '00:00', '12:00:am'],
+  ['an hour past 23', '24:10', null],
+  ['minutes past 59', '10:60', null],
+  ['a 12-hour text', '06:30 pm', null],
+  ['empty text', '', null],
+  ['absent', undefined, null],
+  ['not a text', 630, null],
+])('readTime: %s', (_, stored, expected) => {
+  const time = readTime(stored);
+  expect(time ? showTime(time) : null).toBe(expected);
 });

@@ -6,6 +6,19 @@ export const showTime = (date: Date) => dayjs(date).format('hh:mm:a');
 export const sendDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export const sendTime = (date: Date) => dayjs(date).format('HH:mm');
 
+const CLOCK_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+/** A stored 24-hour time ("HH:mm", seconds allowed) as today at that time; null otherwise. */
+export function readTime(value: unknown): Date | null {
+  const time = typeof value === 'string' ? CLOCK_TIME.exec(value.trim()) : null;
+  if (!time) return null;
+  const [hours, minutes, seconds] = [Number(time[1]), Number(time[2]), Number(time[3] ?? 0)];
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  const read = new Date();
+  read.setHours(hours, minutes, seconds, 0);
+  return read;
+}
+
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
 /**

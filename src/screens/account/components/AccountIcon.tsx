@@ -93,10 +93,24 @@ const SHAPES = {
       <Path d="M12 7v5l3 2" />
     </>
   ),
-  gender: (
+  male: (
     <>
       <Circle cx={10} cy={14} r={5} />
       <Path d="M14 10l6-6M15 4h5v5" />
+    </>
+  ),
+  female: (
+    <>
+      <Circle cx={12} cy={9} r={5} />
+      <Path d="M12 14v8M9 19h6" />
+    </>
+  ),
+  // Neither sign: two figures side by side.
+  gender: (
+    <>
+      <Circle cx={8} cy={8} r={3} />
+      <Circle cx={16} cy={8} r={3} />
+      <Path d="M3 20c0-3.5 2.2-6 5-6s5 2.5 5 6M11 20c0-3.5 2.2-6 5-6s5 2.5 5 6" />
     </>
   ),
   location: (
@@ -139,10 +153,12 @@ export function AccountIcon({
   name,
   size = 24,
   color = '#FA7504',
+  testID,
 }: {
   name: AccountIconName;
   size?: number;
   color?: string;
+  testID?: string;
 }) {
   return (
     <Svg
@@ -154,6 +170,7 @@ export function AccountIcon({
       strokeWidth={1.8}
       strokeLinecap="round"
       strokeLinejoin="round"
+      testID={testID}
     >
       {SHAPES[name]}
     </Svg>

@@ -15,6 +15,8 @@ export interface PersonFormViewProps {
   editIcon?: boolean;
   onTakePhoto(): void;
   onPickPlace(): void;
+  /** The time the record holds, shown until one is picked (the profile form). */
+  storedTime?: Date | null;
   /** The latest day the date picker offers. */
   latestDay?: Date;
   button: string;
@@ -29,6 +31,7 @@ export function PersonFormView({
   editIcon,
   onTakePhoto,
   onPickPlace,
+  storedTime = null,
   latestDay,
   button,
   onSubmit,
@@ -79,7 +82,7 @@ export function PersonFormView({
       <Text style={fieldStyles.label}>{strings.tob}</Text>
       <DateTimeField
         mode="time"
-        value={entry.time}
+        value={entry.time ?? storedTime}
         placeholder={strings.tob}
         onChange={(time) => onChange({ time })}
         testID="person-tob"

@@ -7,10 +7,17 @@ import { AccountIcon, type AccountIconName } from './AccountIcon';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The sign beside a stored gender: its own for "Male" and "Female", neither for anything else. */
+export function genderIcon(gender: unknown): AccountIconName {
+  if (gender === 'Male') return 'male';
+  if (gender === 'Female') return 'female';
+  return 'gender';
+}
+
 function Value({ icon, value, lines = 1 }: { icon: AccountIconName; value: unknown; lines?: number }) {
   return (
     <View style={styles.value}>
-      <AccountIcon name={icon} size={18} />
+      <AccountIcon name={icon} size={18} testID={`value-icon-${icon}`} />
       <Text style={styles.valueText} numberOfLines={lines}>
         {shown(value)}
       </Text>
@@ -78,7 +85,7 @@ export function ProfileTop({
             <Value icon="clock" value={data.birth_time} />
           </View>
           <View style={styles.pair}>
-            <Value icon="gender" value={data.gender} />
+            <Value icon={genderIcon(data.gender)} value={data.gender} />
             <Value icon="location" value={data.place_of_birth} lines={2} />
           </View>
         </View>

@@ -29,7 +29,15 @@ export function Freeservice() {
       onPress: () => navigation.navigate(route),
     })),
   );
-  return <TileBand title={strings.freeservice} tiles={tiles} tileWidth={width / 3.8} look={band} />;
+  return (
+    <TileBand
+      testID="home-tools"
+      title={strings.freeservice}
+      tiles={tiles}
+      tileWidth={width / 3.8}
+      look={band}
+    />
+  );
 }
 
 const band = StyleSheet.create({

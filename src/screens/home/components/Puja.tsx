@@ -17,6 +17,7 @@ export function Puja() {
         accessibilityRole="button"
         style={shared.consulation}
         onPress={() => navigation.navigate('PujaList')}
+        testID="home-puja"
       >
         <Text style={shared.paymentdetail}>{strings.onlinepuja}</Text>
         <Image source={require('@/assets/arrow11.png')} style={teaser.arrow} />
