@@ -18,16 +18,17 @@ import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { BookingDraft } from './draft';
 
 jest.mock('@/core/api', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./apiFake').apiFake([
-    'BookAstrologerService',
-    'FetchAstrologerDetail',
-    'FetchDateSlots',
-    'FetchTimeSlots',
-    'GetMember',
-    'GetProfile',
-    'RescheduleAstrologerBookingq',
-  ]),
+  jest
+    .requireActual('@/testing/quietApi')
+    .quietApi([
+      'BookAstrologerService',
+      'FetchAstrologerDetail',
+      'FetchDateSlots',
+      'FetchTimeSlots',
+      'GetMember',
+      'GetProfile',
+      'RescheduleAstrologerBookingq',
+    ]),
 );
 const mocked = (fn: unknown) => fn as jest.Mock;
 

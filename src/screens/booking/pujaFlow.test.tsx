@@ -29,18 +29,19 @@ const CHECK_WALLET =
 const TRY_AGAIN = 'That did not go through: please try again.';
 
 jest.mock('@/core/api', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./apiFake').apiFake([
-    'FetchAstrologerDetail',
-    'FetchDateSlots',
-    'FetchGift',
-    'FetchPuja',
-    'FetchTimeSlots',
-    'GetProfile',
-    'PujaBookinge',
-    'SendGift',
-    'ToggleFollow',
-  ]),
+  jest
+    .requireActual('@/testing/quietApi')
+    .quietApi([
+      'FetchAstrologerDetail',
+      'FetchDateSlots',
+      'FetchGift',
+      'FetchPuja',
+      'FetchTimeSlots',
+      'GetProfile',
+      'PujaBookinge',
+      'SendGift',
+      'ToggleFollow',
+    ]),
 );
 const mocked = (fn: unknown) => fn as jest.Mock;
 
