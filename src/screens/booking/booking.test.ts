@@ -142,30 +142,42 @@ describe('person form', () => {
   });
 });
 
-describe('draft', () => {
-  const draft = withPerson(
-    {
-      astrologer_id: 1,
-      schedule_date: '2027-01-15',
-      duration: '30',
-      price: '405',
-      time: '10:30 - 11:00',
-      schedule_time: '10:30 - 11:00',
-      type: 'Audio',
-      puja_id: 3,
-    },
-    {
-      fullname: 'Ravi',
-      email: '',
-      gender: 'Male',
-      mobile: '',
-      dob: '1990-03-05',
-      tob: '19:05',
-      pob: 'Pune',
-      payment_mode: 'offline',
-    },
-  );
+// Every value differs from the others, so a value sent under another field's name shows; the
+// draft carries the fields of both chains, as one that passed both would.
+const draft = withPerson(
+  {
+    astrologer_id: 1,
+    schedule_date: '2027-01-15',
+    duration: '30',
+    price: '405',
+    time: '10:30 - 11:00',
+    schedule_time: '09:00 - 09:30',
+    type: 'Video',
+    puja_id: 3,
+  },
+  {
+    fullname: 'Ravi',
+    email: 'ravi@example.com',
+    gender: 'Male',
+    mobile: '9000011111',
+    dob: '1990-03-05',
+    tob: '19:05',
+    pob: 'Pune',
+    payment_mode: 'offline',
+  },
+);
+const PERSON: [string, unknown][] = [
+  ['fullname', 'Ravi'],
+  ['email', 'ravi@example.com'],
+  ['gender', 'Male'],
+  ['mobile', '9000011111'],
+  ['dob', '1990-03-05'],
+  ['tob', '19:05'],
+  ['pob', 'Pune'],
+  ['payment_mode', 'offline'],
+];
 
+describe('draft', () => {
   test('passing the person step again overwrites only the person fields', () => {
     const again = withPerson(draft, { ...personFields(emptyPersonForm()), fullname: 'Mira' });
     expect(again).toMatchObject({ fullname: 'Mira', time: '10:30 - 11:00', price: '405', astrologer_id: 1 });
@@ -210,41 +222,6 @@ describe('what the booking endpoints receive', () => {
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
   beforeEach(() => (hits = []));
-
-  // Every value differs from the others, so a value sent under another field's name shows; the
-  // draft carries the fields of both chains, as one that passed both would.
-  const draft = withPerson(
-    {
-      astrologer_id: 1,
-      schedule_date: '2027-01-15',
-      duration: '30',
-      price: '405',
-      time: '10:30 - 11:00',
-      schedule_time: '09:00 - 09:30',
-      type: 'Video',
-      puja_id: 3,
-    },
-    {
-      fullname: 'Ravi',
-      email: 'ravi@example.com',
-      gender: 'Male',
-      mobile: '9000011111',
-      dob: '1990-03-05',
-      tob: '19:05',
-      pob: 'Pune',
-      payment_mode: 'offline',
-    },
-  );
-  const PERSON: [string, unknown][] = [
-    ['fullname', 'Ravi'],
-    ['email', 'ravi@example.com'],
-    ['gender', 'Male'],
-    ['mobile', '9000011111'],
-    ['dob', '1990-03-05'],
-    ['tob', '19:05'],
-    ['pob', 'Pune'],
-    ['payment_mode', 'offline'],
-  ];
 
   /** The one booking the screen posted: its path and its fields in the order they arrived. */
   async function posted(press: string[]) {
