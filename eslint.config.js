@@ -45,4 +45,9 @@ module.exports = defineConfig([
     files: ['src/platform/text/**', 'src/platform/alerts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Browser tests hold no React: their `use…` helpers register test hooks, not React ones.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { issueToken, findUser } from './auth';
 import { startDevServer, type DevServer } from './server';
 import { addMember } from './api/account';
+import { call } from './testing';
 
 let server: DevServer;
 let token: string;
@@ -18,17 +19,9 @@ beforeEach(() => {
   otherToken = issueToken(server.state, findUser(server.state, 1002)!);
 });
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, auth: string | undefined = token) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (auth !== undefined) headers.Authorization = auth;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as Record<string, any> };
-}
+/** A request as the signed-in user unless another token is given. */
+const asUser = (method: 'GET' | 'POST', path: string, body?: unknown, auth: string | undefined = token) =>
+  call(server, method, path, body, auth);
 
 function personForm(fields: [string, string][], photo = false): FormData {
   const form = new FormData();
@@ -50,11 +43,11 @@ async function postForm(path: string, form: FormData, auth: string | undefined =
 }
 
 const names = async () =>
-  ((await call('GET', '/api/member-get')).body.data as { name: string }[]).map((m) => m.name);
+  ((await asUser('GET', '/api/member-get')).body.data as { name: string }[]).map((m) => m.name);
 
 describe('members', () => {
   test('member-get lists the holder first as "self", then the added members', async () => {
-    const reply = await call('GET', '/api/member-get');
+    const reply = await asUser('GET', '/api/member-get');
     assert.equal(reply.body.status, true);
     assert.deepEqual(
       reply.body.data.map((m: any) => [m.name, m.relation, m.date_of_birth]),
@@ -68,22 +61,22 @@ describe('members', () => {
   test('a member saved through the exported store shows in member-get (the consultee form)', async () => {
     addMember(server.state, 1001, { name: 'Meera', gender: 'Female', relation: '2' });
     assert.deepEqual(await names(), ['Asha Verma', 'Ravi Verma', 'Meera']);
-    assert.deepEqual((await call('GET', '/api/member-get', undefined, otherToken)).body.data.slice(1), []);
+    assert.deepEqual((await asUser('GET', '/api/member-get', undefined, otherToken)).body.data.slice(1), []);
   });
 
   test("member-destroy removes an own member and refuses the holder, others' members and no id", async () => {
-    const list = (await call('GET', '/api/member-get')).body.data;
+    const list = (await asUser('GET', '/api/member-get')).body.data;
     const cases: [string, unknown, string | undefined][] = [
       ['the holder', list[0].id, token],
       ["another user's member", list[1].id, otherToken],
       ['no id', undefined, token],
     ];
     for (const [what, id, auth] of cases) {
-      const reply = await call('POST', '/api/member-destroy', id === undefined ? {} : { id }, auth);
+      const reply = await asUser('POST', '/api/member-destroy', id === undefined ? {} : { id }, auth);
       assert.equal(reply.body.status, false, what);
     }
     assert.deepEqual(await names(), ['Asha Verma', 'Ravi Verma']);
-    assert.deepEqual((await call('POST', '/api/member-destroy', { id: list[1].id })).body, {
+    assert.deepEqual((await asUser('POST', '/api/member-destroy', { id: list[1].id })).body, {
       status: true,
       message: 'Member deleted successfully',
     });
@@ -97,7 +90,7 @@ describe('members', () => {
       ['POST', '/api/referral_code_submit'],
     ] as const) {
       assert.equal(
-        (await call(method, path, method === 'POST' ? {} : undefined, 'forged')).status,
+        (await asUser(method, path, method === 'POST' ? {} : undefined, 'forged')).status,
         401,
         path,
       );
@@ -122,12 +115,12 @@ describe('the legacy admin forms', () => {
   test('update_profile changes the profile and records the parts in order', async () => {
     const reply = await postForm('update_profile', personForm(profile()));
     assert.equal(reply.body.status, true);
-    const user = (await call('GET', '/api/profile')).body.user;
+    const user = (await asUser('GET', '/api/profile')).body.user;
     assert.deepEqual(
       [user.name, user.dob, user.birth_time, user.latitude],
       ['Asha V', '1990-03-06', '07:45', '28.61'],
     );
-    const [form] = (await call('GET', '/control/account/forms')).body as unknown as any[];
+    const [form] = (await asUser('GET', '/control/account/forms')).body as unknown as any[];
     assert.deepEqual(
       form.parts.map((p: any) => p.name),
       profile().map(([name]) => name),
@@ -147,10 +140,10 @@ describe('the legacy admin forms', () => {
     ];
     const reply = await postForm('add_member', personForm(fields, true));
     assert.equal(reply.body.status, true);
-    const added = (await call('GET', '/api/member-get')).body.data.at(-1);
+    const added = (await asUser('GET', '/api/member-get')).body.data.at(-1);
     assert.equal(added.name, 'Kabir');
     assert.match(added.imageUrl, /^http:\/\/.+\/static\/photo\/\d+\.png$/);
-    const form = ((await call('GET', '/control/account/forms')).body as unknown as any[]).at(-1);
+    const form = ((await asUser('GET', '/control/account/forms')).body as unknown as any[]).at(-1);
     assert.deepEqual(form.parts.at(-1), {
       name: 'image',
       file: { filename: 'image.png', mimetype: 'image/jpeg', bytes: 3 },
@@ -164,7 +157,7 @@ describe('the legacy admin forms', () => {
     });
     assert.equal((await postForm('update_profile', personForm(profile('1002')))).status, 403);
     assert.equal((await postForm('update_profile', personForm(profile()), '')).status, 401);
-    assert.equal((await call('GET', '/api/profile')).body.user.name, 'Asha Verma');
+    assert.equal((await asUser('GET', '/api/profile')).body.user.name, 'Asha Verma');
     assert.deepEqual(await names(), ['Asha Verma', 'Ravi Verma']);
   });
 });
@@ -173,19 +166,19 @@ describe('referral codes and settings', () => {
   test("a friend's code applies once; unknown and own codes are refused", async () => {
     const friendCode = findUser(server.state, 1002)!.referral_code as string;
     const send = async (code: string) =>
-      (await call('POST', '/api/referral_code_submit', { referral_code: code })).body;
+      (await asUser('POST', '/api/referral_code_submit', { referral_code: code })).body;
     assert.equal((await send('NOPE')).message, 'Invalid referral code');
     assert.equal((await send('ASHA50')).message, 'You cannot use your own referral code');
     assert.deepEqual(await send(friendCode), { status: true, message: 'Referral code applied successfully' });
     assert.equal((await send(friendCode)).message, 'Referral code already applied');
-    assert.equal((await call('GET', '/api/profile')).body.user.wallet, '475.5');
+    assert.equal((await asUser('GET', '/api/profile')).body.user.wallet, '475.5');
   });
 
   test('fetch_settings answers without a token and follows the control changes', async () => {
-    const first = await call('POST', '/api/fetch_settings', {}, undefined);
+    const first = await asUser('POST', '/api/fetch_settings', {}, undefined);
     assert.match(first.body.data.terms_condition, /<script>/);
-    await call('POST', '/control/account/settings', { about_us: '<p>Changed</p>' });
-    assert.equal((await call('POST', '/api/fetch_settings', {})).body.data.about_us, '<p>Changed</p>');
+    await asUser('POST', '/control/account/settings', { about_us: '<p>Changed</p>' });
+    assert.equal((await asUser('POST', '/api/fetch_settings', {})).body.data.about_us, '<p>Changed</p>');
   });
 });
 
@@ -193,6 +186,6 @@ test('the store listing shows the build version, or a newer one once the switch 
   const listed = async () =>
     (await (await fetch(`${server.httpUrl}/store/listing`)).text()).match(/\[\[\["([\d.]+)"\]\]/)?.[1];
   assert.equal(await listed(), '1.0.0');
-  await call('POST', '/control/account/store', { update: true });
+  await asUser('POST', '/control/account/store', { update: true });
   assert.equal(await listed(), '99.0.0');
 });

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { APPLICATION_PARTS } from './api/content';
 import { findUser, issueToken } from './auth';
 import { startDevServer, type DevServer } from './server';
+import { call, post } from './testing';
 
 let server: DevServer;
 
@@ -12,21 +13,6 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.reset());
 
-type Reply = { status: number; body: any };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
-
-const post = (path: string, body?: unknown, token?: string) => call('POST', path, body, token);
 const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
 
 describe('token checks', () => {
@@ -37,15 +23,15 @@ describe('token checks', () => {
     '/api/fetch_faqs',
   ]) {
     test(`${path} refuses a missing or unknown token`, async () => {
-      assert.equal((await post(path, {})).status, 401);
-      assert.equal((await post(path, {}, 'not-ours')).status, 401);
+      assert.equal((await post(server, path, {})).status, 401);
+      assert.equal((await post(server, path, {}, 'not-ours')).status, 401);
     });
   }
 });
 
 describe('notifications', () => {
   test('are listed for a signed-in user', async () => {
-    const reply = await post('/api/fetch_notifications', undefined, tokenOf(1001));
+    const reply = await post(server, '/api/fetch_notifications', undefined, tokenOf(1001));
     assert.equal(reply.body.status, true);
     assert.deepEqual(
       reply.body.data.map((item: { title: string }) => item.title),
@@ -56,34 +42,34 @@ describe('notifications', () => {
   test('the switch stores the value in the profile, and refuses anything but "0" and "1"', async () => {
     const token = tokenOf(1001);
     assert.deepEqual(
-      (await post('/api/update_notification_user', { notification: 'off' }, token)).body.status,
+      (await post(server, '/api/update_notification_user', { notification: 'off' }, token)).body.status,
       false,
     );
     assert.equal(
-      (await post('/api/update_notification_user', { notification: '0' }, token)).body.status,
+      (await post(server, '/api/update_notification_user', { notification: '0' }, token)).body.status,
       true,
     );
-    const profile = await call('GET', '/api/profile', undefined, token);
+    const profile = await call(server, 'GET', '/api/profile', undefined, token);
     assert.equal(profile.body.user.take_notification, '0');
   });
 
   test('the switch can be made to answer late', async () => {
-    await post('/control/content/switch-delay', { ms: 150 });
+    await post(server, '/control/content/switch-delay', { ms: 150 });
     const started = Date.now();
-    await post('/api/update_notification_user', { notification: '1' }, tokenOf(1001));
+    await post(server, '/api/update_notification_user', { notification: '1' }, tokenOf(1001));
     assert.ok(Date.now() - started >= 140);
   });
 });
 
 describe('reading matter', () => {
   test('blogs and articles need a blog_type; "all" lists every one; videos need nothing', async () => {
-    assert.equal((await post('/api/fetch_blogs', {})).body.status, false);
-    const blogs = await post('/api/fetch_blogs', { blog_type: 'all' });
+    assert.equal((await post(server, '/api/fetch_blogs', {})).body.status, false);
+    const blogs = await post(server, '/api/fetch_blogs', { blog_type: 'all' });
     assert.equal(blogs.body.status, true);
     assert.ok(blogs.body.data.length > 0);
     assert.match(blogs.body.data[0].imageUrl, /^http:\/\/.+\/static\/blog\/1\.png$/);
-    assert.ok((await post('/api/fetch_articles', { blog_type: 'all' })).body.data.length > 0);
-    const videos = await post('/api/fetch_videos');
+    assert.ok((await post(server, '/api/fetch_articles', { blog_type: 'all' })).body.data.length > 0);
+    const videos = await post(server, '/api/fetch_videos');
     assert.deepEqual(
       videos.body.data.map((item: { name: string }) => item.name),
       ['Reading your birth chart', 'Mercury retrograde myths'],
@@ -91,19 +77,19 @@ describe('reading matter', () => {
   });
 
   test('the 401 switch turns the three lists away', async () => {
-    await post('/control/content/unauthorized', { on: true });
+    await post(server, '/control/content/unauthorized', { on: true });
     for (const path of ['/api/fetch_blogs', '/api/fetch_articles', '/api/fetch_videos'])
-      assert.equal((await post(path, { blog_type: 'all' })).status, 401);
+      assert.equal((await post(server, path, { blog_type: 'all' })).status, 401);
   });
 
   test('categories and FAQ answers come as the back-end keeps them', async () => {
     const token = tokenOf(1001);
-    const types = await post('/api/fetch_blogtype', undefined, token);
+    const types = await post(server, '/api/fetch_blogtype', undefined, token);
     assert.deepEqual(
       types.body.data.map((row: { name: string }) => row.name),
       ['Planets', 'Vastu'],
     );
-    const faqs = await post('/api/fetch_faqs', undefined, token);
+    const faqs = await post(server, '/api/fetch_faqs', undefined, token);
     assert.match(faqs.body.data[0].answer, /<script>/);
   });
 
@@ -155,7 +141,7 @@ describe('astrologer application', () => {
     const reply = await send(form(), tokenOf(1001));
     assert.equal(reply.body.status, true);
     assert.equal(typeof reply.body.astrologer.id, 'number');
-    const [application] = (await call('GET', '/control/content/applications')).body;
+    const [application] = (await call(server, 'GET', '/control/content/applications')).body;
     assert.deepEqual(
       application.parts.map((part: { name: string }) => part.name),
       NAMES,

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 import { findUser, issueToken } from './auth';
 import { startDevServer, type DevServer } from './server';
+import { call, post, type Reply } from './testing';
 
 let server: DevServer;
 
@@ -11,21 +12,6 @@ before(async () => {
 });
 after(() => server.close());
 
-type Reply = { status: number; body: any };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
-
-const post = (path: string, body?: unknown, token?: string) => call('POST', path, body, token);
 const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
 const ids = (reply: Reply) => reply.body.data.map((row: { id: unknown }) => row.id);
 
@@ -76,7 +62,7 @@ describe('who may call', () => {
     ];
     for (const [path, body] of signed) {
       await t.test(path, async () => {
-        assert.deepEqual(await post(path, body, 'forged-token'), {
+        assert.deepEqual(await post(server, path, body, 'forged-token'), {
           status: 401,
           body: { status: false, message: 'Unauthorized' },
         });
@@ -96,7 +82,7 @@ describe('who may call', () => {
     for (const [path, body] of open) {
       await t.test(path, async () => {
         for (const token of [undefined, 'forged-token']) {
-          const reply = await post(path, body, token);
+          const reply = await post(server, path, body, token);
           assert.equal(reply.status, 200);
           assert.equal(typeof reply.body.status, 'boolean');
         }
@@ -130,7 +116,7 @@ describe('who may call', () => {
     ];
     for (const [path, label, body] of cases) {
       await t.test(`${path}: ${label}`, async () => {
-        const reply = await post(path, body, token);
+        const reply = await post(server, path, body, token);
         assert.equal(reply.status, 200);
         assert.equal(reply.body.status, false);
         assert.ok(typeof reply.body.message === 'string' && reply.body.message);
@@ -146,7 +132,7 @@ describe('astrologer lists', () => {
     const token = tokenOf(1001);
     const lists: Record<string, unknown[]> = {};
     for (const mode of ['chat', 'audio', 'video', 'all']) {
-      const reply = await post('/api/fetch_astrologers', modeBody(mode), token);
+      const reply = await post(server, '/api/fetch_astrologers', modeBody(mode), token);
       assert.equal(reply.body.status, true);
       assert.ok(reply.body.banners.length > 0);
       lists[mode] = ids(reply);
@@ -158,7 +144,7 @@ describe('astrologer lists', () => {
     assert.ok(!lists.video.includes(15) && lists.chat.includes(15));
     assert.deepEqual([lists.chat.length, lists.audio.length, lists.video.length], [40, 38, 33]);
 
-    const { body } = await post('/api/fetch_astrologers', modeBody('chat'), token);
+    const { body } = await post(server, '/api/fetch_astrologers', modeBody('chat'), token);
     const busy = body.data.find((row: any) => row.id === 2);
     assert.equal(busy.online_status, '2');
     assert.equal(busy.wait_time, '15');
@@ -175,9 +161,14 @@ describe('astrologer lists', () => {
   test('limit and offset page the list; recommended rows are rated 4 or more', async () => {
     server.reset();
     const token = tokenOf(1001);
-    const page = await post('/api/fetch_astrologers', modeBody('chat', { limit: 3, offset: 5 }), token);
+    const page = await post(
+      server,
+      '/api/fetch_astrologers',
+      modeBody('chat', { limit: 3, offset: 5 }),
+      token,
+    );
     assert.deepEqual(ids(page), [6, 7, 8]);
-    const recommended = await post('/api/fetch_recommended_astrologers', modeBody('video'), token);
+    const recommended = await post(server, '/api/fetch_recommended_astrologers', modeBody('video'), token);
     assert.equal(recommended.body.status, true);
     assert.ok(recommended.body.data.length > 5);
     for (const row of recommended.body.data) {
@@ -226,7 +217,7 @@ describe('astrologer lists', () => {
     ];
     for (const [label, body, expected] of narrowing) {
       await t.test(label, async () => {
-        const reply = await post('/api/search_astro_by_filter', body, token);
+        const reply = await post(server, '/api/search_astro_by_filter', body, token);
         assert.equal(reply.body.status, true);
         assert.deepEqual(ids(reply).sort(), [...expected].sort());
       });
@@ -242,7 +233,12 @@ describe('astrologer lists', () => {
     ];
     for (const [sortBy, mode, key, direction] of orders) {
       await t.test(`${sortBy} in ${mode}`, async () => {
-        const reply = await post('/api/search_astro_by_filter', chipBody(mode, { sort_by: sortBy }), token);
+        const reply = await post(
+          server,
+          '/api/search_astro_by_filter',
+          chipBody(mode, { sort_by: sortBy }),
+          token,
+        );
         const keys = reply.body.data.map(key);
         assert.ok(keys.length > 10);
         assert.ok(
@@ -256,13 +252,13 @@ describe('astrologer lists', () => {
 
   test('filter options and skills come as the sheet and the chips read them', async () => {
     server.reset();
-    const filters = await post('/api/fetch_astrologer_filters', { user_id: '4' }, tokenOf(1001));
+    const filters = await post(server, '/api/fetch_astrologer_filters', { user_id: '4' }, tokenOf(1001));
     for (const list of ['speciality', 'service', 'language', 'gender', 'country', 'online_ofline']) {
       assert.ok(filters.body[list].length > 0, list);
       for (const option of filters.body[list])
         assert.deepEqual(Object.keys(option), ['id', 'name', 'is_selected']);
     }
-    const skills = await post('/api/master_service_offered');
+    const skills = await post(server, '/api/master_service_offered');
     assert.deepEqual(
       skills.body.data.map((skill: any) => skill.id),
       filters.body.service.map((option: any) => option.id),
@@ -273,18 +269,28 @@ describe('astrologer lists', () => {
 
   test('name search: anywhere in the name, any case; booking search over the grown list', async () => {
     server.reset();
-    const found = await post('/api/search_astrologers', { search: 'mEn', mode: '' });
+    const found = await post(server, '/api/search_astrologers', { search: 'mEn', mode: '' });
     assert.deepEqual(ids(found), [1]);
     assert.equal(found.body.data[0].expertise, 'Tarot, Vastu');
     assert.ok(!('discount' in found.body.data[0]));
-    const none = await post('/api/search_astrologers', { search: 'zzz', mode: '' });
+    const none = await post(server, '/api/search_astrologers', { search: 'zzz', mode: '' });
     assert.deepEqual(none.body, { status: true, message: 'Astrologers fetched successfully', data: [] });
 
     const token = tokenOf(1001);
-    const before = await post('/api/search_astrologers_booking', { search: 'acharya', mode: '' }, token);
+    const before = await post(
+      server,
+      '/api/search_astrologers_booking',
+      { search: 'acharya', mode: '' },
+      token,
+    );
     assert.deepEqual(ids(before), []);
-    await post('/control/booking-rows', { count: 200 });
-    const after = await post('/api/search_astrologers_booking', { search: 'acharya', mode: '' }, token);
+    await post(server, '/control/booking-rows', { count: 200 });
+    const after = await post(
+      server,
+      '/api/search_astrologers_booking',
+      { search: 'acharya', mode: '' },
+      token,
+    );
     assert.ok(after.body.data.length > 0);
     assert.ok('sixty_min_price' in after.body.data[0] && !('online_status' in after.body.data[0]));
   });
@@ -292,28 +298,38 @@ describe('astrologer lists', () => {
   test('the booking list grows to 1000 rows and back to the seed', async () => {
     server.reset();
     const token = tokenOf(1001);
-    const seedRows = await post('/api/fetch_astrologers_services', modeBody('book', { limit: 1000 }), token);
+    const seedRows = await post(
+      server,
+      '/api/fetch_astrologers_services',
+      modeBody('book', { limit: 1000 }),
+      token,
+    );
     assert.equal(seedRows.body.data.length, 22);
-    assert.deepEqual(await post('/control/booking-rows', { count: 1000 }), {
+    assert.deepEqual(await post(server, '/control/booking-rows', { count: 1000 }), {
       status: 200,
       body: { ok: true, count: 1000 },
     });
-    const grown = await post('/api/fetch_astrologers_services', modeBody('book', { limit: 1000 }), token);
+    const grown = await post(
+      server,
+      '/api/fetch_astrologers_services',
+      modeBody('book', { limit: 1000 }),
+      token,
+    );
     assert.equal(grown.body.data.length, 1000);
     assert.equal(new Set(ids(grown)).size, 1000);
     assert.deepEqual(ids(grown).slice(0, 22), ids(seedRows));
     for (const row of grown.body.data)
       for (const field of ['id', 'name', 'imageUrl', 'languages', 'experience', 'rating', 'thirty_min_price'])
         assert.ok(field in row, `${row.id} lacks ${field}`);
-    assert.equal((await post('/control/booking-rows', { count: 'many' })).status, 400);
-    assert.equal((await post('/control/booking-rows', { count: null })).body.count, 22);
+    assert.equal((await post(server, '/control/booking-rows', { count: 'many' })).status, 400);
+    assert.equal((await post(server, '/control/booking-rows', { count: null })).body.count, 22);
   });
 });
 
 describe('home feed', () => {
   test('the feed lists; the offer goes to a first-time user until it is closed', async () => {
     server.reset();
-    const seasoned = await post('/api/fetch_astro_home', undefined, tokenOf(1001));
+    const seasoned = await post(server, '/api/fetch_astro_home', undefined, tokenOf(1001));
     assert.equal(seasoned.body.status, true);
     assert.deepEqual(seasoned.body.offer_banners, []);
     for (const list of ['banners', 'astrologers', 'premium_astro', 'testimonials', 'articles', 'blogs'])
@@ -323,31 +339,40 @@ describe('home feed', () => {
     assert.match(seasoned.body.articles[0].link_url, /^http:\/\/.+\/static\/article\/1\.html$/);
 
     const token = tokenOf(1002);
-    const fresh = await post('/api/fetch_astro_home', undefined, token);
+    const fresh = await post(server, '/api/fetch_astro_home', undefined, token);
     assert.equal(fresh.body.offer_banners.length, 1);
-    assert.equal((await post('/api/update_new_user', { new_user: '1' }, token)).body.status, true);
-    assert.deepEqual((await post('/api/fetch_astro_home', undefined, token)).body.offer_banners, []);
+    assert.equal((await post(server, '/api/update_new_user', { new_user: '1' }, token)).body.status, true);
+    assert.deepEqual((await post(server, '/api/fetch_astro_home', undefined, token)).body.offer_banners, []);
   });
 
   test('favourites by the user named in the body', async () => {
     server.reset();
-    assert.deepEqual(ids(await post('/admin/api/favourites', { user_id: '1001' })), [1, 2, 5, 9, '41']);
-    assert.deepEqual(ids(await post('/admin/api/favourites', { user_id: 1002 })), []);
+    assert.deepEqual(ids(await post(server, '/admin/api/favourites', { user_id: '1001' })), [
+      1,
+      2,
+      5,
+      9,
+      '41',
+    ]);
+    assert.deepEqual(ids(await post(server, '/admin/api/favourites', { user_id: 1002 })), []);
   });
 
   test("a first-time user's credit for an accepted booking is added to the balance and counted", async () => {
     server.reset();
     const token = tokenOf(1002);
-    await post('/control/booking-status', { type: '3', user_id: 1002, astrologer_id: 5 });
-    const credited = await post('/api/update_wallet_balance_new', { amount: 62.5 }, token);
+    await post(server, '/control/booking-status', { type: '3', user_id: 1002, astrologer_id: 5 });
+    const credited = await post(server, '/api/update_wallet_balance_new', { amount: 62.5 }, token);
     assert.deepEqual(credited.body, { status: true, message: 'Wallet updated successfully', wallet: 62.5 });
-    assert.equal((await post('/api/update_wallet_balance_new', { amount: 62.5 }, token)).body.status, false);
-    const credits = (await call('GET', '/control/wallet-credits')).body;
+    assert.equal(
+      (await post(server, '/api/update_wallet_balance_new', { amount: 62.5 }, token)).body.status,
+      false,
+    );
+    const credits = (await call(server, 'GET', '/control/wallet-credits')).body;
     assert.deepEqual(
       credits.map((credit: any) => [credit.userId, credit.amount]),
       [[1002, 62.5]],
     );
-    assert.equal((await call('GET', '/api/profile', undefined, token)).body.user.wallet, 62.5);
+    assert.equal((await call(server, 'GET', '/api/profile', undefined, token)).body.user.wallet, 62.5);
   });
 });
 
@@ -358,7 +383,7 @@ describe("the astrologer's side of the hand-shake", () => {
     try {
       const token = tokenOf(1001);
       const heard = next(client, 'get_booking_status');
-      const sent = await post('/control/booking-status', {
+      const sent = await post(server, '/control/booking-status', {
         type: '1',
         remaining_time: '120',
         astrologer_id: 13,
@@ -392,14 +417,20 @@ describe("the astrologer's side of the hand-shake", () => {
       ])
         assert.ok(field in event.data, field);
 
-      const polled = await post('/api/get_booking_status', { user_id: 1001 }, token);
+      const polled = await post(server, '/api/get_booking_status', { user_id: 1001 }, token);
       assert.deepEqual([polled.body.status, polled.body.data], [true, event.data]);
-      assert.equal((await post('/admin/api/checkbookingdetails', { user_id: 1001 })).body.status, true);
+      assert.equal(
+        (await post(server, '/admin/api/checkbookingdetails', { user_id: 1001 })).body.status,
+        true,
+      );
 
       const cleared = next(client, 'get_booking_status');
-      await post('/control/booking-status', { status: false });
+      await post(server, '/control/booking-status', { status: false });
       assert.deepEqual(await cleared, { status: false });
-      assert.equal((await post('/api/get_booking_status', { user_id: 1001 }, token)).body.status, false);
+      assert.equal(
+        (await post(server, '/api/get_booking_status', { user_id: 1001 }, token)).body.status,
+        false,
+      );
     } finally {
       client.close();
     }
@@ -410,27 +441,31 @@ describe("the astrologer's side of the hand-shake", () => {
     const client = await connect();
     try {
       const token = tokenOf(1001);
-      const { booking } = (await post('/control/booking-status', { type: '3', user_id: 1001 })).body;
-      await post('/control/decision-reply', { status: false });
+      const { booking } = (await post(server, '/control/booking-status', { type: '3', user_id: 1001 })).body;
+      await post(server, '/control/decision-reply', { status: false });
       const decide = async (what: string) => {
         const reply = next(client, 'accept_reject_user_booking');
         client.emit('accept_reject_user_booking', { user_id: 1001, what, booking_id: booking.id });
         return reply;
       };
       assert.deepEqual(await decide('1'), { status: false });
-      const untouched = await post('/api/get_booking_status', { user_id: 1001 }, token);
+      const untouched = await post(server, '/api/get_booking_status', { user_id: 1001 }, token);
       assert.equal(untouched.body.data.is_accepted, 0);
 
       assert.deepEqual(await decide('1'), { status: true });
-      const started = await post('/api/get_booking_status', { user_id: 1001 }, token);
+      const started = await post(server, '/api/get_booking_status', { user_id: 1001 }, token);
       assert.equal(started.body.data.is_accepted, 1);
       assert.notEqual(started.body.data.status_txt, 'Pending');
-      const other = await post('/api/get_booking_status', { user_id: 1002 }, tokenOf(1002));
+      const other = await post(server, '/api/get_booking_status', { user_id: 1002 }, tokenOf(1002));
       assert.equal(other.body.status, false, "one user's booking is not another's");
 
       assert.deepEqual(await decide('2'), { status: true });
-      assert.equal((await post('/api/get_booking_status', { user_id: 1001 }, token)).body.status, false);
-      const decisions = (await call('GET', '/control/socket-events?event=accept_reject_user_booking')).body;
+      assert.equal(
+        (await post(server, '/api/get_booking_status', { user_id: 1001 }, token)).body.status,
+        false,
+      );
+      const decisions = (await call(server, 'GET', '/control/socket-events?event=accept_reject_user_booking'))
+        .body;
       assert.equal(decisions.length, 3);
     } finally {
       client.close();

@@ -8,6 +8,7 @@ import { findUser, issueToken } from './auth';
 import { keepIssued, keptSeed } from './keep';
 import { startDevServer, type DevServer } from './server';
 import { loadSeed } from './state';
+import { post } from './testing';
 
 let server: DevServer;
 
@@ -17,22 +18,9 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.reset());
 
-type Reply = { status: number; body: any };
-
-async function post(path: string, body: unknown, token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
-
 const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
-const history = (body: unknown, token = tokenOf(1001)) => post('/api/booking_history', body, token);
-const wallet = (body: unknown, token = tokenOf(1001)) => post('/api/wallet_history', body, token);
+const history = (body: unknown, token = tokenOf(1001)) => post(server, '/api/booking_history', body, token);
+const wallet = (body: unknown, token = tokenOf(1001)) => post(server, '/api/wallet_history', body, token);
 
 describe('booking_history', () => {
   test('"all" gives the first ten of the user, each with its astrologer, full picture addresses', async () => {
@@ -80,16 +68,16 @@ describe('booking_history', () => {
   });
 
   test('refuses a request without a token, without a type, or with an unknown type', async () => {
-    assert.equal((await post('/api/booking_history', { type: 'all' })).status, 401);
-    assert.equal((await post('/api/booking_history', { type: 'all' }, 'made-up')).status, 401);
+    assert.equal((await post(server, '/api/booking_history', { type: 'all' })).status, 401);
+    assert.equal((await post(server, '/api/booking_history', { type: 'all' }, 'made-up')).status, 401);
     assert.deepEqual((await history({ limit: 10 })).body, { status: false, message: 'type is required' });
     assert.equal((await history({ type: 'call' })).body.status, false);
   });
 
   test('a test can ask for a long history, sent whole; 0 brings the seed back', async () => {
-    await post('/control/history/rows', { count: 1000 });
+    await post(server, '/control/history/rows', { count: 1000 });
     assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 1000);
-    await post('/control/history/rows', { count: 0 });
+    await post(server, '/control/history/rows', { count: 0 });
     assert.equal((await history({ type: 'all', limit: 10, offset: 0 })).body.data.length, 10);
   });
 });
@@ -108,10 +96,11 @@ describe('what the stand-in saw joins the history', () => {
   const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
 
   test('a puja and an appointment are listed first, newest first, as booked for their slot and mode', async () => {
-    await post('/control/pujas/today', { date: '2027-01-14' });
-    await post('/control/pujas/wallet', { user_id: 1001, wallet: '1000' });
+    await post(server, '/control/pujas/today', { date: '2027-01-14' });
+    await post(server, '/control/pujas/wallet', { user_id: 1001, wallet: '1000' });
     const token = tokenOf(1001);
     const puja = await post(
+      server,
       '/api/booking_puja',
       {
         astrologer_id: 1,
@@ -124,6 +113,7 @@ describe('what the stand-in saw joins the history', () => {
       token,
     );
     const appointment = await post(
+      server,
       '/api/book_astrologer_services',
       {
         astrologer_id: 1,
@@ -209,7 +199,7 @@ describe('wallet_history', () => {
   });
 
   test('refuses a missing token or type', async () => {
-    assert.equal((await post('/api/wallet_history', { type: 'all' })).status, 401);
+    assert.equal((await post(server, '/api/wallet_history', { type: 'all' })).status, 401);
     assert.deepEqual((await wallet({})).body, { status: false, message: 'type is required' });
     assert.equal((await wallet({ type: 'debit' })).body.status, false);
   });

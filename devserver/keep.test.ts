@@ -7,29 +7,19 @@ import { test } from 'node:test';
 import { keepIssued, keptSeed } from './keep';
 import { startDevServer, type DevServer } from './server';
 import { loadSeed } from './state';
+import { post } from './testing';
 
 async function start(file: string) {
   const server = await startDevServer({ httpPort: 0, socketPort: 0, seed: keptSeed(loadSeed(), file) });
   return { server, keeper: keepIssued(server, file) };
 }
 
-async function post(server: DevServer, path: string, body: object, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}/api/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as Record<string, any> };
-}
-
 async function signIn(server: DevServer, phone: string) {
-  await post(server, 'login_otp_mobile', { country_code: '91', phone });
+  await post(server, '/api/login_otp_mobile', { country_code: '91', phone });
   const { code } = (await (await fetch(`${server.httpUrl}/control/sms?phone=${phone}`)).json()) as {
     code: string;
   };
-  const reply = await post(server, 'verify_login', {
+  const reply = await post(server, '/api/verify_login', {
     otp: code,
     type: 1,
     device_id: 'd',
@@ -54,7 +44,7 @@ test('a restarted stand-in still knows the users, tokens and wallets it issued',
   const known = await signIn(first.server, '9876543210');
   const fresh = await signIn(first.server, '9111111111');
   // A gift of 21 takes money from the wallet.
-  await post(first.server, 'send_gifts', { astrologer_id: 1, gift_id: 11 }, known.token);
+  await post(first.server, '/api/send_gifts', { astrologer_id: 1, gift_id: 11 }, known.token);
   first.keeper.stop();
   await first.server.close();
 
@@ -203,7 +193,7 @@ test('a payment started before a restart is credited after it, once, and listed'
   const { token } = await signIn(first.server, '9876543210');
   const quote = await post(
     first.server,
-    'checkout',
+    '/api/checkout',
     { currency: 'inr', coupon_name: '', plan_id: 0, amount: '600' },
     token,
   );
@@ -234,7 +224,7 @@ test('a payment started before a restart is credited after it, once, and listed'
   // The movement is kept too.
   const third = await start(file);
   try {
-    const list = await post(third.server, 'wallet_history', { type: 'credit' }, token);
+    const list = await post(third.server, '/api/wallet_history', { type: 'credit' }, token);
     assert.deepEqual([list.body.data[0].txn_name, list.body.data[0].txn_amount], ['Wallet recharge', '600']);
   } finally {
     third.keeper.stop();

@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import { io, type Socket } from 'socket.io-client';
 import { issueToken, users } from './auth';
 import { startDevServer, type DevServer } from './server';
+import { call } from './testing';
 
 let server: DevServer;
 let token: string;
@@ -16,20 +17,11 @@ beforeEach(() => {
   token = issueToken(server.state, users(server.state)[0]);
 });
 
-async function call(
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = { Authorization: token },
-) {
-  const response = await fetch(`${server.httpUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+/** GET without a body, POST with one; as the signed-in user unless told otherwise (false: no token). */
+const ask = (path: string, body?: unknown, auth: string | false = token) =>
+  call(server, body === undefined ? 'GET' : 'POST', path, body, auth || undefined);
 
-const record = async () => (await call('/control/live/record')).body;
+const record = async () => (await ask('/control/live/record')).body;
 
 async function connect(): Promise<Socket> {
   const client = io(server.socketUrl, { transports: ['websocket'], reconnection: false });
@@ -47,31 +39,31 @@ test('the gate routes refuse a token this server did not issue', async () => {
     '/api/add_review',
     '/api/end_live_session',
   ]) {
-    assert.equal((await call(path, {}, { Authorization: 'forged' })).status, 401, path);
+    assert.equal((await ask(path, {}, 'forged')).status, 401, path);
   }
-  assert.equal((await call('/api/member-get', undefined, { Authorization: 'forged' })).status, 401);
+  assert.equal((await ask('/api/member-get', undefined, 'forged')).status, 401);
 });
 
 test('the busy check answers free by default, a test can make it busy, and a missing field is refused', async () => {
-  const free = await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
+  const free = await ask('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
   assert.deepEqual(
     [free.body.status, free.body.user_busy, free.body.offline, free.body.take_call],
     [true, '0', '0', '1'],
   );
-  await call('/control/live/busy', { take_call: '0' });
+  await ask('/control/live/busy', { take_call: '0' });
   assert.equal(
-    (await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 })).body
+    (await ask('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 })).body
       .take_call,
     '0',
   );
-  assert.deepEqual((await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat' })).body, {
+  assert.deepEqual((await ask('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat' })).body, {
     status: false,
     message: 'user_id is required',
   });
 });
 
 test('recharge plans are listed and the amount asked is recorded', async () => {
-  const reply = await call('/api/get_recharge_plans', { currency: 'inr', amount: 48.5, userId: 'U1001' });
+  const reply = await ask('/api/get_recharge_plans', { currency: 'inr', amount: 48.5, userId: 'U1001' });
   assert.equal(reply.body.status, true);
   assert.ok(reply.body.data.list.length > 0);
   assert.deepEqual((await record()).planAsks, [{ currency: 'inr', amount: 48.5, userId: 'U1001' }]);
@@ -109,7 +101,7 @@ test('member-create takes a multipart form, records its field order and saves a 
     'longitude',
     'gender',
   ]);
-  const members = (await call('/api/member-get')).body.data;
+  const members = (await ask('/api/member-get')).body.data;
   assert.deepEqual(
     members.map((member: { name: string }) => member.name),
     ['Asha Verma', 'Ravi Verma', 'Kiran'],
@@ -131,11 +123,11 @@ test('a request on the socket, accepted by the astrologer, becomes the booking; 
   await new Promise((resolve) => setTimeout(resolve, 50));
   const [request] = (await record()).requests;
   assert.equal(request.connection, client.id);
-  const accepted = await call('/control/live/accept', {});
+  const accepted = await ask('/control/live/accept', {});
   assert.equal(accepted.body.booking.type, '5');
   const booking = (await heard).data;
   assert.equal(booking.id, accepted.body.booking.id);
-  assert.equal((await call('/api/get_booking_status', { user_id: 1001 })).body.data.id, booking.id);
+  assert.equal((await ask('/api/get_booking_status', { user_id: 1001 })).body.data.id, booking.id);
   client.close();
 });
 
@@ -149,14 +141,14 @@ test('a running session polls true until END; the END on the socket brings "give
     user_id: 1001,
   });
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const { booking } = (await call('/control/live/accept', {})).body;
+  const { booking } = (await ask('/control/live/accept', {})).body;
   assert.equal(booking.type, '3');
-  const poll = () => call('/admin/api/checkbooking', { booking_id: booking.id }, {});
+  const poll = () => ask('/admin/api/checkbooking', { booking_id: booking.id }, false);
   assert.equal((await poll()).body.status, true);
-  assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, true);
+  assert.equal((await ask('/api/end_live_session', { booking_id: booking.id })).body.status, true);
   assert.equal((await poll()).body.status, false);
   // A second END finds nothing running.
-  assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, false);
+  assert.equal((await ask('/api/end_live_session', { booking_id: booking.id })).body.status, false);
   const review = new Promise((resolve) => client.once('give_review', resolve));
   client.emit('end_live_session', { token, user_id: 1001, booking_id: booking.id });
   assert.deepEqual(await review, { status: true });
@@ -165,10 +157,10 @@ test('a running session polls true until END; the END on the socket brings "give
 });
 
 test('the astrologer writes messages and typing into the chat database', async () => {
-  await call('/control/booking-status', { astrologer_id: 1, user_id: 1001 });
+  await ask('/control/booking-status', { astrologer_id: 1, user_id: 1001 });
   const bridge = String(server.state.booking?.data.bridge_id);
-  await call('/control/live/message', { text: 'Namaste' });
-  await call('/control/live/typing', { typing: true });
+  await ask('/control/live/message', { text: 'Namaste' });
+  await ask('/control/live/typing', { typing: true });
   const chat = (await server.chatDb.read('chat')) as Record<string, Record<string, Record<string, unknown>>>;
   const [message] = Object.values(chat[bridge]);
   assert.equal(message.text, 'Namaste');
@@ -209,7 +201,7 @@ test('a chat picture is stored under a name of its own and served back', async (
 
 test('the bells: notify_astrologer on the API base and the toggle on the socket port', async () => {
   assert.equal(
-    (await call('/admin/api/notify_astrologer', { astrologer_id: 2, user_id: 1001 }, {})).body.status,
+    (await ask('/admin/api/notify_astrologer', { astrologer_id: 2, user_id: 1001 }, false)).body.status,
     true,
   );
   const toggle = await fetch(`${server.socketUrl}/api/toggle_onlineastrolgernotify`, {
@@ -226,18 +218,18 @@ test('the bells: notify_astrologer on the API base and the toggle on the socket 
 
 test('a review is refused without its fields or with a rate out of range', async () => {
   const body = { type: '2', type_id: 1, booking_id: 5001, rate: '4', message: '' };
-  assert.equal((await call('/api/add_review', body)).body.status, true);
-  assert.equal((await call('/api/add_review', { ...body, rate: '9' })).body.status, false);
+  assert.equal((await ask('/api/add_review', body)).body.status, true);
+  assert.equal((await ask('/api/add_review', { ...body, rate: '9' })).body.status, false);
   assert.equal(
-    (await call('/api/add_review', { ...body, booking_id: '' })).body.message,
+    (await ask('/api/add_review', { ...body, booking_id: '' })).body.message,
     'booking_id is required',
   );
 });
 
 test('a reply a test holds back comes late', async () => {
-  await call('/control/live/late', { path: '/api/check_astrologer_busy', delay_ms: 300 });
+  await ask('/control/live/late', { path: '/api/check_astrologer_busy', delay_ms: 300 });
   const started = Date.now();
-  await call('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
+  await ask('/api/check_astrologer_busy', { astrologer_id: 1, type: 'chat', user_id: 1001 });
   assert.ok(Date.now() - started >= 280);
 });
 
@@ -273,15 +265,15 @@ describe('a session on the back-end clock', () => {
       user_id: 1001,
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const { booking } = (await call('/control/live/accept', {})).body;
+    const { booking } = (await ask('/control/live/accept', {})).body;
     const reply = next(client, 'accept_reject_user_booking');
     client.emit('accept_reject_user_booking', { user_id: 1001, what: '1', booking_id: booking.id });
     await reply;
     return booking as { id: number; bridge_id: number };
   }
-  const status = () => call('/api/get_booking_status', { user_id: 1001 });
+  const status = () => ask('/api/get_booking_status', { user_id: 1001 });
   const historyRows = async () =>
-    (await call('/api/booking_history', { type: 'all', limit: 10, offset: 0 })).body.data as Record<
+    (await ask('/api/booking_history', { type: 'all', limit: 10, offset: 0 })).body.data as Record<
       string,
       unknown
     >[];
@@ -297,7 +289,7 @@ describe('a session on the back-end clock', () => {
       const reply = await status();
       assert.equal(reply.body.data.remaining_time, left);
       assert.equal(
-        (await call('/admin/api/checkbooking', { booking_id: reply.body.data.id }, {})).body.status,
+        (await ask('/admin/api/checkbooking', { booking_id: reply.body.data.id }, false)).body.status,
         true,
       );
     });
@@ -312,7 +304,7 @@ describe('a session on the back-end clock', () => {
       user_id: 1001,
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await call('/control/live/accept', {});
+    await ask('/control/live/accept', {});
     now += 120_000;
     assert.equal((await status()).body.data.remaining_time, '300');
   });
@@ -321,7 +313,10 @@ describe('a session on the back-end clock', () => {
     const booking = await running();
     now += 301_000;
     assert.equal((await status()).body.status, false);
-    assert.equal((await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status, false);
+    assert.equal(
+      (await ask('/admin/api/checkbooking', { booking_id: booking.id }, false)).body.status,
+      false,
+    );
     const [row] = await historyRows();
     assert.deepEqual(
       [row.id, row.status, row.total_seconds, row.payable_amount],
@@ -333,7 +328,7 @@ describe('a session on the back-end clock', () => {
     const booking = await running();
     now += 95_000;
     const none = next(client, 'get_booking_status');
-    assert.equal((await call('/api/end_live_session', { booking_id: booking.id })).body.status, true);
+    assert.equal((await ask('/api/end_live_session', { booking_id: booking.id })).body.status, true);
     assert.deepEqual(await none, { status: false });
     assert.deepEqual((await status()).body, { status: false, message: 'No booking found' });
     const rows = await historyRows();
@@ -364,9 +359,12 @@ describe('a session on the back-end clock', () => {
   test('a voice call is listed as audio; the astrologer ending it from the control ends the booking', async () => {
     const booking = await running('2');
     now += 30_000;
-    assert.equal((await call('/control/live/end', {})).body.ok, true);
+    assert.equal((await ask('/control/live/end', {})).body.ok, true);
     assert.equal((await status()).body.status, false);
-    assert.equal((await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status, false);
+    assert.equal(
+      (await ask('/admin/api/checkbooking', { booking_id: booking.id }, false)).body.status,
+      false,
+    );
     const [row] = await historyRows();
     assert.deepEqual([row.id, row.type, row.total_seconds], [booking.id, '2', 30]);
   });
@@ -380,7 +378,7 @@ describe('a session on the back-end clock', () => {
       user_id: 1001,
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const { booking } = (await call('/control/live/accept', {})).body;
+    const { booking } = (await ask('/control/live/accept', {})).body;
     const reply = next(client, 'accept_reject_user_booking');
     client.emit('accept_reject_user_booking', { user_id: 1001, what: '2', booking_id: booking.id });
     await reply;
@@ -407,7 +405,7 @@ describe('a session on the back-end clock', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
       assert.equal((await status()).body.status, !ends);
       assert.equal(
-        (await call('/admin/api/checkbooking', { booking_id: booking.id }, {})).body.status,
+        (await ask('/admin/api/checkbooking', { booking_id: booking.id }, false)).body.status,
         !ends,
       );
       member.close();

@@ -7,6 +7,7 @@ import { serveWeb, settingsFor, type WebServer } from './web';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { post } from './testing';
 
 let server: DevServer;
 let web: WebServer;
@@ -23,20 +24,13 @@ after(async () => {
 });
 beforeEach(() => server.reset());
 
-type Reply = { status: number; body: any };
-
-async function post(path: string, body: unknown, token?: string, base = server.httpUrl): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: reply.status, body: await reply.json() };
-}
 const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
 const udf1 = (record: object) => Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
 
 describe('recharge plans', () => {
   test('are listed for the asked currency only, with their coupons and first-time flags as sent', async () => {
     const inr = await post(
+      server,
       '/api/get_recharge_plans',
       { currency: 'inr', amount: 0, userId: 'U1001' },
       tokenOf(1001),
@@ -47,6 +41,7 @@ describe('recharge plans', () => {
     assert.ok(list.some((plan: any) => plan.coupon_data?.discount_type === 'percentage'));
     assert.ok(list.some((plan: any) => plan.coupon_data && plan.coupon_data.discount_type !== 'percentage'));
     const usd = await post(
+      server,
       '/api/get_recharge_plans',
       { currency: 'usd', amount: 0, userId: 'U1001' },
       tokenOf(1001),
@@ -60,7 +55,7 @@ describe('recharge plans', () => {
     ["another user's id", { currency: 'inr', amount: 0, userId: 'U1002' }, 'user', 'User not found'],
   ] as const) {
     test(`are refused for ${name}`, async () => {
-      const reply = await post('/api/get_recharge_plans', body, token && tokenOf(1001));
+      const reply = await post(server, '/api/get_recharge_plans', body, token && tokenOf(1001));
       if (typeof expected === 'number') assert.equal(reply.status, expected);
       else assert.deepEqual(reply.body, { status: false, message: expected });
     });
@@ -69,7 +64,12 @@ describe('recharge plans', () => {
 
 describe('checkout and the hosted payment page', () => {
   const quote = (body: object, token = tokenOf(1001)) =>
-    post('/api/checkout', { currency: 'inr', coupon_name: '', plan_id: 1, amount: '5', ...body }, token);
+    post(
+      server,
+      '/api/checkout',
+      { currency: 'inr', coupon_name: '', plan_id: 1, amount: '5', ...body },
+      token,
+    );
 
   test('quotes the tax and payable of a plan, and no plan for a typed amount', async () => {
     const plan = await quote({});
@@ -89,7 +89,7 @@ describe('checkout and the hosted payment page', () => {
     });
     assert.equal((await quote({ amount: '0' })).body.status, false);
     assert.deepEqual((await quote({ plan_id: 99 })).body, { status: false, message: 'Plan not found' });
-    const coupon = await post('/api/apply_wallet_coupon', { coupon_id: 'NOPE' }, tokenOf(1001));
+    const coupon = await post(server, '/api/apply_wallet_coupon', { coupon_id: 'NOPE' }, tokenOf(1001));
     assert.deepEqual(coupon.body, { status: false, message: 'Invalid coupon code' });
   });
 
@@ -97,12 +97,12 @@ describe('checkout and the hosted payment page', () => {
     await quote({ coupon_name: 'TEN', plan_id: 2, amount: '100' });
     // The client's record claims far more than it was quoted: only the quote counts.
     const record = { recharge_amount: 118, user_id: 1001, amounte: 100000, coupon_name: 'TEN' };
-    const page = await post(
-      '/admin/api/phonepaypaymenturl',
-      { amount: '11800', mobile: '9876543210', merchantUserId: 'MUID12345', udf1: udf1(record) },
-      undefined,
-      web.url.replace(/\/$/, ''),
-    );
+    const page = await post(web.url.replace(/\/$/, ''), '/admin/api/phonepaypaymenturl', {
+      amount: '11800',
+      mobile: '9876543210',
+      merchantUserId: 'MUID12345',
+      udf1: udf1(record),
+    });
     assert.equal(page.body.status, true);
     assert.ok(page.body.redirectInfo.startsWith(`${web.url}admin/api/pay/`), page.body.redirectInfo);
     const hosted = await fetch(page.body.redirectInfo);
@@ -119,7 +119,7 @@ describe('checkout and the hosted payment page', () => {
 
   test('refuses a payment whose amount is not the quote, one without a quote, and a record that is not one', async () => {
     const request = (body: object) =>
-      post('/admin/api/phonepaypaymenturl', {
+      post(server, '/admin/api/phonepaypaymenturl', {
         amount: '590',
         mobile: '9876543210',
         merchantUserId: 'MUID10000',
@@ -136,7 +136,7 @@ describe('checkout and the hosted payment page', () => {
 
   test('Fail leads to the failure page and credits nothing', async () => {
     await quote({});
-    const page = await post('/admin/api/phonepaypaymenturl', {
+    const page = await post(server, '/admin/api/phonepaypaymenturl', {
       amount: '590',
       mobile: '9876543210',
       merchantUserId: 'MUID10000',
@@ -151,7 +151,12 @@ describe('checkout and the hosted payment page', () => {
 
 describe('astrologer profiles and follows', () => {
   const details = (id: number | string) =>
-    post('/api/fetch_astrologer_details', { astrologer_id: id, currency: 'inr', mode: '' }, tokenOf(1001));
+    post(
+      server,
+      '/api/fetch_astrologer_details',
+      { astrologer_id: id, currency: 'inr', mode: '' },
+      tokenOf(1001),
+    );
 
   test('a profile carries prices per mode, review counts and its weekly hours as JSON text', async () => {
     const { data } = (await details(1)).body;
@@ -177,13 +182,13 @@ describe('astrologer profiles and follows', () => {
   test('toggle_favourite flips the follow that the profile reports', async () => {
     const before = (await details(3)).body.data.is_favourite;
     assert.equal(
-      (await post('/api/toggle_favourite', { astrologer_id: 3 }, tokenOf(1001))).body.status,
+      (await post(server, '/api/toggle_favourite', { astrologer_id: 3 }, tokenOf(1001))).body.status,
       true,
     );
     assert.notEqual((await details(3)).body.data.is_favourite, before);
-    await post('/api/toggle_favourite', { astrologer_id: 3 }, tokenOf(1001));
+    await post(server, '/api/toggle_favourite', { astrologer_id: 3 }, tokenOf(1001));
     assert.equal((await details(3)).body.data.is_favourite, before);
-    assert.equal((await post('/api/toggle_favourite', { astrologer_id: 3 })).status, 401);
+    assert.equal((await post(server, '/api/toggle_favourite', { astrologer_id: 3 })).status, 401);
   });
 });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startDevServer, type DevServer } from './server';
+import { call } from './testing';
 
 let server: DevServer;
 
@@ -9,22 +10,10 @@ before(async () => {
 });
 after(() => server.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as Record<string, any> };
-}
-
 async function sendCode(phone: string): Promise<string> {
-  const sent = await call('POST', '/api/login_otp_mobile', { country_code: '91', phone });
+  const sent = await call(server, 'POST', '/api/login_otp_mobile', { country_code: '91', phone });
   assert.deepEqual(sent, { status: 200, body: { status: true, message: 'OTP sent successfully' } });
-  const inbox = await call('GET', `/control/sms?phone=${phone}`);
+  const inbox = await call(server, 'GET', `/control/sms?phone=${phone}`);
   assert.equal(inbox.status, 200);
   assert.match(inbox.body.code, /^\d{4}$/);
   return inbox.body.code;
@@ -43,7 +32,7 @@ const verifyBody = (phone: string, otp: string) => ({
 });
 
 async function signIn(phone: string): Promise<string> {
-  const reply = await call('POST', '/api/verify_login', verifyBody(phone, await sendCode(phone)));
+  const reply = await call(server, 'POST', '/api/verify_login', verifyBody(phone, await sendCode(phone)));
   return reply.body.token;
 }
 
@@ -52,7 +41,7 @@ describe('sign-in', () => {
     const phone = '9123456780';
     const code = await sendCode(phone);
 
-    const signedIn = await call('POST', '/api/verify_login', verifyBody(phone, code));
+    const signedIn = await call(server, 'POST', '/api/verify_login', verifyBody(phone, code));
     assert.equal(signedIn.status, 200);
     assert.equal(signedIn.body.status, true);
     assert.equal(signedIn.body.first_user, '1');
@@ -63,10 +52,11 @@ describe('sign-in', () => {
     assert.equal(signedIn.body.data.device_token, 'push-1');
     const token: string = signedIn.body.token;
 
-    const again = await call('POST', '/api/verify_login', verifyBody(phone, code));
+    const again = await call(server, 'POST', '/api/verify_login', verifyBody(phone, code));
     assert.deepEqual(again.body, { status: false, message: 'Invalid OTP' });
 
     const registered = await call(
+      server,
       'POST',
       '/api/user_register',
       { name: 'Ravi', dob: '1990-03-05T06:30:00.000Z' },
@@ -75,7 +65,7 @@ describe('sign-in', () => {
     assert.equal(registered.body.status, true);
     assert.equal(registered.body.data.name, 'Ravi');
 
-    const profile = await call('GET', '/api/profile', undefined, token);
+    const profile = await call(server, 'GET', '/api/profile', undefined, token);
     assert.equal(profile.status, 200);
     assert.equal(profile.body.status, true);
     assert.equal(profile.body.first_time_user, '1');
@@ -92,9 +82,9 @@ describe('sign-in', () => {
     let latest = older;
     for (let tries = 0; latest === older && tries < 5; tries++) latest = await sendCode(phone);
     assert.notEqual(latest, older, 'the inbox shows the newest code');
-    const stale = await call('POST', '/api/verify_login', verifyBody(phone, older));
+    const stale = await call(server, 'POST', '/api/verify_login', verifyBody(phone, older));
     assert.deepEqual(stale.body, { status: false, message: 'Invalid OTP' });
-    const signedIn = await call('POST', '/api/verify_login', verifyBody(phone, latest));
+    const signedIn = await call(server, 'POST', '/api/verify_login', verifyBody(phone, latest));
     assert.equal(signedIn.body.first_user, '0');
     assert.equal(signedIn.body.data.id, 1001);
     assert.equal(signedIn.body.data.name, 'Asha Verma');
@@ -104,9 +94,9 @@ describe('sign-in', () => {
     const phone = '9000000001';
     const code = await sendCode(phone);
     const wrong = code === '1111' ? '2222' : '1111';
-    const reply = await call('POST', '/api/verify_login', verifyBody(phone, wrong));
+    const reply = await call(server, 'POST', '/api/verify_login', verifyBody(phone, wrong));
     assert.deepEqual(reply, { status: 200, body: { status: false, message: 'Invalid OTP' } });
-    const unsent = await call('GET', '/control/sms?phone=9000000009');
+    const unsent = await call(server, 'GET', '/control/sms?phone=9000000009');
     assert.equal(unsent.status, 404);
   });
 
@@ -123,7 +113,7 @@ describe('sign-in', () => {
     ];
     for (const [path, label, body] of cases) {
       await t.test(`${path}: ${label}`, async () => {
-        const reply = await call('POST', path, body, token);
+        const reply = await call(server, 'POST', path, body, token);
         assert.equal(reply.status, 200);
         assert.equal(reply.body.status, false);
         assert.equal(typeof reply.body.message, 'string');
@@ -142,7 +132,7 @@ describe('sign-in', () => {
     for (const [path, method, token] of cases) {
       await t.test(`${method} ${path} with ${JSON.stringify(token)}`, async () => {
         const body = method === 'POST' ? { name: 'X', dob: '2000-01-01T00:00:00.000Z' } : undefined;
-        const reply = await call(method, path, body, token);
+        const reply = await call(server, method, path, body, token);
         assert.deepEqual(reply, { status: 401, body: { status: false, message: 'Unauthorized' } });
       });
     }
@@ -153,25 +143,25 @@ describe('a revoked sign-in', () => {
   test('the token that worked gets 401 once revoked; another sign-in keeps working', async () => {
     const kept = await signIn('9123456781');
     const revoked = await signIn('9123456782');
-    assert.equal((await call('GET', '/api/profile', undefined, revoked)).status, 200);
+    assert.equal((await call(server, 'GET', '/api/profile', undefined, revoked)).status, 200);
 
-    assert.deepEqual(await call('POST', '/control/revoke', { token: revoked }), {
+    assert.deepEqual(await call(server, 'POST', '/control/revoke', { token: revoked }), {
       status: 200,
       body: { ok: true, revoked: true },
     });
-    assert.equal((await call('GET', '/api/profile', undefined, revoked)).status, 401);
-    assert.equal((await call('GET', '/api/profile', undefined, kept)).status, 200);
-    assert.deepEqual((await call('POST', '/control/revoke', { token: revoked })).body, {
+    assert.equal((await call(server, 'GET', '/api/profile', undefined, revoked)).status, 401);
+    assert.equal((await call(server, 'GET', '/api/profile', undefined, kept)).status, 200);
+    assert.deepEqual((await call(server, 'POST', '/control/revoke', { token: revoked })).body, {
       ok: true,
       revoked: false,
     });
-    assert.equal((await call('POST', '/control/revoke', {})).status, 400);
+    assert.equal((await call(server, 'POST', '/control/revoke', {})).status, 400);
   });
 });
 
 describe('place search', () => {
   test('filter_location matches the start of the name, any case', async () => {
-    const reply = await call('POST', '/location_filter/api/filter_location', { search: 'hYd' });
+    const reply = await call(server, 'POST', '/location_filter/api/filter_location', { search: 'hYd' });
     assert.equal(reply.status, 200);
     assert.deepEqual(
       reply.body.location.map((place: { state: string }) => place.state),
@@ -184,9 +174,9 @@ describe('place search', () => {
       'name',
       'state',
     ]);
-    const inside = await call('POST', '/location_filter/api/filter_location', { search: 'elhi' });
+    const inside = await call(server, 'POST', '/location_filter/api/filter_location', { search: 'elhi' });
     assert.deepEqual(inside.body, { location: [] });
-    const missing = await call('POST', '/location_filter/api/filter_location', {});
+    const missing = await call(server, 'POST', '/location_filter/api/filter_location', {});
     assert.equal(missing.status, 400);
   });
 
@@ -229,7 +219,7 @@ describe('place search', () => {
     ];
     for (const [label, query, status, check] of cases) {
       await t.test(label, async () => {
-        const reply = await call('GET', `/v1/search?${query}`);
+        const reply = await call(server, 'GET', `/v1/search?${query}`);
         assert.equal(reply.status, status);
         check(reply.body);
       });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startDevServer, type DevServer } from './server';
+import { call } from './testing';
 
 let server: DevServer;
 
@@ -9,24 +10,6 @@ before(async () => {
 });
 after(() => server.close());
 beforeEach(() => server.reset());
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-) {
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: (await reply.json()) as any };
-}
 
 const birth = {
   user_id: '1',
@@ -63,8 +46,8 @@ const match = {
   plocation: '',
 };
 
-const compute = (condition: string, body: object = birth, headers?: Record<string, string>) =>
-  call('POST', '/admin/api/global_api', { ...body, 'api-condition': condition }, headers);
+const compute = (condition: string, body: object = birth, token?: string) =>
+  call(server, 'POST', '/admin/api/global_api', { ...body, 'api-condition': condition }, token);
 
 describe('global_api', () => {
   test('answers every computation where the app reads it', async () => {
@@ -113,10 +96,10 @@ describe('global_api', () => {
 
   test('records every body as received, and refuses one that carries Authorization', async () => {
     await compute('planets');
-    const signed = await compute('numero_table', birth, { Authorization: 'token-1' });
+    const signed = await compute('numero_table', birth, 'token-1');
     assert.equal(signed.status, 400);
     assert.equal(signed.body.status, false);
-    const bodies = (await call('GET', '/control/tools/bodies')).body;
+    const bodies = (await call(server, 'GET', '/control/tools/bodies')).body;
     assert.deepEqual(
       bodies.map((item: any) => [item.condition, item.authorization ?? null, item.body.user_id]),
       [
@@ -124,7 +107,7 @@ describe('global_api', () => {
         ['numero_table', 'token-1', '1'],
       ],
     );
-    assert.equal((await call('GET', '/control/tools/bodies?condition=planets')).body.length, 1);
+    assert.equal((await call(server, 'GET', '/control/tools/bodies?condition=planets')).body.length, 1);
   });
 
   for (const [name, body, message] of [
@@ -147,27 +130,27 @@ describe('global_api', () => {
     ],
   ] as const) {
     test(`refuses ${name} with status false`, async () => {
-      const reply = await call('POST', '/admin/api/global_api', body);
+      const reply = await call(server, 'POST', '/admin/api/global_api', body);
       assert.equal(reply.status, 200);
       assert.deepEqual(reply.body, { status: false, message });
     });
   }
 
   test('a planned reply replaces the fixture for the given number of requests', async () => {
-    await call('POST', '/control/tools/reply', {
+    await call(server, 'POST', '/control/tools/reply', {
       condition: 'planets',
       reply: { status: false, message: 'Busy' },
       times: 1,
     });
     assert.deepEqual((await compute('planets')).body, { status: false, message: 'Busy' });
     assert.equal((await compute('planets')).body.status, true);
-    await call('POST', '/control/tools/reply', { condition: 'numero_table', httpStatus: 500 });
+    await call(server, 'POST', '/control/tools/reply', { condition: 'numero_table', httpStatus: 500 });
     assert.equal((await compute('numero_table')).status, 500);
   });
 });
 
 describe('/v1/timezone', () => {
-  const zone = (query: string) => call('GET', `/v1/timezone?${query}`);
+  const zone = (query: string) => call(server, 'GET', `/v1/timezone?${query}`);
 
   for (const [name, query, offset] of [
     ['an Indian place', 'key=local-geocoding-key&lat=28.6139&lon=77.2090', 19800],
@@ -191,12 +174,12 @@ describe('/v1/timezone', () => {
   });
 
   test('switches to a failed and to a slow answer', async () => {
-    await call('POST', '/control/tools/timezone', { mode: 'fail' });
+    await call(server, 'POST', '/control/tools/timezone', { mode: 'fail' });
     assert.equal((await zone('key=local-geocoding-key&lat=1&lon=2')).status, 500);
-    await call('POST', '/control/tools/timezone', { mode: 'slow', delayMs: 150 });
+    await call(server, 'POST', '/control/tools/timezone', { mode: 'slow', delayMs: 150 });
     const started = Date.now();
     assert.equal((await zone('key=local-geocoding-key&lat=1&lon=2')).status, 200);
     assert.ok(Date.now() - started >= 140);
-    assert.equal((await call('POST', '/control/tools/timezone', { mode: 'sometimes' })).status, 400);
+    assert.equal((await call(server, 'POST', '/control/tools/timezone', { mode: 'sometimes' })).status, 400);
   });
 });

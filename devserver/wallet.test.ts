@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { findUser, issueToken } from './auth';
 import { startDevServer, type DevServer } from './server';
+import { post } from './testing';
 
 let server: DevServer;
 
@@ -11,27 +12,15 @@ before(async () => {
 after(() => server.close());
 beforeEach(() => server.reset());
 
-type Reply = { status: number; body: any };
-
-async function post(path: string, body: unknown, token?: string): Promise<Reply> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = token;
-  const reply = await fetch(`${server.httpUrl}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
 const tokenOf = (id: number) => issueToken(server.state, findUser(server.state, id)!);
 const walletOf = (id: number) => findUser(server.state, id)!.wallet;
 const credit = (amount: unknown, id = 1002) =>
-  post('/api/update_wallet_balance_new', { amount }, tokenOf(id));
+  post(server, '/api/update_wallet_balance_new', { amount }, tokenOf(id));
 /** The astrologer's side accepts a request: a booking for `user_id` at astrologer 5's chat price, 12.50. */
 const accepted = async (user_id = 1002) =>
-  (await post('/control/booking-status', { type: '3', user_id, astrologer_id: 5 })).body.booking;
+  (await post(server, '/control/booking-status', { type: '3', user_id, astrologer_id: 5 })).body.booking;
 const history = async (type: 'all' | 'credit', id = 1001) =>
-  (await post('/api/wallet_history', { type }, tokenOf(id))).body.data as any[];
+  (await post(server, '/api/wallet_history', { type }, tokenOf(id))).body.data as any[];
 
 describe('the first consultation credit', () => {
   test('pays a first-time user five minutes of the accepted booking, once', async () => {
@@ -51,9 +40,9 @@ describe('the first consultation credit', () => {
 
   test("a later booking is credited at its own price, not at an earlier one's", async () => {
     await accepted();
-    await post('/control/booking-status', { status: false });
+    await post(server, '/control/booking-status', { status: false });
     // Astrologer 1's call: 20 a minute.
-    await post('/control/booking-status', { type: '2', user_id: 1002, astrologer_id: 1 });
+    await post(server, '/control/booking-status', { type: '2', user_id: 1002, astrologer_id: 1 });
     assert.equal((await credit(62.5)).body.status, false);
     assert.equal((await credit(100)).body.status, true);
     assert.equal(walletOf(1002), 100);
@@ -67,7 +56,7 @@ describe('the first consultation credit', () => {
     ["another user's booking", () => accepted(1001), 62.5, 1002],
     [
       'a booking the user withdrew',
-      () => accepted().then(() => post('/control/booking-status', { status: false })),
+      () => accepted().then(() => post(server, '/control/booking-status', { status: false })),
       62.5,
       1002,
     ],
@@ -99,12 +88,13 @@ describe('the transaction lists', () => {
   const topUp = async (amount: string) => {
     const token = tokenOf(1001);
     const quote = await post(
+      server,
       '/api/checkout',
       { currency: 'inr', coupon_name: '', plan_id: 0, amount },
       token,
     );
     const udf1 = Buffer.from(JSON.stringify({ user_id: 1001 })).toString('base64');
-    const page = await post('/admin/api/phonepaypaymenturl', {
+    const page = await post(server, '/admin/api/phonepaypaymenturl', {
       amount: String(Math.round(quote.body.data.payable * 100)),
       mobile: '9876543210',
       merchantUserId: 'MUID1',
@@ -140,9 +130,9 @@ describe('the transaction lists', () => {
 
   test('money a booking takes is listed as a debit in all movements only', async () => {
     const token = tokenOf(1001);
-    const gifts = (await post('/api/fetch_gifts', {}, token)).body.data as any[];
+    const gifts = (await post(server, '/api/fetch_gifts', {}, token)).body.data as any[];
     const gift = gifts.find((item) => Number(item.price) > 0)!;
-    const sent = await post('/api/send_gifts', { astrologer_id: 1, gift_id: gift.id }, token);
+    const sent = await post(server, '/api/send_gifts', { astrologer_id: 1, gift_id: gift.id }, token);
     assert.equal(sent.body.status, true);
     const [latest] = await history('all');
     assert.deepEqual(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, openSignedIn, PHONE, signedInStorage, startRig, type Rig } from './harness';
+import { control, openSignedIn, PHONE, signedInStorage } from './harness';
 import {
   byId,
   formsSent,
@@ -14,19 +14,9 @@ import {
   storeToken,
   until,
 } from './accountSteps';
+import { useRig } from './useRig';
 
-let rig: Rig;
-
-before(async () => {
-  rig = await startRig();
-});
-after(async () => {
-  await rig.close();
-  assert.deepEqual(rig.pageErrors, []);
-});
-beforeEach(async () => {
-  await control(rig, 'reset', {});
-});
+const rig = useRig({ resetEach: true });
 
 const settingsFetches = () =>
   rig.standIn.state.requests.filter((r) => r.path === '/api/fetch_settings').length;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { findUser } from '../devserver/auth';
 import {
   TODAY,
@@ -14,7 +14,8 @@ import {
   postedBookings,
   until,
 } from './bookingSteps';
-import { control, NEW_PHONE, startRig, type Rig } from './harness';
+import { control, NEW_PHONE } from './harness';
+import { useRig } from './useRig';
 
 const PUJA_FIELDS = [
   'astrologer_id',
@@ -33,22 +34,9 @@ const PUJA_FIELDS = [
 ];
 
 describe('pujas and appointments', () => {
-  let rig: Rig;
+  const rig = useRig({ resetEach: true, closePagesEach: true });
   const wallet = () => findUser(rig.standIn.state, 1001)!.wallet;
   const requests = (path: string) => rig.standIn.state.requests.filter((r) => r.path === path);
-
-  before(async () => {
-    rig = await startRig();
-  });
-  beforeEach(() => rig.standIn.reset());
-  // Pages of earlier tests would hear the socket events of later ones.
-  afterEach(async () => {
-    await Promise.all(rig.browser.contexts().map((context) => context.close()));
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
 
   test('a puja booked end to end, through a low balance and a recharge', async () => {
     const page = await openPinned(rig);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, openSignedIn, type Rig } from './harness';
-import { pressChatNow, requestAndAccept, rigPerSuite, until } from './liveSteps';
+import { pressChatNow, requestAndAccept, until } from './liveSteps';
+import { useRig } from './useRig';
 
 // A live chat across a network drop: what either side wrote while the phone was cut off
 // arrives once, in time order, on the screen and in the database, and still after a reload.
@@ -47,8 +48,7 @@ const own = (page: Page, text: string) =>
     .filter({ has: page.getByTestId('bubble-own').filter({ hasText: text }) });
 
 describe('a live chat on a bad network', () => {
-  let rig: Rig;
-  rigPerSuite((started) => (rig = started));
+  const rig = useRig();
 
   test('messages of both sides written during a 30 s drop arrive once and in order, also after a reload', async () => {
     const page = await openSignedIn(rig);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { APPLICATION_PARTS } from '../devserver/api/content';
 import { flatPng } from '../devserver/api/pictures';
 import { en } from '../src/core/strings/en';
-import { control, openSignedIn, startRig, type Rig } from './harness';
+import { control, openSignedIn } from './harness';
 import {
   alertText,
   captureOutside,
@@ -15,16 +15,9 @@ import {
   stack,
   until,
 } from './contentSteps';
+import { useRig } from './useRig';
 
-let rig: Rig;
-
-before(async () => {
-  rig = await startRig();
-});
-after(async () => {
-  await rig.close();
-  assert.deepEqual(rig.pageErrors, []);
-});
+const rig = useRig();
 
 const text = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).last().textContent()) ?? '';

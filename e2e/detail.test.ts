@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { findUser } from '../devserver/auth';
-import { control, openSignedIn, startRig, type Rig } from './harness';
+import { control, openSignedIn, type Rig } from './harness';
+import { useRig } from './useRig';
 import { navigateTo, requestsTo, stackOf, until } from './walletSteps';
 
 const events = (rig: Rig, name: string) =>
@@ -15,15 +16,7 @@ async function openFromCard(page: Page, id: number) {
 }
 
 describe('the astrologer detail page and its footer gate', () => {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  beforeEach(() => rig.standIn.reset());
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig({ resetEach: true });
 
   test('from a list card: profile, gallery viewer, bars, reviews, follow and one reload per refresh', async () => {
     (rig.standIn.state.seed.favourites as Record<string, unknown[]>)['1001'] = [];

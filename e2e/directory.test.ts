@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, signedInStorage, startRig, type Rig } from './harness';
+import { control, signedInStorage, type Rig } from './harness';
+import { useRig } from './useRig';
 
 const listRequests = (rig: Rig) =>
   rig.standIn.state.requests.filter((r) => r.path === '/api/fetch_astrologers');
@@ -32,19 +33,14 @@ async function openTab(page: Page, tab: string) {
 }
 
 describe('the astrologer directory', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
   let token: string;
 
   before(async () => {
-    rig = await startRig();
     const storage = await signedInStorage(rig);
     token = (JSON.parse(storage['secure:user_session']) as { token: string }).token;
     page = await rig.openApp({ storage, waitFor: 'screen-Home' });
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('each consultation tab lists the astrologers of its mode with their effective prices', async () => {
@@ -146,14 +142,7 @@ describe('the astrologer directory', () => {
 });
 
 describe('a first-time user with money in the wallet', () => {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('sees free chats where some are left today, and FREE CHAT opens the consultee form', async () => {
     const page = await rig.openApp({

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { hi } from '../src/core/strings/hi';
-import { NEW_PHONE, PHONE, openSignedIn, startRig, type Rig } from './harness';
+import { NEW_PHONE, PHONE, openSignedIn } from './harness';
+import { useRig } from './useRig';
 
 // What a new user meets first, at a phone's size with touch: lists that scroll, dialogs inside
 // the window, a Back that stays in the app, Hindi drawn in a real face.
@@ -54,15 +55,7 @@ async function lastCardOf(page: Page, screen: string) {
 }
 
 describe('lists reachable from Home', () => {
-  let rig: Rig;
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   const ENTRIES: [name: string, testID: string, phone?: string][] = [
     ['View All', 'home-astrologers-header'],
@@ -105,16 +98,11 @@ describe('lists reachable from Home', () => {
 });
 
 describe('sign-in screens at a phone size', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
 
   before(async () => {
-    rig = await startRig();
     page = await rig.openApp();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('the page is no wider than the window, and a dialog on Login lies wholly inside it', async () => {
@@ -139,15 +127,7 @@ describe('sign-in screens at a phone size', () => {
 });
 
 describe('Hindi', () => {
-  let rig: Rig;
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test("a Hindi text is drawn in the app's Devanagari face, not in boxes", async () => {
     const page = await rig.openApp({ storage: { lang: 'hi' } });

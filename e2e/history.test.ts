@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { NEW_PHONE, signedInStorage, startRig, type Rig } from './harness';
+import { NEW_PHONE, openSignedIn, type Rig } from './harness';
+import { useRig } from './useRig';
 
 // Consultation history and transcripts, wallet movements, the older all-modes list, the
 // booking-mode pages and the weekly hours, against the stand-in.
@@ -40,18 +41,13 @@ async function opensTab(page: Page, press: () => Promise<void>): Promise<string>
 }
 
 describe('history and transactions', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
 
   before(async () => {
-    rig = await startRig({ dist: process.env.E2E_DIST });
-    page = await rig.openApp({ storage: await signedInStorage(rig), waitFor: 'screen-Home' });
+    page = await openSignedIn(rig);
     // Recordings and invoices live outside; the tab they open gets a blank page here.
     await page.context().route(/orbelune\.example\//, (route) => route.fulfill({ body: 'ok' }));
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('the history tab shows the seeded consultations; "Call" asks for audio', async () => {
@@ -135,19 +131,10 @@ describe('history and transactions', () => {
 });
 
 describe('an empty history', () => {
-  let rig: Rig | undefined;
-  after(async () => {
-    if (!rig) return;
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('"Book Now" opens the list of call astrologers', async () => {
-    rig = await startRig({ dist: process.env.E2E_DIST });
-    const page = await rig.openApp({
-      storage: await signedInStorage(rig, NEW_PHONE),
-      waitFor: 'screen-Home',
-    });
+    const page = await openSignedIn(rig, NEW_PHONE);
     await page.getByTestId('tab-History').click();
     await page.getByText('You have not made any bookings yet!').waitFor();
     await page.getByTestId('history-book-now').click();
@@ -158,17 +145,12 @@ describe('an empty history', () => {
 });
 
 describe('the older list, booking pages, weekly hours and thin chats', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
   const allList = { item: { name: 'All', names: 'All', key: 1, nav: 'all', type: 'All' } };
 
   before(async () => {
-    rig = await startRig({ dist: process.env.E2E_DIST });
-    page = await rig.openApp({ storage: await signedInStorage(rig), waitFor: 'screen-Home' });
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
+    page = await openSignedIn(rig);
   });
 
   test('a booking card opens AstrologerDetail1; Book hands on its four prices', async () => {
@@ -298,19 +280,10 @@ describe('the older list, booking pages, weekly hours and thin chats', () => {
 });
 
 describe('signed out, or short of money', () => {
-  let rig: Rig | undefined;
-  after(async () => {
-    if (!rig) return;
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('a low balance opens the window whose "Add Money" opens the wallet with the profile', async () => {
-    rig = await startRig({ dist: process.env.E2E_DIST });
-    const page = await rig.openApp({
-      storage: await signedInStorage(rig, NEW_PHONE),
-      waitFor: 'screen-Home',
-    });
+    const page = await openSignedIn(rig, NEW_PHONE);
     await navigate(page, 'RelationshipAll', {
       item: { name: 'All', names: 'All', key: 1, nav: 'all', type: 'All' },
     });
@@ -329,7 +302,7 @@ describe('signed out, or short of money', () => {
   });
 
   test('signed out, Book on a booking page opens Login', async () => {
-    const page = await rig!.openApp({ waitFor: 'screen-Login' });
+    const page = await rig.openApp({ waitFor: 'screen-Login' });
     await navigate(page, 'AstrologerDetail1', { item: { id: 1, fifteen_min_price: 203 }, type: 'book' });
     await page.getByTestId('booking-book').click();
     await page.getByTestId('screen-Login').waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, signedInStorage, startRig, type Rig } from './harness';
+import { control, signedInStorage, type Rig } from './harness';
+import { useRig } from './useRig';
 
 type Hooks = {
   navigationRef: { getCurrentRoute(): { name: string; params?: unknown } | undefined };
@@ -23,18 +24,13 @@ async function until(check: () => boolean, what: string, ms = 10000) {
 }
 
 describe('the home tab turns an accepted request into a live session', () => {
-  let rig: Rig;
+  const rig = useRig();
   let storage: Record<string, string>;
   let token: string;
 
   before(async () => {
-    rig = await startRig();
     storage = await signedInStorage(rig);
     token = (JSON.parse(storage['secure:user_session']) as { token: string }).token;
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('ACCEPT on a chat booking opens the live chat with the session fields written', async () => {
@@ -118,13 +114,9 @@ describe('the home tab turns an accepted request into a live session', () => {
 });
 
 describe('a socket server that comes up after the app', () => {
-  let rig: Rig;
-  after(async () => {
-    await rig.close();
-  });
+  const rig = useRig({ deferSocket: true });
 
   test('"user_enter" and "give_review" reach it once it is up', async () => {
-    rig = await startRig({ deferSocket: true });
     const storage = await signedInStorage(rig);
     await rig.openApp({ storage, waitFor: 'screen-Home' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -136,14 +128,7 @@ describe('a socket server that comes up after the app', () => {
 });
 
 describe('getting around the signed-in app', () => {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('the five tabs switch, and drawer rows open their screens', async () => {
     const page = await rig.openApp({ storage: await signedInStorage(rig), waitFor: 'screen-Home' });

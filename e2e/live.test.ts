@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { users } from '../devserver/auth';
 import { control, openSignedIn, type Rig } from './harness';
-import {
-  liveRecord,
-  PNG,
-  pressChatNow,
-  requestAndAccept,
-  requestPaths,
-  rigPerSuite,
-  until,
-} from './liveSteps';
+import { liveRecord, PNG, pressChatNow, requestAndAccept, requestPaths, until } from './liveSteps';
+import { useRig } from './useRig';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: import('playwright-core').Page, name: string) => {
@@ -24,8 +17,7 @@ async function chatMessages(rig: Rig, bridge: unknown): Promise<Record<string, u
 }
 
 describe('a paid chat from CHAT NOW to the rating', () => {
-  let rig: Rig;
-  rigPerSuite((started) => (rig = started));
+  const rig = useRig();
 
   test('the main road against the stand-in and its database', async () => {
     const page = await openSignedIn(rig);
@@ -130,8 +122,7 @@ describe('a paid chat from CHAT NOW to the rating', () => {
 });
 
 describe('a network drop during a consultation', () => {
-  let rig: Rig;
-  rigPerSuite((started) => (rig = started));
+  const rig = useRig();
   const connected = () => rig.standIn.socket.connectedCount();
 
   test('an accept sent while the network is down shows within two seconds of its return, on Home', async () => {
@@ -198,8 +189,7 @@ describe('a network drop during a consultation', () => {
 });
 
 describe('the gate and the session, other roads', () => {
-  let rig: Rig;
-  rigPerSuite((started) => (rig = started));
+  const rig = useRig();
 
   test('a wallet short of five minutes opens the sheet for the shortfall; a tile opens checkout', async () => {
     users(rig.standIn.state)[0].wallet = '50';

@@ -1,22 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, startRig, type Rig } from './harness';
+import { control, type Rig } from './harness';
 
 // Steps of the consultation road that several browser tests take.
-
-/** One stand-in and browser for a group of tests; an error in any page fails the group. */
-export function rigPerSuite(started: (rig: Rig) => void) {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-    started(rig);
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
-}
 
 export interface LiveRecord {
   requests: { payload: Record<string, unknown>; connection: string }[];

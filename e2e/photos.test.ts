@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { flatPng } from '../devserver/api/pictures';
 import { formsSent, readForm, shot } from './accountSteps';
 import { alertText, dismissAlert, openRoute, until } from './contentSteps';
-import { control, openSignedIn, PHONE, startRig, type Rig } from './harness';
+import { openSignedIn, PHONE } from './harness';
+import { useRig } from './useRig';
 
-let rig: Rig;
-
-before(async () => {
-  rig = await startRig();
-});
-after(async () => {
-  await rig.close();
-  assert.deepEqual(rig.pageErrors, []);
-});
-beforeEach(async () => {
-  await control(rig, 'reset', {});
-});
+const rig = useRig({ resetEach: true });
 
 const MB = 1024 * 1024;
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en } from '../src/core/strings/en';
 import { hi } from '../src/core/strings/hi';
 import { en as moreEn } from '../src/core/strings/moreStrings/en';
-import { startRig, type Rig } from './harness';
+import { useRig } from './useRig';
 
 // Every route of the app, in registration order, with the header a user must see:
 // hidden, or [title, tint], where a title is a key of the main table (k), of the second
@@ -197,16 +197,11 @@ async function visibleHeader(page: Page) {
 }
 
 describe('route table', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
 
   before(async () => {
-    rig = await startRig();
     page = await rig.openApp();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('the table has every route', async () => {

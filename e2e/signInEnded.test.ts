@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { en } from '../src/core/strings/en';
-import { control, signedInStorage, startRig, type Rig } from './harness';
+import { control, signedInStorage } from './harness';
+import { useRig } from './useRig';
 
 // The back-end revokes a sign-in while the app holds it: the next start's requests are all
 // refused, and the user is told once and taken to Login instead of a half-empty Home.
 
 describe('a sign-in the back-end has revoked', () => {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('one notice, Login, signed out; signing in again works and carries no old token', async () => {
     const storage = await signedInStorage(rig);

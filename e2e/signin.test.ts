@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, startRig, type Rig } from './harness';
+import { control, type Rig } from './harness';
+import { useRig } from './useRig';
 
 const PHONE = '9123456780';
 
@@ -31,16 +32,8 @@ async function plainStorageValues(page: Page): Promise<Record<string, string>> {
 }
 
 describe('signing in by mobile number and one-time code', () => {
-  let rig: Rig;
+  const rig = useRig();
   const consoleLines: string[] = [];
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
 
   test('from a fresh start to the drawer, and back without Login after a reload', async () => {
     const page = await rig.openApp();

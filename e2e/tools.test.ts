@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, startRig, type Rig } from './harness';
+import { control } from './harness';
+import { useRig } from './useRig';
 import {
   bodies,
   choosePlace,
@@ -31,18 +32,10 @@ const choose = async (page: Page, chooser: string, row: string) => {
 const textsOf = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
 
 describe('the astrology tools', () => {
-  let rig: Rig;
+  const rig = useRig({ resetEach: true });
   let page: Page;
 
-  before(async () => {
-    rig = await startRig({ dist: process.env.E2E_DIST });
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
   beforeEach(async () => {
-    rig.standIn.reset();
     page = await openToolsPage(rig);
   });
   // A page left open would go on sending the requests of its open screen into the next test.

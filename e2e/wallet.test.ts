@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { findUser } from '../devserver/auth';
-import { openSignedIn, startRig, type Rig } from './harness';
+import { openSignedIn } from './harness';
+import { useRig } from './useRig';
 import { goBack, lastRequest, navigateTo, requestsTo, stackOf, until } from './walletSteps';
 
 describe('wallet top-up through checkout and the payment page', () => {
-  let rig: Rig;
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('plans, typed amounts, quote, coupons, payment and the thank-you page', async () => {
     const page = await openSignedIn(rig);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { GetMember, MemberDelete } from '@/core/api';
 import { MemberList } from './MemberList';
 import { NO_MESSAGE } from './replyMessage';
-import { renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

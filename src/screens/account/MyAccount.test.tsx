@@ -4,7 +4,7 @@ import { Session } from '@/core/session';
 import { sharedMessages } from '@/platform/share/index.web';
 import { SHARE_TEXT } from './accountMenu';
 import { MyAccount } from './MyAccount';
-import { renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

@@ -4,7 +4,7 @@ import { AppStore } from '@/core/store';
 import { strings } from '@/core/strings';
 import { openedLinks } from '@/platform/linksOut/index.web';
 import { Setting } from './Setting';
-import { renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 
 beforeEach(async () => {
   jest.restoreAllMocks();

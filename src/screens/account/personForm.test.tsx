@@ -6,7 +6,8 @@ import { EditProfile, profileCheck } from './EditProfile';
 import { pickPhoto, releasePhoto } from '@/platform/photo';
 import { profileEntry } from './personForm';
 import { NO_MESSAGE } from './replyMessage';
-import { partsOf, renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
+import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
+import { partsOf } from '@/testing/partsOf';
 
 jest.mock('@/core/api/direct', () => ({ AdminAddMember: jest.fn(), AdminUpdateProfile: jest.fn() }));
 jest.mock('@/platform/photo', () => ({

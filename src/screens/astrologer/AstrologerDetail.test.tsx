@@ -14,7 +14,7 @@ import { loggedEvents } from '@/platform/analytics/index.web';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import * as share from '@/platform/share';
 import { settle } from '@/testing/settle';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { AstrologerDetail } from './AstrologerDetail';
 import type { AstrologerProfile } from './detail/profile';
 

@@ -4,7 +4,7 @@ import type { Astrologer } from '@/core/astrologers';
 import { deviceEvents } from '@/core/events';
 import { strings } from '@/core/strings';
 import { shownAlerts } from '@/platform/alerts/index.web';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
 import { ChatProfile } from './ChatProfile';
 import { memberFormFields, emptyPerson } from './consulteeForm';

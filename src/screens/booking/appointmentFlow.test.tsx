@@ -17,14 +17,15 @@ import type { BookingDraft } from './draft';
 import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 jest.mock('@/core/api', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./apiFake').apiFake([
-    'BookAstrologerService',
-    'FetchAstrologerDetail',
-    'GetMember',
-    'GetProfile',
-    'RescheduleAstrologerBookingq',
-  ]),
+  jest
+    .requireActual('@/testing/quietApi')
+    .quietApi([
+      'BookAstrologerService',
+      'FetchAstrologerDetail',
+      'GetMember',
+      'GetProfile',
+      'RescheduleAstrologerBookingq',
+    ]),
 );
 // The slot requests are the booking screens' own, beside their readers.
 jest.mock('./slots', () => ({

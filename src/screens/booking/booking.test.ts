@@ -1,4 +1,3 @@
-import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, withPerson } from './draft';
 import { balanceCovers, lowBalanceMessage, rateWord, ratingValue, statusColor } from './format';
 import { emptyPersonForm, personFields, personFormError, type PersonForm } from './personForm';
 import { filterPujas } from './pujaSearch';
@@ -135,74 +134,6 @@ describe('person form', () => {
       pob: 'Pune',
       payment_mode: 'offline',
     });
-  });
-});
-
-describe('draft', () => {
-  const draft = withPerson(
-    {
-      astrologer_id: 1,
-      schedule_date: '2027-01-15',
-      duration: '30',
-      price: '405',
-      time: '10:30 - 11:00',
-      schedule_time: '10:30 - 11:00',
-      type: 'Audio',
-      puja_id: 3,
-    },
-    {
-      fullname: 'Ravi',
-      email: '',
-      gender: 'Male',
-      mobile: '',
-      dob: '1990-03-05',
-      tob: '19:05',
-      pob: 'Pune',
-      payment_mode: 'offline',
-    },
-  );
-
-  test('an appointment posts its 15 fields in order', () => {
-    expect(Object.keys(postedBody(draft, APPOINTMENT_FIELDS))).toEqual([
-      'astrologer_id',
-      'schedule_date',
-      'duration',
-      'price',
-      'time',
-      'fullname',
-      'email',
-      'gender',
-      'mobile',
-      'dob',
-      'tob',
-      'pob',
-      'payment_mode',
-      'schedule_time',
-      'type',
-    ]);
-  });
-
-  test('a puja posts its 13 fields in order, and nothing of the appointment', () => {
-    expect(Object.keys(postedBody(draft, PUJA_FIELDS))).toEqual([
-      'astrologer_id',
-      'schedule_date',
-      'schedule_time',
-      'puja_id',
-      'price',
-      'fullname',
-      'email',
-      'gender',
-      'mobile',
-      'dob',
-      'tob',
-      'pob',
-      'payment_mode',
-    ]);
-  });
-
-  test('passing the person step again overwrites only the person fields', () => {
-    const again = withPerson(draft, { ...personFields(emptyPersonForm()), fullname: 'Mira' });
-    expect(again).toMatchObject({ fullname: 'Mira', time: '10:30 - 11:00', price: '405', astrologer_id: 1 });
   });
 });
 

@@ -28,16 +28,17 @@ const CHECK_WALLET =
 const TRY_AGAIN = 'That did not go through: please try again.';
 
 jest.mock('@/core/api', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./apiFake').apiFake([
-    'FetchAstrologerDetail',
-    'FetchGift',
-    'FetchPuja',
-    'GetProfile',
-    'PujaBookinge',
-    'SendGift',
-    'ToggleFollow',
-  ]),
+  jest
+    .requireActual('@/testing/quietApi')
+    .quietApi([
+      'FetchAstrologerDetail',
+      'FetchGift',
+      'FetchPuja',
+      'GetProfile',
+      'PujaBookinge',
+      'SendGift',
+      'ToggleFollow',
+    ]),
 );
 // The slot requests are the booking screens' own, beside their readers.
 jest.mock('./slots', () => ({

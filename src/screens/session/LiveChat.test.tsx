@@ -7,7 +7,7 @@ import { Session } from '@/core/session';
 import { Login, Token } from '@/core/store';
 import * as camera from '@/platform/photo';
 import { shownAlerts } from '@/platform/alerts/index.web';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { fakeSocket } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import { POLL_MS, removeReviewHandlers } from './live';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '@/core/api';
 import { isRatingOpen, setRatingOpen, startConsultation } from '@/core/consultation';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
 import { shownToast } from '@/widgets/Toast';
 import { Rating, THANKS } from './Rating';

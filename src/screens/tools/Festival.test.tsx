@@ -3,7 +3,8 @@ import { moreStrings } from '@/core/strings';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { fakeComputations, ok, pinDate } from './toolsTesting';
+import { pinDate } from '@/testing/pinDate';
+import { fakeComputations, ok } from '@/testing/fakeComputations';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), MatchMakingApi: jest.fn() }));
 

@@ -4,7 +4,9 @@ import { deviceEvents } from '@/core/events';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { answerPlace, fakeComputations, panchangReply, pick, planetsReply } from './toolsTesting';
+import { answerPlace } from '@/testing/answerPlace';
+import { pick } from '@/testing/pick';
+import { fakeComputations, panchangReply, planetsReply } from '@/testing/fakeComputations';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

@@ -4,16 +4,16 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BirthDataRequest } from './computation';
+import { press } from '@/testing/pick';
 import {
   fakeComputations,
   heldAnswer,
   ok,
   panchangReply,
   planetsReply,
-  press,
   svgReply,
   type Answer,
-} from './toolsTesting';
+} from '@/testing/fakeComputations';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), MatchMakingApi: jest.fn() }));
 

@@ -6,7 +6,9 @@ import { sharedMessages } from '@/platform/share/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import { matchRequest, type MatchRequest } from './match';
-import { answerPlace, fakeComputations, heldAnswer, ok, pick, press, type Answer } from './toolsTesting';
+import { answerPlace } from '@/testing/answerPlace';
+import { pick, press } from '@/testing/pick';
+import { fakeComputations, heldAnswer, ok, type Answer } from '@/testing/fakeComputations';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), MatchMakingApi: jest.fn() }));
 

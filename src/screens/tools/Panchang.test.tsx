@@ -3,7 +3,10 @@ import { FetchTimezone } from '@/core/api';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
-import { answerPlace, fakeComputations, ok, panchangReply, pick, press, pinDate } from './toolsTesting';
+import { answerPlace } from '@/testing/answerPlace';
+import { pick, press } from '@/testing/pick';
+import { pinDate } from '@/testing/pinDate';
+import { fakeComputations, ok, panchangReply } from '@/testing/fakeComputations';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

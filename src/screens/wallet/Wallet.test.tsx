@@ -4,7 +4,7 @@ import { createSession, Session } from '@/core/session';
 import { AppStore, Login } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { settle } from '@/testing/settle';
-import { renderScreens } from './screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { Wallet } from './Wallet';
 
 jest.mock('@/core/api', () => ({ WalletOption: jest.fn() }));

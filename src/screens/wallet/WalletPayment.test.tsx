@@ -8,7 +8,7 @@ import { settle } from '@/testing/settle';
 import type { RechargePlan } from './recharge';
 import { PAYMENT_PAGE_REFUSED } from './useCheckout';
 import { WalletPayment } from './WalletPayment';
-import { renderScreens } from './screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 
 jest.mock('@/core/api', () => ({ ApplyCoupon: jest.fn(), Checkout: jest.fn(), GetProfile: jest.fn() }));
 jest.mock('@/core/api/direct', () => ({ FetchPaymentUrl: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { log } from '@/core/log';
 import { settle } from '@/testing/settle';
 import { successAddress } from './recharge';
-import { renderScreens } from './screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { WalletPayment1 } from './WalletPayment1';
 import { WalletThankyou } from './WalletThankyou';
 

@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { FetchSetting } from '@/core/api';
 import { NO_MESSAGE } from '@/screens/account/replyMessage';
-import {
-  renderAccountScreen,
-  settle,
-  shownAlerts,
-  signIn,
-} from '@/screens/account/testing/renderAccountScreen';
+import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 import { About, How, Privacy, Term } from './SettingsHtmlPage';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), FetchSetting: jest.fn() }));

@@ -7,7 +7,7 @@ import { Session } from '@/core/session';
 import { Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { AstologerSearchView1 } from './AstologerSearchView1';
-import { olderRow as row, renderOlderCard } from './AstologerSearchView2.host';
+import { olderRow as row, renderOlderCard } from '@/testing/renderOlderCard';
 import { settle } from '@/testing/settle';
 
 jest.mock('@/core/api', () => ({ GetProfile: jest.fn(), OfflineNotification: jest.fn() }));

@@ -10,7 +10,7 @@ import { colors } from '@/core/styles';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { AstologerSearchView2 } from './AstologerSearchView2';
 import { callPrice, gatePrice, olderPrice, whole } from './AstologerSearchView2.gate';
-import { olderRow as row, renderOlderCard } from './AstologerSearchView2.host';
+import { olderRow as row, renderOlderCard } from '@/testing/renderOlderCard';
 import { settle } from '@/testing/settle';
 
 jest.mock('@/core/api', () => ({ GetProfile: jest.fn(), OfflineNotification: jest.fn() }));

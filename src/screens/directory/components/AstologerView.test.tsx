@@ -8,7 +8,7 @@ import { appEvents } from '@/core/events';
 import { Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { loggedEvents } from '@/platform/analytics/index.web';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { fakeSocket } from '@/testing/renderApp';
 import { strings } from '@/core/strings';
 import { AstologerView } from '@/screens/directory/components/AstologerView';

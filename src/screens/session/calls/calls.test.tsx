@@ -4,9 +4,9 @@ import { noteBooking, startConsultation } from '@/core/consultation';
 import { AppStore, Login, Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import * as rtc from '@/platform/rtc';
-import { fakeCallEngine } from '@/platform/rtc/fakeEngine';
+import { fakeCallEngine } from '@/testing/fakeCallEngine';
 import { settle } from '@/testing/settle';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { AudioCall } from './AudioCall';
 import { VideoCall } from './VideoCall';
 

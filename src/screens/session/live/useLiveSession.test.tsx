@@ -5,7 +5,7 @@ import { setRatingOpen, startConsultation } from '@/core/consultation';
 import { Login, Token } from '@/core/store';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
-import { renderScreens } from '@/screens/wallet/screensForTests';
+import { renderScreens } from '@/testing/renderScreens';
 import { fakeSocket } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import { POLL_MS, removeReviewHandlers, useLiveSession, type LiveKind } from '.';

@@ -1,6 +1,6 @@
-import type { CallEngine, CallEvent, JoinOptions } from './types';
+import type { CallEngine, CallEvent, JoinOptions } from '@/platform/rtc/types';
 
-/** Test-only: an engine that records each call and lets a test report events. */
+/** An engine that records each call and lets a test report events. */
 export function fakeCallEngine() {
   const calls: (string | [string, unknown])[] = [];
   const listeners = new Set<(event: CallEvent) => void>();

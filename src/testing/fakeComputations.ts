@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { MatchMakingApi, type ApiReply } from '@/core/api';
-import { deviceEvents, type PlaceItem } from '@/core/events';
 
-// Test-only: a computation endpoint played by the test, small replies in the shape the
-// screens read, and the steps a person takes on the forms.
+// The tools' computation endpoint played by the test, and small replies in the shape the
+// screens read.
 
 export type Answer = ApiReply | Error | ((body: Record<string, unknown>) => ApiReply | Promise<ApiReply>);
 
@@ -73,38 +72,3 @@ export const panchangReply = ok({
 });
 
 export const svgReply = (markup: string) => ok({ responseData: { svg: markup } });
-
-/** What the place picker hands back; "0" is the target of the one-person forms and of the boy. */
-export function answerPlace(place: Partial<PlaceItem> & { display_name: string }, target: '0' | '1' = '0') {
-  return act(async () =>
-    deviceEvents.emit('event.testEvent', {
-      item: { lat: '28.6139', lon: '77.2090', ...place, type: target !== '0' },
-    }),
-  );
-}
-
-/** Opens a date or time field and confirms `value` ("YYYY-MM-DD" or "HH:mm") in its picker. */
-export async function pick(fieldTestId: string, value: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(fieldTestId)));
-  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value } });
-  await act(async () => fireEvent.press(screen.getByTestId('date-picker-ok')));
-}
-
-export const press = (matcher: string | RegExp) =>
-  act(async () => fireEvent.press(screen.getByText(matcher)));
-
-/** Fixes the clock's date for `Date` alone; timers stay real, so the screens still settle. */
-export function pinDate(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-    ],
-  });
-}

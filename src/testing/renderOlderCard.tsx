@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import type { Astrologer } from '@/core/astrologers';
+import { renderScreens } from './renderScreens';
+
+// An older card on a list screen that stands, as `RelationshipAll` does, two steps above the
+// drawer, with the routes the card can open as placeholders.
+const TARGETS = ['MyDrawer', 'Login', 'ChatProfile', 'Wallet', 'AstrologerDetail'] as const;
+
+export function renderOlderCard(card: () => ReactElement) {
+  const List = () => card();
+  return renderScreens(
+    { RelationshipAll: List },
+    [{ name: 'MyDrawer' }, { name: 'RelationshipAll' }],
+    TARGETS,
+    undefined,
+    { store: false },
+  );
+}
+
+/** An online astrologer with every mode on, 10% off and free consultations left. */
+export const olderRow = (fields: Partial<Astrologer> = {}): Astrologer => ({
+  id: 7,
+  name: 'Asha Rao',
+  imageUrl: 'https://img/asha.png',
+  rating: { average: '4.56' },
+  experience: '6',
+  languages: 'Hindi|English',
+  experties_string: 'Vedic, Tarot',
+  price_per_mint_chat: '15',
+  price_per_mint_audio: '30',
+  price_per_mint_video: '40',
+  discount: '10',
+  online_status: '1',
+  chat_status: '1',
+  audio_status: '1',
+  video_status: '1',
+  wait_time: '5',
+  is_free_astologer: '1',
+  take_free_count: '3',
+  today_take_booking: '1',
+  ...fields,
+});
