@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byId, navigateTo, stackNames } from './bookingSteps';
-import { control, openSignedIn, signedInStorage, startRig, type Rig } from './harness';
+import { control, openSignedIn, signedInStorage } from './harness';
+import { useRig } from './useRig';
 import { pressChatNow, requestAndAccept } from './liveSteps';
 
 // What a new user meets on the way: every screen reached by taps from Home, addresses typed
@@ -67,16 +68,11 @@ const isShown = (page: Page, id: string) =>
     .catch(() => false);
 
 describe('a new user on the way', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
 
   before(async () => {
-    rig = await startRig();
     page = await openSignedIn(rig);
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('every screen a user opens is reached by taps from Home', async () => {
@@ -138,15 +134,7 @@ describe('a new user on the way', () => {
 });
 
 describe('addresses in the browser', () => {
-  let rig: Rig;
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   const at = (page: Page) => new URL(page.url()).pathname;
 
@@ -203,16 +191,11 @@ describe('addresses in the browser', () => {
 });
 
 describe('small faults on the way', () => {
-  let rig: Rig;
+  const rig = useRig();
   let page: Page;
 
   before(async () => {
-    rig = await startRig();
     page = await openSignedIn(rig);
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   const hits = (path: string) => rig.standIn.state.requests.filter((r) => r.path === path);
@@ -292,15 +275,7 @@ describe('small faults on the way', () => {
 });
 
 describe('the appointment calendar at the turn of the month', () => {
-  let rig: Rig;
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('January 1 is not offered on the December page; on its own page it can be chosen', async () => {
     await control(rig, 'pujas/today', { date: '2026-12-31' });
@@ -373,15 +348,7 @@ describe('the appointment calendar at the turn of the month', () => {
 });
 
 describe('the chat camera button', () => {
-  let rig: Rig;
-
-  before(async () => {
-    rig = await startRig();
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
-  });
+  const rig = useRig();
 
   test('the whole icon is the button, and a mouse click at its centre opens the photo chooser', async () => {
     const storage = await signedInStorage(rig);

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
-import { signedInStorage, startRig, type Rig } from './harness';
+import { signedInStorage } from './harness';
+import { useRig } from './useRig';
 
 // How a screen's own chunk of the web build reaches the page: a chunk that cannot be fetched,
 // one that is slow, and the reveal of the screen once it is in.
 const WALLET_CHUNK = /\/_expo\/static\/js\/web\/Wallet-[0-9a-f]+\.js/;
 
 describe('screens whose code is fetched on first use', () => {
-  let rig: Rig;
+  const rig = useRig();
   let storage: Record<string, string>;
   before(async () => {
-    rig = await startRig();
     storage = await signedInStorage(rig);
-  });
-  after(async () => {
-    await rig.close();
-    assert.deepEqual(rig.pageErrors, []);
   });
 
   test('a new installation fetches no screen area and no shared code before Login is up, and the areas draw after', async () => {
