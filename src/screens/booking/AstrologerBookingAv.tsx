@@ -16,7 +16,7 @@ import { MainButton } from './components/MainButton';
 import { SlotCalendar } from './components/SlotCalendar';
 import type { BookingDraft } from './draft';
 import type { AstrologerProfile, BookingRow } from './records';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen } from './useSlotPickerScreen';
 import { useDayMarks } from './useSlots';
 
 export interface LengthOption {
@@ -91,7 +91,7 @@ function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 export function AstrologerBookingAv() {
   const params = useRoute<RouteProp<RootStackParamList, 'AstrologerBookingAv'>>().params;
   const item = (params?.item ?? {}) as BookingRow;
-  const profile = useSlotHost(item.id, {});
+  const profile = useSlotPickerScreen(item.id, {});
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-AstrologerBookingAv">
       {profile && <TimeAstologerDetailView profile={profile} item={item} />}

@@ -14,7 +14,7 @@ import { SlotGrid } from './components/SlotGrid';
 import type { BookingDraft } from './draft';
 import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
 function AvailableAstologerDetailView({
@@ -69,7 +69,7 @@ function AvailableAstologerDetailView({
 export function BookingAvailability() {
   const draft = (useRoute<RouteProp<RootStackParamList, 'BookingAvailability'>>().params ??
     {}) as BookingDraft;
-  const profile = useSlotHost(draft.astrologer_id, { gifts: true, alerts: { gifts: true } });
+  const profile = useSlotPickerScreen(draft.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-BookingAvailability">
       {profile && <AvailableAstologerDetailView profile={profile} draft={draft} />}

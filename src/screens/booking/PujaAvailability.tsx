@@ -16,7 +16,7 @@ import type { BookingDraft } from './draft';
 import type { AstrologerProfile, PujaOffer } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
 import { useFollowAndShare } from './useFollow';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen } from './useSlotPickerScreen';
 import { useDayMarks, useTimeSlots } from './useSlots';
 
 const PUJA_LENGTH = '60';
@@ -73,7 +73,7 @@ function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 export function PujaAvailability() {
   const params = useRoute<RouteProp<RootStackParamList, 'PujaAvailability'>>().params;
   const item = (params?.item ?? {}) as PujaOffer;
-  const profile = useSlotHost(item.astrologer_id, { gifts: true, alerts: { gifts: true } });
+  const profile = useSlotPickerScreen(item.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-PujaAvailability">
       {profile && <PujaAstologerDetailView profile={profile} item={item} />}

@@ -17,7 +17,7 @@ import { SlotGrid } from './components/SlotGrid';
 import type { RescheduleParams } from './draft';
 import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
 function RescheduleDetailViewq({
@@ -90,7 +90,7 @@ function RescheduleDetailViewq({
 export function RescheduleAvailability() {
   const booking = (useRoute<RouteProp<RootStackParamList, 'RescheduleAvailability'>>().params ??
     {}) as RescheduleParams;
-  const profile = useSlotHost(booking.astrologer_id, {
+  const profile = useSlotPickerScreen(booking.astrologer_id, {
     gifts: true,
     alerts: { detail: true, profile: true, gifts: true },
   });

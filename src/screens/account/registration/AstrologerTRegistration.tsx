@@ -10,7 +10,7 @@ import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
 import { FormScrollView } from '@/widgets/form';
-import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
+import { ChipMultiSelect, useChipMultiSelect } from '@/widgets/ChipMultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { earningsInOrder, registrationParts, type PujaChoice, type RegistrationDraft } from './draft';
@@ -57,7 +57,7 @@ export function AstrologerTRegistration({
   });
   const [otherplatform, setOtherplatform] = useState(0);
   const [pujaAnswer, setPujaAnswer] = useState(0);
-  const pujas = useMultiSelect<PujaChoice>();
+  const pujas = useChipMultiSelect<PujaChoice>();
   const { setEntries: setPujas } = pujas;
   const posting = useRef(false);
 
@@ -150,7 +150,7 @@ export function AstrologerTRegistration({
           testID="registration-takepuja"
         />
         <Label>Expertise in Online Puja</Label>
-        <MultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
+        <ChipMultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
         <View style={styles.button}>
           <WideButton label="CONTINUE" onPress={() => void onPressLogin()} testID="registration-submit" />
         </View>

@@ -48,7 +48,7 @@ function BookButton({ item }: { item: AstrologerParams['item'] }) {
   );
 }
 
-function BookingDetailPage({
+function AstrologerDetailPage({
   params,
   kind,
 }: {
@@ -105,11 +105,11 @@ function BookingDetailPage({
 export function BookingAstrologerDetail({
   route,
 }: StackScreenProps<RootStackParamList, 'BookingAstrologerDetail'>) {
-  return <BookingDetailPage params={route.params} kind="booking" />;
+  return <AstrologerDetailPage params={route.params} kind="booking" />;
 }
 
 export function AstrologerDetail1({ route }: StackScreenProps<RootStackParamList, 'AstrologerDetail1'>) {
-  return <BookingDetailPage params={route.params} kind="detail1" />;
+  return <AstrologerDetailPage params={route.params} kind="detail1" />;
 }
 
 const styles = StyleSheet.create({
