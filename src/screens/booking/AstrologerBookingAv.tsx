@@ -10,7 +10,7 @@ import { colors, globalStyle, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { dayText } from '@/widgets/MonthCalendar';
-import { AstrologerCard } from './components/AstrologerCard';
+import { PAstologerDetailView } from './components/PAstologerDetailView';
 import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotCalendar } from './components/SlotCalendar';
@@ -60,7 +60,7 @@ function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 
   return (
     <>
-      <AstrologerCard profile={profile} summary />
+      <PAstologerDetailView profile={profile} summary />
       <View style={[bookingStyles.box, styles.lengths]}>
         <Text style={styles.question}>{moreStrings.changeslot}</Text>
         <View style={styles.chips}>

@@ -8,7 +8,7 @@ import { Session } from '@/core/session';
 import { globalStyle } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { dayText } from '@/widgets/MonthCalendar';
-import { AstrologerCard } from './components/AstrologerCard';
+import { PAstologerDetailView } from './components/PAstologerDetailView';
 import { bookingStyles } from './components/bookingStyles';
 import { SlotCalendar } from './components/SlotCalendar';
 import { SlotGrid } from './components/SlotGrid';
@@ -56,7 +56,7 @@ function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 
   return (
     <>
-      <AstrologerCard
+      <PAstologerDetailView
         profile={profile}
         following={following}
         onFollow={() => void follow()}

@@ -28,7 +28,7 @@ function firstProblem(texts: Record<TextField, string>): string | undefined {
 }
 
 /** The application as one multipart form: the photo first, then its 22 text parts. */
-export function applicationForm(draft: RegistrationDraft, userId: unknown): FormData {
+export function astrologerRegistrationForm(draft: RegistrationDraft, userId: unknown): FormData {
   const form = new FormData();
   appendPhoto(form, 'image', { uri: draft.image });
   for (const [name, value] of registrationParts(draft, userId)) form.append(name, value);
@@ -92,7 +92,7 @@ export function AstrologerTRegistration({
     };
     posting.current = true;
     try {
-      const form = applicationForm(complete, user.id);
+      const form = astrologerRegistrationForm(complete, user.id);
       // The form names the applicant by user_id; the token lets the back-end check that it is theirs.
       const reply = await RegisterAstrologer<RegistrationReply>(form, token);
       if (reply.status === true) navigation.push('Thankyou2', reply.astrologer ?? {});
