@@ -9,7 +9,7 @@ import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
 import { Loader } from '@/widgets/Loader';
 import { PersonFormView } from './components/PersonFormView';
-import { personForm, type PersonEntry } from './personForm';
+import { personForm, type PersonEntry } from './profileForm';
 import { replyMessage } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 

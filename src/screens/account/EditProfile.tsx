@@ -12,7 +12,7 @@ import { appendPhoto } from '@/platform/photo';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { PersonFormView } from './components/PersonFormView';
-import { personForm, profileEntry, type PersonEntry } from './personForm';
+import { personForm, profileEntry, type PersonEntry } from './profileForm';
 import { replyMessage } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 

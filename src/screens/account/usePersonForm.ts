@@ -5,7 +5,7 @@ import { pickPhoto } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
 import type { RouteName } from '@/app/navigation/routes';
 import { usePlaceAnswer } from './usePlaceAnswer';
-import type { PersonEntry } from './personForm';
+import type { PersonEntry } from './profileForm';
 
 interface Navigator {
   navigate(route: Extract<RouteName, 'SelectPlace'>, params: { target: '0' }): void;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { shown } from '@/core/read';
-import { readDate, sendDay, sendTime } from '@/widgets/form';
+import { readDate, sendDay, sendTime } from '@/core/person';
 
 /** A saved person as member-get lists them. */
 export interface Member {

@@ -1,6 +1,6 @@
 import type { PlaceItem } from '@/core/events';
 import type { PersonFields } from './draft';
-import { sendDay, sendTime } from '@/widgets/form';
+import { sendDay, sendTime } from '@/core/person';
 
 export interface PersonForm {
   name: string;

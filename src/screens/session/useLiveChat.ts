@@ -6,7 +6,7 @@ import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
 import { Session } from '@/core/session';
 import { appendPhoto, pickPhoto, releasePhoto, type Photo } from '@/platform/photo';
-import { readDate } from '@/widgets/form';
+import { readDate } from '@/core/person';
 import dayjs from 'dayjs';
 
 export const STARTED_NOTICE = 'This is an automated message to confirm that chat has started.';

@@ -3,7 +3,7 @@ import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { DateTimeField, Dropdown, fieldStyles, FormScrollView, PressableField } from '@/widgets/form';
-import { GENDERS, type PersonEntry } from '../personForm';
+import { GENDERS, type PersonEntry } from '../profileForm';
 import { AccountIcon } from './AccountIcon';
 
 export interface PersonFormViewProps {

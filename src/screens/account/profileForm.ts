@@ -1,5 +1,5 @@
 import type { User } from '@/core/records';
-import { readDate, sendDay, sendTime } from '@/widgets/form';
+import { readDate, sendDay, sendTime } from '@/core/person';
 import type { AppendPhoto, Photo } from '@/platform/photo';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;

@@ -4,7 +4,7 @@ import { deviceEvents } from '@/core/events';
 import { EditMember } from './EditMember';
 import { EditProfile, profileCheck } from './EditProfile';
 import { pickPhoto, releasePhoto } from '@/platform/photo';
-import { profileEntry } from './personForm';
+import { profileEntry } from './profileForm';
 import { NO_MESSAGE } from './replyMessage';
 import { partsOf, renderAccountScreen, settle, shownAlerts, signIn } from './testing/renderAccountScreen';
 

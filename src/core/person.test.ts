@@ -1,4 +1,4 @@
-import { readDate, sendDay, sendTime, showDay, showTime } from './formats';
+import { readDate, sendDay, sendTime, showDay, showTime } from '@/core/person';
 
 // jest runs with TZ=UTC.
 test.each([
