@@ -12,7 +12,7 @@ import { appendPhoto } from '@/platform/photo';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { PersonFormView } from './components/PersonFormView';
-import { personForm, profileEntry, type PersonEntry } from './profileForm';
+import { profileEntry, profileForm, type PersonEntry } from './profileForm';
 import { replyMessage } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 
@@ -23,7 +23,7 @@ export function profileCheck(entry: PersonEntry, storedTime: unknown): string | 
   if (entry.name === '') return 'Please enter User Name';
   if (!entry.time && (storedTime ?? '') === '') return 'Please enter Birth Time';
   if (!entry.date) return 'Please enter Date of  Birth';
-  if (entry.placeName === '') return 'Please select Place of Birth';
+  if (entry.place === '') return 'Please select Place of Birth';
   return null;
 }
 
@@ -42,7 +42,7 @@ export function EditProfile({ navigation, route }: Props) {
       return;
     }
     const { user, token } = AppStore.getState();
-    const form = personForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
+    const form = profileForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
     const reply = await save.run(form, token);
     if (!reply) return;
     if (reply.status === true) navigation.goBack();

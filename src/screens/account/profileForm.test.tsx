@@ -195,7 +195,7 @@ describe('profile editing', () => {
     ['an absent stored time', {}, { birth_time: undefined }, 'Please enter Birth Time'],
     ['no date', {}, { dob: '' }, 'Please enter Date of  Birth'],
     ['a stored date that is not a date', {}, { dob: 'Invalid Date' }, 'Please enter Date of  Birth'],
-    ['no place', { placeName: '' }, {}, 'Please select Place of Birth'],
+    ['no place', { place: '' }, {}, 'Please select Place of Birth'],
     ['nothing missing', {}, {}, null],
   ])('checks, in order: %s', (_, change, record, expected) => {
     const user = { ...RECORD, ...record };

@@ -17,7 +17,7 @@ export function usePersonForm(first: () => PersonEntry, navigation: Navigator) {
   const change = (patch: Partial<PersonEntry>) => setEntry((current) => ({ ...current, ...patch }));
 
   usePlaceAnswer((item) =>
-    change({ placeName: String(item.display_name ?? ''), latitude: item.lat, longitude: item.lon }),
+    change({ place: String(item.display_name ?? ''), latitude: item.lat, longitude: item.lon }),
   );
 
   // A cancelled or refused capture keeps whatever photo the form already has.

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { deviceEvents } from '@/core/events';
+import type { Gender } from '@/core/person';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -117,25 +118,25 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       <RadioGroup
         labels={[strings.male, strings.female, strings.others]}
         selected={form.gender}
-        onSelect={(gender) => set({ gender })}
+        onSelect={(gender) => set({ gender: gender as Gender })}
         testID="person-gender"
       />
       <Row icon={require('@/assets/calendar.png')}>
         <DateTimeField
           mode="date"
-          value={form.dob ?? null}
+          value={form.date}
           placeholder={strings.dob}
           maximumDate={new Date()}
-          onChange={(dob) => set({ dob })}
+          onChange={(date) => set({ date })}
           testID="person-dob"
         />
       </Row>
       <Row icon={require('@/assets/bookcalender.png')}>
         <DateTimeField
           mode="time"
-          value={form.tob ?? null}
+          value={form.time}
           placeholder={strings.tob}
-          onChange={(tob) => set({ tob })}
+          onChange={(time) => set({ time })}
           testID="person-tob"
         />
       </Row>
