@@ -4,7 +4,7 @@ import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { ReadMore } from '@/widgets/ReadMore';
+import { AboutCard } from './AboutCard';
 import { Gallery } from './Gallery';
 import { CalendarIcon, ChevronIcon, StarIcon, SuitcaseIcon } from './icons';
 import { averageText, type AstrologerProfile } from './profile';
@@ -49,18 +49,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
         ))}
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.title}>{`${strings.about} Me`}</Text>
-        <ReadMore
-          text={shown(profile.bio)}
-          numberOfLines={1}
-          moreLabel={strings.readmore}
-          lessLabel={strings.showless}
-          linkColor="#FFC629"
-          style={styles.bio}
-          testID="detail-bio"
-        />
-      </View>
+      <AboutCard profile={profile} title={`${strings.about} Me`} look="detail" testID="detail-bio" />
 
       <Gallery profile={profile} />
 
@@ -112,7 +101,6 @@ const styles = StyleSheet.create({
   minuteColumn: { alignItems: 'center' },
   minuteValue: { fontSize: 14, fontWeight: '600', color: colors.title, marginTop: 2 },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 6 },
-  bio: { fontSize: 13, color: colors.text },
   spec: { width: 74, alignItems: 'center', marginRight: 8 },
   specImage: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEE' },
   specName: { fontSize: 12, color: colors.title, textAlign: 'center', marginTop: 4 },
