@@ -15,8 +15,8 @@ import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotCalendar } from './components/SlotCalendar';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile, BookingRow } from './records';
-import { useSlotPickerScreen } from './useSlotPickerScreen';
+import type { BookingRow } from './records';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useDayMarks } from './useSlots';
 
 export interface LengthOption {
@@ -31,7 +31,7 @@ export const lengthOptions = (item: BookingRow): LengthOption[] => [
   { duration: '60', price: item.sixty_min_price },
 ];
 
-function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile; item: BookingRow }) {
+function TimeAstologerDetailView({ profile, item }: SlotPickerViewProps & { item: BookingRow }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [options] = useState(() => lengthOptions(item));
   const [chosen, setChosen] = useState(0);

@@ -12,18 +12,11 @@ import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotGrid } from './components/SlotGrid';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotPickerScreen } from './useSlotPickerScreen';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
-function AvailableAstologerDetailView({
-  profile,
-  draft,
-}: {
-  profile: AstrologerProfile;
-  draft: BookingDraft;
-}) {
+function AvailableAstologerDetailView({ profile, draft }: SlotPickerViewProps & { draft: BookingDraft }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { slots, load } = useTimeSlots(profile.id);
   const [chosen, setChosen] = useState(-1);

@@ -13,15 +13,15 @@ import { bookingStyles } from './components/bookingStyles';
 import { SlotCalendar } from './components/SlotCalendar';
 import { SlotGrid } from './components/SlotGrid';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile, PujaOffer } from './records';
+import type { PujaOffer } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
 import { useFollowAndShare } from './useFollow';
-import { useSlotPickerScreen } from './useSlotPickerScreen';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useDayMarks, useTimeSlots } from './useSlots';
 
 const PUJA_LENGTH = '60';
 
-function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile; item: PujaOffer }) {
+function PujaAstologerDetailView({ profile, item }: SlotPickerViewProps & { item: PujaOffer }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { following, follow, share } = useFollowAndShare(profile);
   const { marks, press } = useDayMarks(profile.id);

@@ -15,18 +15,11 @@ import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotGrid } from './components/SlotGrid';
 import type { RescheduleParams } from './draft';
-import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotPickerScreen } from './useSlotPickerScreen';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
-function RescheduleDetailViewq({
-  profile,
-  booking,
-}: {
-  profile: AstrologerProfile;
-  booking: RescheduleParams;
-}) {
+function RescheduleDetailViewq({ profile, booking }: SlotPickerViewProps & { booking: RescheduleParams }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { slots, load } = useTimeSlots(profile.id);
   const [scheduleDate, setScheduleDate] = useState(shown(booking.schedule_date));

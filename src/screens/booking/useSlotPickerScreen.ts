@@ -9,6 +9,11 @@ import { alert } from '@/platform/alerts';
 import type { AstrologerProfile } from './records';
 import { showRefusal } from './refusal';
 
+/** What a slot screen hands the slot view it shows once the record has loaded. */
+export interface SlotPickerViewProps {
+  profile: AstrologerProfile;
+}
+
 export interface SlotPickerScreenOptions {
   /** Also ask for the gift list on each change of focus. */
   gifts?: boolean;
