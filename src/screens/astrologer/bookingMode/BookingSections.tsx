@@ -5,6 +5,7 @@ import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { StarIcon, SuitcaseIcon } from '@/screens/astrologer/detail/icons';
 import type { AstrologerProfile } from '@/screens/astrologer/detail/profile';
+import { sectionCards } from '@/screens/astrologer/detail/sectionCards';
 
 /** What sets the two booking-mode pages apart. */
 export type BookingPageKind = 'booking' | 'detail1';
@@ -14,7 +15,7 @@ export function RatingBar({ profile, kind }: { profile: AstrologerProfile; kind:
   const detail1 = kind === 'detail1';
   const barWidth = detail1 ? width - 20 : width * 0.9;
   return (
-    <View style={[styles.card, styles.ratingBar, { width: barWidth }]} testID="booking-rating-bar">
+    <View style={[sectionCards.booking, styles.ratingBar, { width: barWidth }]} testID="booking-rating-bar">
       <View style={styles.ratingHalf}>
         <StarIcon size={22} />
         <Text style={styles.ratingText}>
@@ -40,7 +41,7 @@ export function MinutesCard({ profile }: { profile: AstrologerProfile }) {
     ['Audio', profile.audiototal_minute],
   ];
   return (
-    <View style={[styles.card, styles.minutes]} testID="booking-minutes">
+    <View style={[sectionCards.booking, styles.minutes]} testID="booking-minutes">
       {columns.map(([label, value]) => (
         <View key={label} style={styles.minuteColumn}>
           <Text style={styles.small}>{` ${label}`}</Text>
@@ -54,7 +55,7 @@ export function MinutesCard({ profile }: { profile: AstrologerProfile }) {
 export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile; kind: BookingPageKind }) {
   const detail1 = kind === 'detail1';
   return (
-    <View style={styles.card}>
+    <View style={sectionCards.booking}>
       <Text style={styles.title}>{strings.expertise}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={!detail1 && styles.specRow}>
         {(profile.specs ?? []).map((spec, index) => (
@@ -74,18 +75,6 @@ export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   ratingBar: {
     alignSelf: 'center',
     marginTop: -24,

@@ -5,6 +5,7 @@ import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { ReadMore } from '@/widgets/ReadMore';
 import type { AstrologerProfile, SectionLook } from './profile';
+import { sectionCards } from './sectionCards';
 
 /** The biography, folded to one line under its title. */
 export function AboutCard({
@@ -20,7 +21,7 @@ export function AboutCard({
 }) {
   const s = looks[look];
   return (
-    <View style={s.card}>
+    <View style={sectionCards[look]}>
       <Text style={s.title}>{title}</Text>
       <ReadMore
         text={shown(profile.bio)}
@@ -37,29 +38,10 @@ export function AboutCard({
 
 const looks = {
   detail: StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: 10,
-      padding: 12,
-      marginHorizontal: 12,
-      marginTop: 12,
-    },
     title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 6 },
     bio: { fontSize: 13, color: colors.text },
   }),
   booking: StyleSheet.create({
-    card: {
-      marginHorizontal: 10,
-      marginTop: 10,
-      padding: 12,
-      borderRadius: 10,
-      backgroundColor: colors.white,
-      elevation: 2,
-      shadowColor: colors.black,
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-    },
     title: {
       marginBottom: 8,
       color: colors.title,

@@ -8,6 +8,7 @@ import { AboutCard } from './AboutCard';
 import { Gallery } from './Gallery';
 import { CalendarIcon, ChevronIcon, StarIcon, SuitcaseIcon } from './icons';
 import { averageText, type AstrologerProfile } from './profile';
+import { sectionCards } from './sectionCards';
 
 /** Everything between the header and the reviews. */
 export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
@@ -20,7 +21,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
   ];
   return (
     <>
-      <View style={[styles.card, styles.ratingBar]}>
+      <View style={[sectionCards.detail, styles.ratingBar]}>
         <View style={styles.ratingHalf}>
           <StarIcon size={26} />
           <View style={styles.ratingText}>
@@ -40,7 +41,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
         </View>
       </View>
 
-      <View style={[styles.card, styles.minutes]}>
+      <View style={[sectionCards.detail, styles.minutes]}>
         {minutes.map(([label, value]) => (
           <View key={label} style={styles.minuteColumn}>
             <Text style={styles.small}> {label}</Text>
@@ -53,7 +54,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 
       <Gallery profile={profile} />
 
-      <View style={styles.card}>
+      <View style={sectionCards.detail}>
         <Text style={styles.title}>{strings.expertise}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(profile.specs ?? []).map((spec, index) => (
@@ -69,7 +70,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 
       <Pressable
         accessibilityRole="button"
-        style={[styles.card, styles.availability]}
+        style={[sectionCards.detail, styles.availability]}
         onPress={() => navigation.navigate(...(['Availability', profile] as never))}
         testID="detail-availability"
       >
@@ -82,7 +83,6 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   ratingBar: {
     flexDirection: 'row',
     marginTop: -30,

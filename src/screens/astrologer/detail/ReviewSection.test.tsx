@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
-
-type Node = ReturnType<typeof screen.getByTestId>;
 import { StyleSheet } from 'react-native';
 import type { AstrologerProfile, SectionLook } from './profile';
 import { ReviewList } from './ReviewSection';
+
+type Node = ReturnType<typeof screen.getByTestId>;
 
 const profile = {
   id: 7,

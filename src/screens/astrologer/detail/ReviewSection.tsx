@@ -13,6 +13,7 @@ import {
   type ReviewItem,
   type SectionLook,
 } from './profile';
+import { sectionCards } from './sectionCards';
 
 /** The star distribution beside the big average star. */
 export function ReviewSummary({
@@ -29,7 +30,7 @@ export function ReviewSummary({
   const barWidth = width / 2.5;
   const english = alwaysEnglish || strings.getLanguage() === 'en';
   return (
-    <View style={styles.card}>
+    <View style={sectionCards.detail}>
       <Text style={styles.title}>{strings.reviews}</Text>
       <View style={styles.summary}>
         <View>
@@ -173,7 +174,6 @@ export function ReviewList({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 8 },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, gap: 4 },
