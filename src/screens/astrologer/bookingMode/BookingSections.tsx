@@ -5,7 +5,7 @@ import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { StarIcon, SuitcaseIcon } from '@/screens/astrologer/detail/icons';
 import type { AstrologerProfile } from '@/screens/astrologer/detail/profile';
-import { sectionCards } from '@/screens/astrologer/detail/sectionCards';
+import { sectionCards, sectionTitles } from '@/screens/astrologer/detail/sectionCards';
 
 /** What sets the two booking-mode pages apart. */
 export type BookingPageKind = 'booking' | 'detail1';
@@ -56,7 +56,7 @@ export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile
   const detail1 = kind === 'detail1';
   return (
     <View style={sectionCards.booking}>
-      <Text style={styles.title}>{strings.expertise}</Text>
+      <Text style={sectionTitles.booking}>{strings.expertise}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={!detail1 && styles.specRow}>
         {(profile.specs ?? []).map((spec, index) => (
           <View key={index} style={styles.spec}>
@@ -90,13 +90,6 @@ const styles = StyleSheet.create({
   minuteColumn: { alignItems: 'center' },
   small: { color: colors.secondary, fontFamily: weights.medium, fontSize: 12 },
   minuteValue: { color: colors.title, fontFamily: weights.heavy, fontSize: 14 },
-  title: {
-    marginBottom: 8,
-    color: colors.title,
-    fontFamily: weights.heavy,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
   specRow: { height: 70 },
   spec: { width: 80, alignItems: 'center' },
   specImage: { width: 50, height: 50, borderRadius: 25 },

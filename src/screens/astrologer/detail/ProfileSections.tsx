@@ -8,7 +8,7 @@ import { AboutCard } from './AboutCard';
 import { Gallery } from './Gallery';
 import { CalendarIcon, ChevronIcon, StarIcon, SuitcaseIcon } from './icons';
 import { averageText, type AstrologerProfile } from './profile';
-import { sectionCards } from './sectionCards';
+import { sectionCards, sectionTitles } from './sectionCards';
 
 /** Everything between the header and the reviews. */
 export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
@@ -55,7 +55,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
       <Gallery profile={profile} />
 
       <View style={sectionCards.detail}>
-        <Text style={styles.title}>{strings.expertise}</Text>
+        <Text style={sectionTitles.detail}>{strings.expertise}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(profile.specs ?? []).map((spec, index) => (
             <View key={index} style={styles.spec}>
@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
   minutes: { flexDirection: 'row', justifyContent: 'space-around' },
   minuteColumn: { alignItems: 'center' },
   minuteValue: { fontSize: 14, fontWeight: '600', color: colors.title, marginTop: 2 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 6 },
   spec: { width: 74, alignItems: 'center', marginRight: 8 },
   specImage: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEE' },
   specName: { fontSize: 12, color: colors.title, textAlign: 'center', marginTop: 4 },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 
 /** The white card each section of a detail page sits on, one per page look. */
 export const sectionCards = StyleSheet.create({
@@ -21,5 +21,17 @@ export const sectionCards = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
+  },
+});
+
+/** A section's title on each page look. */
+export const sectionTitles = StyleSheet.create({
+  detail: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 6 },
+  booking: {
+    marginBottom: 8,
+    color: colors.title,
+    fontFamily: weights.heavy,
+    fontSize: 16,
+    fontWeight: 'bold',
   },
 });
