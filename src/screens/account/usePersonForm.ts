@@ -4,7 +4,7 @@ import { alert } from '@/platform/alerts';
 import { pickPhoto } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
 import type { RouteName } from '@/app/navigation/routes';
-import { usePlaceAnswer } from './usePlaceAnswer';
+import { usePlaceAnswer } from '@/core/usePlaceAnswer';
 import type { PersonEntry } from './profileForm';
 
 interface Navigator {

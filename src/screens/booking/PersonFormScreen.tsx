@@ -1,11 +1,11 @@
 import { isSignedIn } from '@/core/auth';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { deviceEvents } from '@/core/events';
 import type { Gender } from '@/core/person';
+import { usePlaceAnswer } from '@/core/usePlaceAnswer';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -49,13 +49,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
   const [dialOpen, setDialOpen] = useState(false);
   const set = (fields: Partial<PersonForm>) => setForm((was) => ({ ...was, ...fields }));
 
-  useEffect(() => {
-    const subscription = deviceEvents.addListener('event.testEvent', ({ item }) => {
-      // Only the answer to this form's own target "0".
-      if (item && item.type === false) set({ place: item.display_name, placeItem: item });
-    });
-    return () => subscription.remove();
-  }, []);
+  usePlaceAnswer((item) => set({ place: item.display_name, placeItem: item }));
 
   const onContinue = () => {
     if (!isSignedIn()) {
