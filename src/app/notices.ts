@@ -20,14 +20,17 @@ function quietly(task: Promise<void>): Promise<void> {
   return task.catch((error) => log.warn('notice not shown', error));
 }
 
+/** Shows a push message as a notice; the entry and the app root each have their own form. */
+export type DisplayNotification = (message: PushMessage) => Promise<void>;
+
 /** The entry's notice: titled from the message's notification part. */
-export function entryDisplayNotification(message: PushMessage): Promise<void> {
+export const entryDisplayNotification: DisplayNotification = (message) => {
   if (!message.notification) return Promise.resolve();
   return quietly(show(message.notification.title, message.notification.body, false));
-}
+};
 
 /** The app root's notice: titled from the data part, body from the notification part. */
-export function appDisplayNotification(message: PushMessage): Promise<void> {
+export const appDisplayNotification: DisplayNotification = (message) => {
   if (!message.notification || !message.data) return Promise.resolve();
   return quietly(show(message.data.title, message.notification.body, true));
-}
+};

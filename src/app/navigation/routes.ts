@@ -252,7 +252,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(
     'AstrologerDetail1',
     key('astrologerDetail', 'black'),
-    lazyScreen(() => import('@/screens/astrologer/bookingMode/BookingDetailPage'), 'AstrologerDetail1'),
+    lazyScreen(() => import('@/screens/astrologer/bookingMode/AstrologerDetailPage'), 'AstrologerDetail1'),
   ),
   route(
     'PujaAstrologerDetail',
@@ -267,7 +267,10 @@ export const routeTable: readonly RouteEntry[] = [
   route(
     'BookingAstrologerDetail',
     key('astrologerDetail', '#1E1F20'),
-    lazyScreen(() => import('@/screens/astrologer/bookingMode/BookingDetailPage'), 'BookingAstrologerDetail'),
+    lazyScreen(
+      () => import('@/screens/astrologer/bookingMode/AstrologerDetailPage'),
+      'BookingAstrologerDetail',
+    ),
   ),
   route(
     'MyAccount',

@@ -9,31 +9,20 @@ import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
 import { Loader } from '@/widgets/Loader';
 import { PersonFormView } from './components/PersonFormView';
-import { personForm, type PersonEntry } from './personForm';
+import { emptyPersonEntry, profileForm } from './profileForm';
 import { replyMessage } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 
 type Props = StackScreenProps<RootStackParamList, 'EditMember'>;
 
-const EMPTY: PersonEntry = {
-  name: '',
-  gender: 0,
-  date: null,
-  time: null,
-  placeName: '',
-  latitude: '',
-  longitude: '',
-  photo: null,
-};
-
 /** A new family member with birth details; sent as it stands, the back-end decides. */
 export function EditMember({ navigation }: Props) {
-  const { entry, change, photo, pickPlace } = usePersonForm(() => EMPTY, navigation);
+  const { entry, change, photo, pickPlace } = usePersonForm(() => emptyPersonEntry, navigation);
   const save = useRequest('AdminAddMember', AdminAddMember);
 
   const onPressLogin = async () => {
     const { user, token } = AppStore.getState();
-    const form = personForm(entry, { userId: user.id, relation: '1' }, appendPhoto);
+    const form = profileForm(entry, { userId: user.id, relation: '1' }, appendPhoto);
     const reply = await save.run(form, token);
     if (!reply) return;
     if (reply.status === true) navigation.goBack();

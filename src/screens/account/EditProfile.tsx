@@ -9,11 +9,11 @@ import { colors } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
-import { readTime } from '@/widgets/form';
+import { readTime } from '@/core/person';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { PersonFormView } from './components/PersonFormView';
-import { personForm, profileEntry, type PersonEntry } from './personForm';
+import { profileEntry, profileForm, type PersonEntry } from './profileForm';
 import { replyMessage } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 
@@ -24,7 +24,7 @@ export function profileCheck(entry: PersonEntry, storedTime: unknown): string | 
   if (entry.name === '') return 'Please enter User Name';
   if (!entry.time && (storedTime ?? '') === '') return 'Please enter Birth Time';
   if (!entry.date) return 'Please enter Date of  Birth';
-  if (entry.placeName === '') return 'Please select Place of Birth';
+  if (entry.place === '') return 'Please select Place of Birth';
   return null;
 }
 
@@ -45,7 +45,7 @@ export function EditProfile({ navigation, route }: Props) {
       return;
     }
     const { user, token } = AppStore.getState();
-    const form = personForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
+    const form = profileForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
     const reply = await save.run(form, token);
     if (!reply) return;
     if (reply.status === true) navigation.goBack();

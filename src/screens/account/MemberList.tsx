@@ -9,7 +9,7 @@ import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { MemberCard } from './components/MemberCard';
-import type { Member } from './members';
+import type { Member } from '@/core/person';
 import { replyMessage } from './replyMessage';
 
 type Props = StackScreenProps<RootStackParamList, 'MemberList'>;

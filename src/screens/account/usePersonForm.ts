@@ -4,8 +4,8 @@ import { alert } from '@/platform/alerts';
 import { pickPhoto } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
 import type { RouteName } from '@/app/navigation/routes';
-import { usePlaceAnswer } from './usePlaceAnswer';
-import type { PersonEntry } from './personForm';
+import { usePlaceAnswer } from '@/core/usePlaceAnswer';
+import type { PersonEntry } from './profileForm';
 
 interface Navigator {
   navigate(route: Extract<RouteName, 'SelectPlace'>, params: { target: '0' }): void;
@@ -17,7 +17,7 @@ export function usePersonForm(first: () => PersonEntry, navigation: Navigator) {
   const change = (patch: Partial<PersonEntry>) => setEntry((current) => ({ ...current, ...patch }));
 
   usePlaceAnswer((item) =>
-    change({ placeName: String(item.display_name ?? ''), latitude: item.lat, longitude: item.lon }),
+    change({ place: String(item.display_name ?? ''), latitude: item.lat, longitude: item.lon }),
   );
 
   // A cancelled or refused capture keeps whatever photo the form already has.

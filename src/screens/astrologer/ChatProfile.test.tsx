@@ -7,7 +7,7 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
 import { ChatProfile } from './ChatProfile';
-import { memberFormFields, emptyPerson } from './consulteeForm';
+import { memberFormFields, emptyConsultee } from './consulteeForm';
 
 jest.mock('@/core/api', () => ({ GetMember: jest.fn(), CreateMember: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
@@ -71,7 +71,7 @@ describe('the record it posts', () => {
     [
       'an empty list saves a new person',
       0,
-      { ...emptyPerson, name: ' ', birthDate: new Date(1990, 2, 5), memberTime: '06:30', place: 'X' },
+      { ...emptyConsultee, name: ' ', date: new Date(1990, 2, 5), memberTime: '06:30', place: 'X' },
       '1',
       '06:30',
       'Male',
@@ -80,10 +80,10 @@ describe('the record it posts', () => {
       'a picked time wins, on the 24-hour clock',
       2,
       {
-        ...emptyPerson,
+        ...emptyConsultee,
         name: 'K',
-        birthDate: new Date(1990, 2, 5),
-        pickedTime: new Date(2020, 0, 1, 14, 30),
+        date: new Date(1990, 2, 5),
+        time: new Date(2020, 0, 1, 14, 30),
         memberTime: '06:30',
         place: 'X',
         gender: 2 as const,

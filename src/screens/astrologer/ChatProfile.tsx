@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { CreateMember } from '@/core/api';
 import { log } from '@/core/log';
+import { GENDERS, showDay, type Gender, type Member } from '@/core/person';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { useMoneyAction } from '@/core/useMoneyAction';
@@ -12,10 +13,10 @@ import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Text, TextInput } from '@/platform/text';
-import { Dropdown, FormScrollView, PressableField, fieldStyles, showDay } from '@/widgets/form';
+import { Dropdown, FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
-import { GENDERS, memberForm, missingField, shownTime, type Gender, type Member } from './consulteeForm';
+import { memberForm, missingField, shownTime } from './consulteeForm';
 import type { ConsultationRequestParams } from './gate';
 import { useConsultee } from './useConsultee';
 
@@ -132,7 +133,7 @@ export function ChatProfile() {
         />
         <Label text={strings.dob} />
         <PressableField
-          text={fields.birthDate ? showDay(fields.birthDate) : ''}
+          text={fields.date ? showDay(fields.date) : ''}
           placeholder={strings.dob}
           onPress={() => setPicker('date')}
           testID="consultee-dob"
@@ -165,10 +166,10 @@ export function ChatProfile() {
       <DatePickerModal
         visible={picker !== null}
         mode={picker ?? 'date'}
-        date={(picker === 'time' ? fields.pickedTime : fields.birthDate) ?? new Date()}
+        date={(picker === 'time' ? fields.time : fields.date) ?? new Date()}
         onConfirm={(date) => {
           setPicker(null);
-          edit(picker === 'time' ? { pickedTime: date } : { birthDate: date });
+          edit(picker === 'time' ? { time: date } : { date });
         }}
         onCancel={() => setPicker(null)}
       />

@@ -4,7 +4,8 @@ import { GetMember } from '@/core/api';
 import { deviceEvents } from '@/core/events';
 import { shown } from '@/core/read';
 import { alert } from '@/platform/alerts';
-import { emptyPerson, fillFrom, type Member, type PersonFields } from './consulteeForm';
+import type { Member } from '@/core/person';
+import { emptyConsultee, fillFrom, type ConsulteeEntry } from './consulteeForm';
 
 const NO_MEMBERS = 'Your saved persons could not be loaded.';
 
@@ -14,12 +15,12 @@ const NO_MEMBERS = 'Your saved persons could not be loaded.';
  * form is back on top) only refresh the badges, so a place just picked is kept.
  */
 export function useConsultee() {
-  const [fields, setFields] = useState<PersonFields>(emptyPerson);
+  const [fields, setFields] = useState<ConsulteeEntry>(emptyConsultee);
   const [members, setMembers] = useState<Member[]>([]);
   const filled = useRef(false);
   const edited = useRef(false);
 
-  const edit = useCallback((change: Partial<PersonFields>) => {
+  const edit = useCallback((change: Partial<ConsulteeEntry>) => {
     edited.current = true;
     setFields((now) => ({ ...now, ...change }));
   }, []);

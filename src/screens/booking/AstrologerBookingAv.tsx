@@ -10,13 +10,13 @@ import { colors, globalStyle, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { dayText } from '@/widgets/MonthCalendar';
-import { AstrologerCard } from './components/AstrologerCard';
+import { PAstologerDetailView } from './components/PAstologerDetailView';
 import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotCalendar } from './components/SlotCalendar';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile, BookingRow } from './records';
-import { useSlotHost } from './useSlotHost';
+import type { BookingRow } from './records';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useDayMarks } from './useSlots';
 
 export interface LengthOption {
@@ -31,7 +31,7 @@ export const lengthOptions = (item: BookingRow): LengthOption[] => [
   { duration: '60', price: item.sixty_min_price },
 ];
 
-function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile; item: BookingRow }) {
+function TimeAstologerDetailView({ profile, item }: SlotPickerViewProps & { item: BookingRow }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [options] = useState(() => lengthOptions(item));
   const [chosen, setChosen] = useState(0);
@@ -60,7 +60,7 @@ function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 
   return (
     <>
-      <AstrologerCard profile={profile} summary />
+      <PAstologerDetailView profile={profile} summary />
       <View style={[bookingStyles.box, styles.lengths]}>
         <Text style={styles.question}>{moreStrings.changeslot}</Text>
         <View style={styles.chips}>
@@ -91,7 +91,7 @@ function TimeAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 export function AstrologerBookingAv() {
   const params = useRoute<RouteProp<RootStackParamList, 'AstrologerBookingAv'>>().params;
   const item = (params?.item ?? {}) as BookingRow;
-  const profile = useSlotHost(item.id, {});
+  const profile = useSlotPickerScreen(item.id, {});
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-AstrologerBookingAv">
       {profile && <TimeAstologerDetailView profile={profile} item={item} />}

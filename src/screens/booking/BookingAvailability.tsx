@@ -12,18 +12,11 @@ import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotGrid } from './components/SlotGrid';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
-function AvailableAstologerDetailView({
-  profile,
-  draft,
-}: {
-  profile: AstrologerProfile;
-  draft: BookingDraft;
-}) {
+function AvailableAstologerDetailView({ profile, draft }: SlotPickerViewProps & { draft: BookingDraft }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { slots, load } = useTimeSlots(profile.id);
   const [chosen, setChosen] = useState(-1);
@@ -69,7 +62,7 @@ function AvailableAstologerDetailView({
 export function BookingAvailability() {
   const draft = (useRoute<RouteProp<RootStackParamList, 'BookingAvailability'>>().params ??
     {}) as BookingDraft;
-  const profile = useSlotHost(draft.astrologer_id, { gifts: true, alerts: { gifts: true } });
+  const profile = useSlotPickerScreen(draft.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-BookingAvailability">
       {profile && <AvailableAstologerDetailView profile={profile} draft={draft} />}

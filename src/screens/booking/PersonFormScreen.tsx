@@ -1,10 +1,11 @@
 import { isSignedIn } from '@/core/auth';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { deviceEvents } from '@/core/events';
+import type { Gender } from '@/core/person';
+import { usePlaceAnswer } from '@/core/usePlaceAnswer';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -48,13 +49,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
   const [dialOpen, setDialOpen] = useState(false);
   const set = (fields: Partial<PersonForm>) => setForm((was) => ({ ...was, ...fields }));
 
-  useEffect(() => {
-    const subscription = deviceEvents.addListener('event.testEvent', ({ item }) => {
-      // Only the answer to this form's own target "0".
-      if (item && item.type === false) set({ place: item.display_name, placeItem: item });
-    });
-    return () => subscription.remove();
-  }, []);
+  usePlaceAnswer((item) => set({ place: item.display_name, placeItem: item }));
 
   const onContinue = () => {
     if (!isSignedIn()) {
@@ -117,25 +112,25 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       <RadioGroup
         labels={[strings.male, strings.female, strings.others]}
         selected={form.gender}
-        onSelect={(gender) => set({ gender })}
+        onSelect={(gender) => set({ gender: gender as Gender })}
         testID="person-gender"
       />
       <Row icon={require('@/assets/calendar.png')}>
         <DateTimeField
           mode="date"
-          value={form.dob ?? null}
+          value={form.date}
           placeholder={strings.dob}
           maximumDate={new Date()}
-          onChange={(dob) => set({ dob })}
+          onChange={(date) => set({ date })}
           testID="person-dob"
         />
       </Row>
       <Row icon={require('@/assets/bookcalender.png')}>
         <DateTimeField
           mode="time"
-          value={form.tob ?? null}
+          value={form.time}
           placeholder={strings.tob}
-          onChange={(tob) => set({ tob })}
+          onChange={(time) => set({ time })}
           testID="person-tob"
         />
       </Row>

@@ -14,7 +14,7 @@ import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { ReadMore } from '@/widgets/ReadMore';
-import { AstrologerCard } from './components/AstrologerCard';
+import { PAstologerDetailView } from './components/PAstologerDetailView';
 import { GiftSheet } from './components/GiftSheet';
 import { ReviewCard } from './components/ReviewCard';
 import type { AstrologerProfile, PujaOffer } from './records';
@@ -60,7 +60,7 @@ export function PujaAstrologerDetail() {
     <View style={globalStyle.container_2} testID="screen-PujaAstrologerDetail">
       {profile && (
         <ScrollView>
-          <AstrologerCard
+          <PAstologerDetailView
             profile={profile}
             following={following}
             onFollow={() => void follow()}

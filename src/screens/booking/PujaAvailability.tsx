@@ -8,20 +8,20 @@ import { Session } from '@/core/session';
 import { globalStyle } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { dayText } from '@/widgets/MonthCalendar';
-import { AstrologerCard } from './components/AstrologerCard';
+import { PAstologerDetailView } from './components/PAstologerDetailView';
 import { bookingStyles } from './components/bookingStyles';
 import { SlotCalendar } from './components/SlotCalendar';
 import { SlotGrid } from './components/SlotGrid';
 import type { BookingDraft } from './draft';
-import type { AstrologerProfile, PujaOffer } from './records';
+import type { PujaOffer } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
 import { useFollowAndShare } from './useFollow';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useDayMarks, useTimeSlots } from './useSlots';
 
 const PUJA_LENGTH = '60';
 
-function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile; item: PujaOffer }) {
+function PujaAstologerDetailView({ profile, item }: SlotPickerViewProps & { item: PujaOffer }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { following, follow, share } = useFollowAndShare(profile);
   const { marks, press } = useDayMarks(profile.id);
@@ -56,7 +56,7 @@ function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 
   return (
     <>
-      <AstrologerCard
+      <PAstologerDetailView
         profile={profile}
         following={following}
         onFollow={() => void follow()}
@@ -73,7 +73,7 @@ function PujaAstologerDetailView({ profile, item }: { profile: AstrologerProfile
 export function PujaAvailability() {
   const params = useRoute<RouteProp<RootStackParamList, 'PujaAvailability'>>().params;
   const item = (params?.item ?? {}) as PujaOffer;
-  const profile = useSlotHost(item.astrologer_id, { gifts: true, alerts: { gifts: true } });
+  const profile = useSlotPickerScreen(item.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
     <ScrollView style={globalStyle.container_2} testID="screen-PujaAvailability">
       {profile && <PujaAstologerDetailView profile={profile} item={item} />}

@@ -15,18 +15,11 @@ import { bookingStyles } from './components/bookingStyles';
 import { MainButton } from './components/MainButton';
 import { SlotGrid } from './components/SlotGrid';
 import type { RescheduleParams } from './draft';
-import type { AstrologerProfile } from './records';
 import { isFree, slotText, type TimeSlot } from './slots';
-import { useSlotHost } from './useSlotHost';
+import { useSlotPickerScreen, type SlotPickerViewProps } from './useSlotPickerScreen';
 import { useTimeSlots } from './useSlots';
 
-function RescheduleDetailViewq({
-  profile,
-  booking,
-}: {
-  profile: AstrologerProfile;
-  booking: RescheduleParams;
-}) {
+function RescheduleDetailViewq({ profile, booking }: SlotPickerViewProps & { booking: RescheduleParams }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { slots, load } = useTimeSlots(profile.id);
   const [scheduleDate, setScheduleDate] = useState(shown(booking.schedule_date));
@@ -90,7 +83,7 @@ function RescheduleDetailViewq({
 export function RescheduleAvailability() {
   const booking = (useRoute<RouteProp<RootStackParamList, 'RescheduleAvailability'>>().params ??
     {}) as RescheduleParams;
-  const profile = useSlotHost(booking.astrologer_id, {
+  const profile = useSlotPickerScreen(booking.astrologer_id, {
     gifts: true,
     alerts: { detail: true, profile: true, gifts: true },
   });

@@ -1,4 +1,5 @@
 import { balanceCovers, lowBalanceMessage, rateWord, ratingValue, statusColor } from './format';
+import type { Gender } from '@/core/person';
 import { emptyPersonForm, personFields, personFormError, type PersonForm } from './personForm';
 import { filterPujas } from './pujaSearch';
 import { calendarMarks, dayMarksFrom, isFree, slotText, timeSlotBody, timeSlotsFrom } from './slots';
@@ -88,8 +89,8 @@ describe('person form', () => {
     name: 'Ravi',
     email: 'r@x.in',
     mobile: '98',
-    dob: new Date(1990, 2, 5),
-    tob: new Date(2000, 0, 1, 19, 5),
+    date: new Date(1990, 2, 5),
+    time: new Date(2000, 0, 1, 19, 5),
     place: 'Pune',
   };
 
@@ -99,8 +100,8 @@ describe('person form', () => {
       [{ name: 'Ravi' }, 'Please enter email id'],
       [{ email: 'r@x.in' }, 'Please enter Mobile no'],
       [{ mobile: '98' }, 'Please enter Dob'],
-      [{ dob: filled.dob }, 'Please enter time of birth'],
-      [{ tob: filled.tob }, 'Please select place of birth'],
+      [{ date: filled.date }, 'Please enter time of birth'],
+      [{ time: filled.time }, 'Please select place of birth'],
       [{ place: 'Pune' }, undefined],
     ];
     let form = emptyPersonForm();
@@ -115,7 +116,7 @@ describe('person form', () => {
     expect(personFields({ ...filled, name: '  ' }).fullname).toBe('  ');
   });
 
-  test.each([
+  test.each<[Gender, string]>([
     [0, 'Male'],
     [1, 'Female'],
     [2, 'Other'],

@@ -1,39 +1,30 @@
 import type { PlaceItem } from '@/core/events';
+import { emptyBirthEntry, genderWord, sentBirth, type BirthEntry } from '@/core/person';
 import type { PersonFields } from './draft';
-import { sendDay, sendTime } from '@/widgets/form';
 
-export interface PersonForm {
-  name: string;
+/** The booking's person: the birth details and the contact the astrologer is given. */
+export interface PersonForm extends BirthEntry {
   email: string;
   mobile: string;
   /** Shown beside the mobile number only; never sent. */
   dialCode: string;
-  /** 0 Male, 1 Female, 2 Others. */
-  gender: number;
-  dob?: Date;
-  tob?: Date;
-  place: string;
   placeItem?: PlaceItem;
 }
 
 export const emptyPersonForm = (): PersonForm => ({
-  name: '',
+  ...emptyBirthEntry,
   email: '',
   mobile: '',
   dialCode: '+91',
-  gender: 0,
-  place: '',
 });
-
-const GENDER_SENT = ['Male', 'Female', 'Other'];
 
 // In this order; texts are compared with "" as typed, nothing trimmed.
 const CHECKS: [(form: PersonForm) => boolean, string][] = [
   [(form) => form.name === '', 'Please enter name'],
   [(form) => form.email === '', 'Please enter email id'],
   [(form) => form.mobile === '', 'Please enter Mobile no'],
-  [(form) => !form.dob, 'Please enter Dob'],
-  [(form) => !form.tob, 'Please enter time of birth'],
+  [(form) => !form.date, 'Please enter Dob'],
+  [(form) => !form.time, 'Please enter time of birth'],
   [(form) => form.place === '', 'Please select place of birth'],
 ];
 
@@ -44,13 +35,14 @@ export function personFormError(form: PersonForm): string | undefined {
 
 /** What a checked form writes into the draft. */
 export function personFields(form: PersonForm): PersonFields {
+  const birth = sentBirth(form);
   return {
     fullname: form.name,
     email: form.email,
-    gender: GENDER_SENT[form.gender] ?? 'Male',
+    gender: genderWord(form.gender, 'Male'),
     mobile: form.mobile,
-    dob: form.dob ? sendDay(form.dob) : '',
-    tob: form.tob ? sendTime(form.tob) : '',
+    dob: birth.day,
+    tob: birth.time,
     pob: form.place,
     payment_mode: 'offline',
   };

@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
 import { appendPhoto, pickPhoto, releasePhoto, type Photo } from '@/platform/photo';
-import { readDate } from '@/widgets/form';
+import { readDate } from '@/core/person';
 import dayjs from 'dayjs';
 
 export const STARTED_NOTICE = 'This is an automated message to confirm that chat has started.';

@@ -14,7 +14,7 @@ import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPi
 import { FormHeading, IconRow, SubmitButton } from './components/FormParts';
 import { formDate, formTime } from './format';
 import { firstMissing } from './forms';
-import { matchRequest, type MatchPerson } from './match';
+import { matchRequest, type AshtakootReply, type MatchPerson } from './match';
 import { usePlaceAnswers } from './usePlace';
 import { useComputation } from './useComputation';
 
@@ -81,7 +81,10 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
       record: request,
       condition: request['api-condition'],
       onReply: (reply) =>
-        navigation.navigate('MatchMakingDetail', { item: reply.responseData, dict: request }),
+        navigation.navigate('MatchMakingDetail', {
+          item: reply.responseData as AshtakootReply,
+          dict: request,
+        }),
     });
   };
 

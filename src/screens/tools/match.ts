@@ -40,9 +40,14 @@ export interface MatchRequest {
   [field: string]: unknown;
 }
 
+/** The points reply, handed on untouched: the result page reads only these two figures of it. */
+export type AshtakootReply =
+  | { total?: { received_points?: unknown }; conclusion?: { report?: unknown }; [field: string]: unknown }
+  | undefined;
+
 /** What the result page is opened with: the points reply and the request that asked for it. */
 export interface MatchResultParams {
-  item: unknown;
+  item: AshtakootReply;
   dict: MatchRequest;
 }
 

@@ -1,48 +1,15 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/core/strings';
-import { colors } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { ThankYouPage } from '@/widgets/ThankYouPage';
 
-/** After a payment: one button back to a fresh drawer, with nothing of the wallet left behind. */
+/** After a payment: nothing of the wallet stays behind the way home. */
 export function WalletThankyou() {
-  const navigation = useNavigation();
-  const onContinue = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyDrawer' }] }));
   return (
-    <View style={styles.screen} testID="screen-WalletThankyou">
-      <Image source={require('@/assets/check.png')} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.heading}>{strings.rechargesucessfully}</Text>
-      <Text style={styles.text}>We are delighted to inform you that we received your payments</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={onContinue}
-        testID="thankyou-continue"
-      >
-        <Text style={styles.buttonText}>{strings.continue}</Text>
-      </Pressable>
-    </View>
+    <ThankYouPage
+      picture={require('@/assets/check.png')}
+      heading={strings.rechargesucessfully}
+      text="We are delighted to inform you that we received your payments"
+      button={strings.continue}
+      testID="screen-WalletThankyou"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  picture: { width: 110, height: 110, marginBottom: 24 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.title, marginBottom: 10 },
-  text: { fontSize: 14, color: colors.text, textAlign: 'center', marginBottom: 28 },
-  button: {
-    borderWidth: 1.5,
-    borderColor: colors.title,
-    borderRadius: 24,
-    paddingHorizontal: 36,
-    paddingVertical: 10,
-  },
-  buttonText: { fontWeight: 'bold', color: colors.title, fontSize: 15 },
-});

@@ -124,14 +124,29 @@ export function minorUnits(payable: unknown): string {
   return String(Math.round(amount(payable) * 100));
 }
 
-/** The recharge summary that travels, encoded, with the payment-page request. */
+/** The recharge summary that travels, encoded, with the payment-page request; its key order is kept. */
+export interface RechargeRecord {
+  recharge_amount: unknown;
+  txn_id: string;
+  gst_perct: string;
+  gst_amount: unknown;
+  first_user: string;
+  plan_id?: unknown;
+  user_id: unknown;
+  coupon_name: string;
+  type: 'wallet';
+  country: unknown;
+  code: unknown;
+  amounte: unknown;
+}
+
 export function rechargeRecord(
   quote: CheckoutQuote,
   user: Pick<User, 'id'>,
   couponName: string,
   currency: Partial<Currency>,
-): Record<string, unknown> {
-  const record: Record<string, unknown> = {
+): RechargeRecord {
+  const record: Partial<RechargeRecord> = {
     recharge_amount: quote.payable,
     txn_id: '222',
     gst_perct: '18',
@@ -147,11 +162,11 @@ export function rechargeRecord(
     code: currency.code,
     amounte: quote.credit,
   });
-  return record;
+  return record as RechargeRecord;
 }
 
 /** Base64 of the record's JSON text as UTF-8 (a plain btoa fails beyond Latin-1). */
-export const encodeRecord = (record: Record<string, unknown>) => Base64.encode(JSON.stringify(record));
+export const encodeRecord = (record: RechargeRecord) => Base64.encode(JSON.stringify(record));
 
 /** "MUID" and a five-digit number, 10000 to 99999, drawn anew for each request. */
 export function merchantUserId(random: () => number = Math.random): string {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DatePickerModal } from '@/platform/datePicker';
-import { showDay, showTime } from './formats';
+import { showDay, showTime } from '@/core/person';
 import { PressableField } from './PressableField';
 
 export interface DateTimeFieldProps {

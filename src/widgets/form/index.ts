@@ -3,5 +3,4 @@ export { Dropdown, type DropdownProps } from './Dropdown';
 export { fieldStyles } from './fieldStyles';
 export { FormScrollView } from './FormScrollView';
 export { PressableField, type PressableFieldProps } from './PressableField';
-export { readDate, readTime, sendDay, sendTime, showDay, showTime } from './formats';
 export { DatePickerModal, type DatePickerModalProps } from '@/platform/datePicker';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import type { Member } from '../members';
+import type { Member } from '@/core/person';
 import { AccountIcon } from './AccountIcon';
 
 function Line({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {

@@ -3,7 +3,8 @@ import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { DateTimeField, Dropdown, fieldStyles, FormScrollView, PressableField } from '@/widgets/form';
-import { GENDERS, type PersonEntry } from '../personForm';
+import { GENDERS, type Gender } from '@/core/person';
+import type { PersonEntry } from '../profileForm';
 import { AccountIcon } from './AccountIcon';
 
 export interface PersonFormViewProps {
@@ -90,7 +91,7 @@ export function PersonFormView({
 
       <Text style={fieldStyles.label}>{strings.pob}</Text>
       <PressableField
-        text={entry.placeName}
+        text={entry.place}
         placeholder={strings.pob}
         onPress={onPickPlace}
         numberOfLines={2}
@@ -101,7 +102,7 @@ export function PersonFormView({
       <Dropdown
         data={GENDERS}
         selectedIndex={entry.gender}
-        onSelect={(_, gender) => onChange({ gender })}
+        onSelect={(_, gender) => onChange({ gender: gender as Gender })}
         testID="person-gender"
       />
 

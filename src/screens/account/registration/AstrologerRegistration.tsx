@@ -10,7 +10,7 @@ import { alert } from '@/platform/alerts';
 import { pickPhoto, type Photo, type PhotoSource } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
 import { FormScrollView } from '@/widgets/form';
-import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
+import { ChipMultiSelect, useChipMultiSelect } from '@/widgets/ChipMultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
@@ -47,9 +47,9 @@ export function AstrologerRegistration({
   const [email, setEmail] = useState('');
   const [gender, setGender] = useState(0);
   const [birth, setBirth] = useState<number | null>(null);
-  const expertise = useMultiSelect<FilterOption>();
-  const skill = useMultiSelect<FilterOption>();
-  const language = useMultiSelect<FilterOption>();
+  const expertise = useChipMultiSelect<FilterOption>();
+  const skill = useChipMultiSelect<FilterOption>();
+  const language = useChipMultiSelect<FilterOption>();
   const { setEntries: setExpertise } = expertise;
   const { setEntries: setSkill } = skill;
   const { setEntries: setLanguage } = language;
@@ -155,11 +155,11 @@ export function AstrologerRegistration({
           testID="registration-dob"
         />
         <Label required>Expertise in</Label>
-        <MultiSelect placeholder="Select Expertise" state={expertise} testID="registration-expertise" />
+        <ChipMultiSelect placeholder="Select Expertise" state={expertise} testID="registration-expertise" />
         <Label required>Select Skill</Label>
-        <MultiSelect placeholder="Select Skill" state={skill} testID="registration-skill" />
+        <ChipMultiSelect placeholder="Select Skill" state={skill} testID="registration-skill" />
         <Label required>Select Language</Label>
-        <MultiSelect placeholder="Select Language" state={language} testID="registration-language" />
+        <ChipMultiSelect placeholder="Select Language" state={language} testID="registration-language" />
         <View style={styles.button}>
           <WideButton label="CONTINUE" onPress={onPressLogin} testID="registration-continue" />
         </View>

@@ -10,7 +10,7 @@ import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
 import { FormScrollView } from '@/widgets/form';
-import { MultiSelect, useMultiSelect } from '@/widgets/MultiSelect';
+import { ChipMultiSelect, useChipMultiSelect } from '@/widgets/ChipMultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { earningsInOrder, registrationParts, type PujaChoice, type RegistrationDraft } from './draft';
@@ -28,7 +28,7 @@ function firstProblem(texts: Record<TextField, string>): string | undefined {
 }
 
 /** The application as one multipart form: the photo first, then its 22 text parts. */
-export function applicationForm(draft: RegistrationDraft, userId: unknown): FormData {
+export function astrologerRegistrationForm(draft: RegistrationDraft, userId: unknown): FormData {
   const form = new FormData();
   appendPhoto(form, 'image', { uri: draft.image });
   for (const [name, value] of registrationParts(draft, userId)) form.append(name, value);
@@ -57,7 +57,7 @@ export function AstrologerTRegistration({
   });
   const [otherplatform, setOtherplatform] = useState(0);
   const [pujaAnswer, setPujaAnswer] = useState(0);
-  const pujas = useMultiSelect<PujaChoice>();
+  const pujas = useChipMultiSelect<PujaChoice>();
   const { setEntries: setPujas } = pujas;
   const posting = useRef(false);
 
@@ -92,7 +92,7 @@ export function AstrologerTRegistration({
     };
     posting.current = true;
     try {
-      const form = applicationForm(complete, user.id);
+      const form = astrologerRegistrationForm(complete, user.id);
       // The form names the applicant by user_id; the token lets the back-end check that it is theirs.
       const reply = await RegisterAstrologer<RegistrationReply>(form, token);
       if (reply.status === true) navigation.push('Thankyou2', reply.astrologer ?? {});
@@ -150,7 +150,7 @@ export function AstrologerTRegistration({
           testID="registration-takepuja"
         />
         <Label>Expertise in Online Puja</Label>
-        <MultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
+        <ChipMultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
         <View style={styles.button}>
           <WideButton label="CONTINUE" onPress={() => void onPressLogin()} testID="registration-submit" />
         </View>

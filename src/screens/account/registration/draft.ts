@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { genderWord } from '@/core/person';
 import { validate } from 'email-validator';
 import type { Id } from '@/core/records';
 
@@ -74,8 +75,6 @@ export function earningsInOrder(minimum: string, maximum: string): boolean {
   return low === null || high === null || low <= high;
 }
 
-const GENDERS = ['Male', 'Female', 'Other'];
-
 const ids = (list: FilterOption[] | undefined) =>
   (list ?? []).map((entry) => String(entry.id ?? '')).join(',');
 const names = (list: PujaChoice[] | undefined) =>
@@ -88,7 +87,7 @@ export function registrationParts(draft: RegistrationDraft, userId: unknown): [s
   return [
     ['user_id', text(userId)],
     ['name', draft.name],
-    ['gender', GENDERS[draft.gender] ?? GENDERS[0]],
+    ['gender', genderWord(draft.gender, 'Male')],
     ['specialization', ids(draft.expertise)],
     ['service_offered', ids(draft.skill)],
     ['languages', ids(draft.language)],

@@ -3,23 +3,19 @@ import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { HalfStars } from '@/widgets/HalfStars';
-import { ReadMore } from '@/widgets/ReadMore';
 import { StarIcon, SuitcaseIcon } from '@/screens/astrologer/detail/icons';
-import { ReviewSummary } from '@/screens/astrologer/detail/ReviewSection';
-import { reviewStars, type AstrologerProfile, type ReviewItem } from '@/screens/astrologer/detail/profile';
+import type { AstrologerProfile } from '@/screens/astrologer/detail/profile';
+import { sectionCards, sectionTitles } from '@/screens/astrologer/detail/sectionCards';
 
 /** What sets the two booking-mode pages apart. */
 export type BookingPageKind = 'booking' | 'detail1';
-
-const GREEN = '#07A64B';
 
 export function RatingBar({ profile, kind }: { profile: AstrologerProfile; kind: BookingPageKind }) {
   const { width } = useWindowDimensions();
   const detail1 = kind === 'detail1';
   const barWidth = detail1 ? width - 20 : width * 0.9;
   return (
-    <View style={[styles.card, styles.ratingBar, { width: barWidth }]} testID="booking-rating-bar">
+    <View style={[sectionCards.booking, styles.ratingBar, { width: barWidth }]} testID="booking-rating-bar">
       <View style={styles.ratingHalf}>
         <StarIcon size={22} />
         <Text style={styles.ratingText}>
@@ -45,7 +41,7 @@ export function MinutesCard({ profile }: { profile: AstrologerProfile }) {
     ['Audio', profile.audiototal_minute],
   ];
   return (
-    <View style={[styles.card, styles.minutes]} testID="booking-minutes">
+    <View style={[sectionCards.booking, styles.minutes]} testID="booking-minutes">
       {columns.map(([label, value]) => (
         <View key={label} style={styles.minuteColumn}>
           <Text style={styles.small}>{` ${label}`}</Text>
@@ -59,8 +55,8 @@ export function MinutesCard({ profile }: { profile: AstrologerProfile }) {
 export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile; kind: BookingPageKind }) {
   const detail1 = kind === 'detail1';
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{strings.expertise}</Text>
+    <View style={sectionCards.booking}>
+      <Text style={sectionTitles.booking}>{strings.expertise}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={!detail1 && styles.specRow}>
         {(profile.specs ?? []).map((spec, index) => (
           <View key={index} style={styles.spec}>
@@ -78,91 +74,7 @@ export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile
   );
 }
 
-export function AboutCard({ profile }: { profile: AstrologerProfile }) {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.title}>{strings.about}</Text>
-      <ReadMore
-        text={shown(profile.bio)}
-        numberOfLines={1}
-        moreLabel={strings.readmore}
-        lessLabel={strings.showless}
-        linkColor="#FFC629"
-        style={styles.bio}
-        testID="booking-bio"
-      />
-    </View>
-  );
-}
-
-export function BookingReviewSummary({ profile }: { profile: AstrologerProfile }) {
-  return <ReviewSummary profile={profile} alwaysEnglish totalColor={GREEN} />;
-}
-
-function ReviewCard({
-  review,
-  first,
-  profile,
-}: {
-  review: ReviewItem;
-  first: boolean;
-  profile: AstrologerProfile;
-}) {
-  const name = shown(review.user?.name);
-  return (
-    <View style={styles.review} testID="review-card">
-      <HalfStars value={reviewStars(review)} size={12} />
-      {review.message ? (
-        <Text style={styles.message} numberOfLines={6}>
-          {review.message}
-        </Text>
-      ) : null}
-      <View style={styles.reviewFoot}>
-        <View style={[styles.badge, { backgroundColor: first ? 'orange' : 'pink' }]} testID="review-badge">
-          <Text style={styles.badgeText}>{name.charAt(0)}</Text>
-        </View>
-        <View style={styles.reviewHead}>
-          <Text style={styles.reviewer}>{` ${name}`}</Text>
-          <Text style={styles.added}>{` ${shown(review.added)}`}</Text>
-          {review.reply_message ? (
-            <View style={styles.reply} testID="review-reply">
-              <Image source={{ uri: shown(profile.imageUrl) }} style={styles.replyPhoto} />
-              <View style={styles.replyBody}>
-                <Text style={styles.replyName}>{shown(profile.name)}</Text>
-                <Text style={styles.replyText}>{review.reply_message}</Text>
-              </View>
-            </View>
-          ) : null}
-          <Text> </Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-export function BookingReviewList({ profile, kind }: { profile: AstrologerProfile; kind: BookingPageKind }) {
-  return (
-    <View style={{ marginBottom: kind === 'detail1' ? 60 : 160 }}>
-      {(profile.reviews ?? []).map((review, index) => (
-        <ReviewCard key={index} review={review} first={index === 0} profile={profile} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   ratingBar: {
     alignSelf: 'center',
     marginTop: -24,
@@ -178,37 +90,10 @@ const styles = StyleSheet.create({
   minuteColumn: { alignItems: 'center' },
   small: { color: colors.secondary, fontFamily: weights.medium, fontSize: 12 },
   minuteValue: { color: colors.title, fontFamily: weights.heavy, fontSize: 14 },
-  title: {
-    marginBottom: 8,
-    color: colors.title,
-    fontFamily: weights.heavy,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
   specRow: { height: 70 },
   spec: { width: 80, alignItems: 'center' },
   specImage: { width: 50, height: 50, borderRadius: 25 },
   specName: { color: colors.title, fontFamily: weights.medium, fontSize: 11, textAlign: 'center' },
   specNameWide: { width: 80 },
   specNameNarrow: { width: 70, marginBottom: 4 },
-  bio: { color: colors.grey, fontFamily: weights.medium, fontSize: 13 },
-  review: {
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-  },
-  message: { marginTop: 6, color: colors.title, fontFamily: weights.medium, fontSize: 13 },
-  reviewFoot: { flexDirection: 'row', marginTop: 8 },
-  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white, fontFamily: weights.heavy, fontSize: 15 },
-  reviewHead: { flex: 1, marginLeft: 8 },
-  reviewer: { color: colors.title, fontFamily: weights.heavy, fontSize: 13 },
-  added: { color: colors.secondary, fontFamily: weights.medium, fontSize: 11 },
-  reply: { flexDirection: 'row', marginTop: 6, padding: 8, borderRadius: 8, backgroundColor: '#f4f4f4' },
-  replyPhoto: { width: 30, height: 30, borderRadius: 15 },
-  replyBody: { flex: 1, marginLeft: 8 },
-  replyName: { color: colors.title, fontFamily: weights.heavy, fontSize: 12, fontWeight: 'bold' },
-  replyText: { color: colors.grey, fontFamily: weights.medium, fontSize: 12 },
 });

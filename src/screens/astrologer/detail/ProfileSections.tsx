@@ -4,10 +4,11 @@ import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
-import { ReadMore } from '@/widgets/ReadMore';
+import { AboutCard } from './AboutCard';
 import { Gallery } from './Gallery';
 import { CalendarIcon, ChevronIcon, StarIcon, SuitcaseIcon } from './icons';
 import { averageText, type AstrologerProfile } from './profile';
+import { sectionCards, sectionTitles } from './sectionCards';
 
 /** Everything between the header and the reviews. */
 export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
@@ -20,7 +21,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
   ];
   return (
     <>
-      <View style={[styles.card, styles.ratingBar]}>
+      <View style={[sectionCards.detail, styles.ratingBar]}>
         <View style={styles.ratingHalf}>
           <StarIcon size={26} />
           <View style={styles.ratingText}>
@@ -40,7 +41,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
         </View>
       </View>
 
-      <View style={[styles.card, styles.minutes]}>
+      <View style={[sectionCards.detail, styles.minutes]}>
         {minutes.map(([label, value]) => (
           <View key={label} style={styles.minuteColumn}>
             <Text style={styles.small}> {label}</Text>
@@ -49,23 +50,12 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
         ))}
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.title}>{`${strings.about} Me`}</Text>
-        <ReadMore
-          text={shown(profile.bio)}
-          numberOfLines={1}
-          moreLabel={strings.readmore}
-          lessLabel={strings.showless}
-          linkColor="#FFC629"
-          style={styles.bio}
-          testID="detail-bio"
-        />
-      </View>
+      <AboutCard profile={profile} title={`${strings.about} Me`} look="detail" testID="detail-bio" />
 
       <Gallery profile={profile} />
 
-      <View style={styles.card}>
-        <Text style={styles.title}>{strings.expertise}</Text>
+      <View style={sectionCards.detail}>
+        <Text style={sectionTitles.detail}>{strings.expertise}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(profile.specs ?? []).map((spec, index) => (
             <View key={index} style={styles.spec}>
@@ -80,7 +70,7 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 
       <Pressable
         accessibilityRole="button"
-        style={[styles.card, styles.availability]}
+        style={[sectionCards.detail, styles.availability]}
         onPress={() => navigation.navigate(...(['Availability', profile] as never))}
         testID="detail-availability"
       >
@@ -93,7 +83,6 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   ratingBar: {
     flexDirection: 'row',
     marginTop: -30,
@@ -111,8 +100,6 @@ const styles = StyleSheet.create({
   minutes: { flexDirection: 'row', justifyContent: 'space-around' },
   minuteColumn: { alignItems: 'center' },
   minuteValue: { fontSize: 14, fontWeight: '600', color: colors.title, marginTop: 2 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 6 },
-  bio: { fontSize: 13, color: colors.text },
   spec: { width: 74, alignItems: 'center', marginRight: 8 },
   specImage: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEE' },
   specName: { fontSize: 12, color: colors.title, textAlign: 'center', marginTop: 4 },

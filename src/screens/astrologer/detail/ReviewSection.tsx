@@ -1,11 +1,19 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
-import { colors } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { HalfStars } from '@/widgets/HalfStars';
 import { StarIcon } from './icons';
-import { averageText, distribution, reviewStars, type AstrologerProfile, type ReviewItem } from './profile';
+import {
+  averageText,
+  distribution,
+  reviewStars,
+  type AstrologerProfile,
+  type ReviewItem,
+  type SectionLook,
+} from './profile';
+import { sectionCards } from './sectionCards';
 
 /** The star distribution beside the big average star. */
 export function ReviewSummary({
@@ -22,7 +30,7 @@ export function ReviewSummary({
   const barWidth = width / 2.5;
   const english = alwaysEnglish || strings.getLanguage() === 'en';
   return (
-    <View style={styles.card}>
+    <View style={sectionCards.detail}>
       <Text style={styles.title}>{strings.reviews}</Text>
       <View style={styles.summary}>
         <View>
@@ -57,60 +65,115 @@ export function ReviewSummary({
   );
 }
 
-function ReviewCard({
-  review,
-  first,
-  profile,
-}: {
-  review: ReviewItem;
-  first: boolean;
-  profile: AstrologerProfile;
-}) {
-  const name = shown(review.user?.name);
+// The detail page puts the badge and name above the message; the booking-mode pages put the
+// stars and message across the card and the badge under them.
+type CardStyles = (typeof looks)[SectionLook];
+
+function Badge({ name, first, look }: { name: string; first: boolean; look: CardStyles }) {
   return (
-    <View style={styles.review} testID="review-card">
-      <View style={styles.reviewTop}>
-        <View style={[styles.badge, { backgroundColor: first ? 'orange' : 'pink' }]}>
-          <Text style={styles.badgeText}>{name.charAt(0)}</Text>
-        </View>
-        <View style={styles.reviewHead}>
-          <Text style={styles.reviewer}>{name}</Text>
-          <View style={styles.starsRow}>
-            <HalfStars value={reviewStars(review)} size={12} />
-            <Text style={styles.added}> {shown(review.added)}</Text>
-          </View>
-        </View>
-      </View>
-      {review.message ? (
-        <Text style={styles.message} numberOfLines={6}>
-          {review.message}
-        </Text>
-      ) : null}
-      {review.reply_message ? (
-        <View style={styles.reply} testID="review-reply">
-          <Image source={{ uri: shown(profile.imageUrl) }} style={styles.replyPhoto} />
-          <View style={styles.replyBody}>
-            <Text style={styles.replyName}>{shown(profile.name)}</Text>
-            <Text style={styles.replyText}>{review.reply_message}</Text>
-          </View>
-        </View>
-      ) : null}
+    <View style={[look.badge, { backgroundColor: first ? 'orange' : 'pink' }]} testID="review-badge">
+      <Text style={look.badgeText}>{name.charAt(0)}</Text>
     </View>
   );
 }
 
-export function ReviewList({ profile }: { profile: AstrologerProfile }) {
+function Message({ review, look }: { review: ReviewItem; look: CardStyles }) {
+  return review.message ? (
+    <Text style={look.message} numberOfLines={6}>
+      {review.message}
+    </Text>
+  ) : null;
+}
+
+/** The astrologer's answer, when there is one. */
+function Reply({
+  review,
+  profile,
+  look,
+}: {
+  review: ReviewItem;
+  profile: AstrologerProfile;
+  look: CardStyles;
+}) {
+  return review.reply_message ? (
+    <View style={look.reply} testID="review-reply">
+      <Image source={{ uri: shown(profile.imageUrl) }} style={look.replyPhoto} />
+      <View style={look.replyBody}>
+        <Text style={look.replyName}>{shown(profile.name)}</Text>
+        <Text style={look.replyText}>{review.reply_message}</Text>
+      </View>
+    </View>
+  ) : null;
+}
+
+function ReviewCard({
+  review,
+  first,
+  profile,
+  look,
+}: {
+  review: ReviewItem;
+  first: boolean;
+  profile: AstrologerProfile;
+  look: SectionLook;
+}) {
+  const name = shown(review.user?.name);
+  const s = looks[look];
+  if (look === 'booking')
+    return (
+      <View style={s.review} testID="review-card">
+        <HalfStars value={reviewStars(review)} size={12} />
+        <Message review={review} look={s} />
+        <View style={s.reviewRow}>
+          <Badge name={name} first={first} look={s} />
+          <View style={s.reviewHead}>
+            <Text style={s.reviewer}>{` ${name}`}</Text>
+            <Text style={s.added}>{` ${shown(review.added)}`}</Text>
+            <Reply review={review} profile={profile} look={s} />
+            <Text> </Text>
+          </View>
+        </View>
+      </View>
+    );
   return (
-    <View style={styles.list}>
+    <View style={s.review} testID="review-card">
+      <View style={s.reviewRow}>
+        <Badge name={name} first={first} look={s} />
+        <View style={s.reviewHead}>
+          <Text style={s.reviewer}>{name}</Text>
+          <View style={styles.starsRow}>
+            <HalfStars value={reviewStars(review)} size={12} />
+            <Text style={s.added}>{` ${shown(review.added)}`}</Text>
+          </View>
+        </View>
+      </View>
+      <Message review={review} look={s} />
+      <Reply review={review} profile={profile} look={s} />
+    </View>
+  );
+}
+
+/** Every review in the order given; the first reviewer's badge is orange, the others pink. */
+export function ReviewList({
+  profile,
+  look = 'detail',
+  bottomMargin = 60,
+}: {
+  profile: AstrologerProfile;
+  look?: SectionLook;
+  /** Room under the last card, so that a fixed button does not cover it. */
+  bottomMargin?: number;
+}) {
+  return (
+    <View style={[look === 'detail' && styles.listTop, { marginBottom: bottomMargin }]} testID="review-list">
       {(profile.reviews ?? []).map((review, index) => (
-        <ReviewCard key={index} review={review} first={index === 0} profile={profile} />
+        <ReviewCard key={index} review={review} first={index === 0} profile={profile} look={look} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.title, marginBottom: 8 },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, gap: 4 },
@@ -130,25 +193,59 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   based: { fontSize: 12, color: colors.grey },
-  list: { marginBottom: 60, marginTop: 4 },
-  review: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 12,
-    marginHorizontal: 12,
-    marginTop: 10,
-  },
-  reviewTop: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
-  reviewHead: { marginLeft: 10, flex: 1 },
-  reviewer: { fontWeight: '600', color: colors.title },
+  listTop: { marginTop: 4 },
   starsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  added: { fontSize: 11, color: colors.grey },
-  message: { marginTop: 8, color: colors.text, fontSize: 13 },
-  reply: { flexDirection: 'row', backgroundColor: '#f4f4f4', borderRadius: 8, padding: 8, marginTop: 8 },
-  replyPhoto: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#DDD' },
-  replyBody: { marginLeft: 8, flex: 1 },
-  replyName: { fontWeight: 'bold', color: colors.title, fontSize: 13 },
-  replyText: { color: colors.text, fontSize: 13 },
 });
+
+const badge = {
+  width: 34,
+  height: 34,
+  borderRadius: 17,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const looks = {
+  detail: StyleSheet.create({
+    review: {
+      backgroundColor: colors.white,
+      borderRadius: 10,
+      padding: 12,
+      marginHorizontal: 12,
+      marginTop: 10,
+    },
+    reviewRow: { flexDirection: 'row', alignItems: 'center' },
+    badge,
+    badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+    reviewHead: { marginLeft: 10, flex: 1 },
+    reviewer: { fontWeight: '600', color: colors.title },
+    added: { fontSize: 11, color: colors.grey },
+    message: { marginTop: 8, color: colors.text, fontSize: 13 },
+    reply: { flexDirection: 'row', backgroundColor: '#f4f4f4', borderRadius: 8, padding: 8, marginTop: 8 },
+    replyPhoto: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#DDD' },
+    replyBody: { marginLeft: 8, flex: 1 },
+    replyName: { fontWeight: 'bold', color: colors.title, fontSize: 13 },
+    replyText: { color: colors.text, fontSize: 13 },
+  }),
+  booking: StyleSheet.create({
+    review: {
+      marginHorizontal: 10,
+      marginTop: 10,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+    },
+    reviewRow: { flexDirection: 'row', marginTop: 8 },
+    badge,
+    badgeText: { color: colors.white, fontFamily: weights.heavy, fontSize: 15 },
+    reviewHead: { flex: 1, marginLeft: 8 },
+    reviewer: { color: colors.title, fontFamily: weights.heavy, fontSize: 13 },
+    added: { color: colors.secondary, fontFamily: weights.medium, fontSize: 11 },
+    message: { marginTop: 6, color: colors.title, fontFamily: weights.medium, fontSize: 13 },
+    reply: { flexDirection: 'row', marginTop: 6, padding: 8, borderRadius: 8, backgroundColor: '#f4f4f4' },
+    replyPhoto: { width: 30, height: 30, borderRadius: 15 },
+    replyBody: { flex: 1, marginLeft: 8 },
+    replyName: { color: colors.title, fontFamily: weights.heavy, fontSize: 12, fontWeight: 'bold' },
+    replyText: { color: colors.grey, fontFamily: weights.medium, fontSize: 12 },
+  }),
+};

@@ -8,6 +8,9 @@ import { settings } from '@/core/config';
 export type Mode = 'chat' | 'audio' | 'video';
 export const MODES: readonly Mode[] = ['chat', 'audio', 'video'];
 
+/** Which family member draws a shared section: the detail page or a booking-mode page. */
+export type SectionLook = 'detail' | 'booking';
+
 export interface ReviewItem {
   user?: { name?: string; [field: string]: unknown };
   rate?: string | number;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import {
-  MultiSelect,
+  ChipMultiSelect,
   tickedIndices,
-  useMultiSelect,
+  useChipMultiSelect,
   type ChoiceEntry,
-  type MultiSelectState,
-} from './MultiSelect';
+  type ChipMultiSelectState,
+} from './ChipMultiSelect';
 
 const LIST: ChoiceEntry[] = [
   { id: 1, name: 'Vedic', is_selected: '' },
@@ -14,15 +14,15 @@ const LIST: ChoiceEntry[] = [
   { id: 3, name: 'Numerology', is_selected: '' },
 ];
 
-const seen: { state?: MultiSelectState<ChoiceEntry> } = {};
+const seen: { state?: ChipMultiSelectState<ChoiceEntry> } = {};
 const latest = () => seen.state!;
 
 function Host({ entries = LIST }: { entries?: ChoiceEntry[] }) {
-  const state = useMultiSelect(entries);
+  const state = useChipMultiSelect(entries);
   useEffect(() => {
     seen.state = state;
   });
-  return <MultiSelect placeholder="Select Skill" state={state} testID="skill" />;
+  return <ChipMultiSelect placeholder="Select Skill" state={state} testID="skill" />;
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));

@@ -1,4 +1,16 @@
-import { readDate, readTime, sendDay, sendTime, showDay, showTime } from './formats';
+import {
+  GENDERS,
+  birthEntryOf,
+  genderOf,
+  genderWord,
+  readDate,
+  readTime,
+  sendDay,
+  sendTime,
+  sentBirth,
+  showDay,
+  showTime,
+} from '@/core/person';
 
 // jest runs with TZ=UTC.
 test.each([
@@ -29,6 +41,54 @@ test.each([
     sentDay,
     sentTime,
   ]);
+});
+
+describe('gender', () => {
+  test.each([
+    ['Male', 0],
+    ['Female', 1],
+    ['Other', 2],
+    ['male', 2],
+    ['Unsure', 2],
+    ['', 2],
+    [undefined, 2],
+  ])('the stored word %p is choice %p, and the choice goes back as its word', (word, choice) => {
+    expect(genderOf(word)).toBe(choice);
+    expect(genderWord(choice, 'Male')).toBe(GENDERS[choice]);
+  });
+
+  test('a choice outside the list goes as the word the endpoint expects for it', () => {
+    expect([genderWord(3, 'Male'), genderWord(-1, 'Other'), genderWord(Number.NaN, 'Male')]).toEqual([
+      'Male',
+      'Other',
+      'Male',
+    ]);
+  });
+});
+
+describe('birth details', () => {
+  test('a stored person fills the form; what is absent or unreadable stays unset', () => {
+    expect(birthEntryOf({ name: 'Asha', gender: 'Female', date: '1990-03-05', place: 'Jaipur' })).toEqual({
+      name: 'Asha',
+      gender: 1,
+      date: new Date(1990, 2, 5),
+      place: 'Jaipur',
+    });
+    expect(birthEntryOf({ name: null, gender: undefined, date: '0000-00-00', place: 7 })).toEqual({
+      name: '',
+      gender: 2,
+      date: null,
+      place: '7',
+    });
+  });
+
+  test.each([
+    ['picked day and time', new Date(1990, 2, 5), new Date(2000, 0, 1, 7, 5), '06:30', '1990-03-05', '07:05'],
+    ['nothing picked, a kept time', null, null, '06:30', '', '06:30'],
+    ['nothing picked, nothing kept', null, null, undefined, '', ''],
+  ])('%s', (_, date, time, kept, day, sentTime) => {
+    expect(sentBirth({ date, time }, kept)).toEqual({ day, time: sentTime });
+  });
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { languagesText, ratingText } from '@/core/astrologers';
 import { statusColor } from '../format';
 import type { AstrologerProfile } from '../records';
 
-export interface AstrologerCardProps {
+export interface PAstologerDetailViewProps {
   profile: AstrologerProfile;
   /** The summary of the appointment screens: no follow, rating, status, price or share. */
   summary?: boolean;
@@ -19,14 +19,14 @@ export interface AstrologerCardProps {
 }
 
 /** The astrologer at the top of the puja pages and slot screens. */
-export function AstrologerCard({
+export function PAstologerDetailView({
   profile,
   summary,
   following,
   onFollow,
   price,
   onShare,
-}: AstrologerCardProps) {
+}: PAstologerDetailViewProps) {
   return (
     <View style={styles.card} testID="astrologer-card">
       <View style={styles.left}>

@@ -4,7 +4,7 @@ import { deviceEvents } from '@/core/events';
 import { EditMember } from './EditMember';
 import { EditProfile, profileCheck } from './EditProfile';
 import { pickPhoto, releasePhoto } from '@/platform/photo';
-import { profileEntry } from './personForm';
+import { profileEntry } from './profileForm';
 import { NO_MESSAGE } from './replyMessage';
 import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 import { partsOf } from '@/testing/partsOf';
@@ -196,7 +196,7 @@ describe('profile editing', () => {
     ['an absent stored time', {}, { birth_time: undefined }, 'Please enter Birth Time'],
     ['no date', {}, { dob: '' }, 'Please enter Date of  Birth'],
     ['a stored date that is not a date', {}, { dob: 'Invalid Date' }, 'Please enter Date of  Birth'],
-    ['no place', { placeName: '' }, {}, 'Please select Place of Birth'],
+    ['no place', { place: '' }, {}, 'Please select Place of Birth'],
     ['nothing missing', {}, {}, null],
   ])('checks, in order: %s', (_, change, record, expected) => {
     const user = { ...RECORD, ...record };

@@ -8,22 +8,17 @@ import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
-import { moreStrings } from '@/core/strings';
+import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { AstologerDetailView } from '@/screens/astrologer/detail/AstologerDetailView';
 import { isLoaded, type AstrologerProfile } from '@/screens/astrologer/detail/profile';
-import {
-  AboutCard,
-  BookingReviewList,
-  BookingReviewSummary,
-  MinutesCard,
-  RatingBar,
-  SpecialitiesCard,
-  type BookingPageKind,
-} from './BookingSections';
+import { AboutCard } from '@/screens/astrologer/detail/AboutCard';
+import { ReviewList, ReviewSummary } from '@/screens/astrologer/detail/ReviewSection';
+import { MinutesCard, RatingBar, SpecialitiesCard, type BookingPageKind } from './BookingSections';
 
 const BOOK = '#F5C525';
+const GREEN = '#07A64B';
 
 function BookButton({ item }: { item: AstrologerParams['item'] }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -48,7 +43,7 @@ function BookButton({ item }: { item: AstrologerParams['item'] }) {
   );
 }
 
-function BookingDetailPage({
+function AstrologerDetailPage({
   params,
   kind,
 }: {
@@ -92,9 +87,9 @@ function BookingDetailPage({
           <RatingBar profile={profile} kind={kind} />
           {kind === 'detail1' && <MinutesCard profile={profile} />}
           <SpecialitiesCard profile={profile} kind={kind} />
-          <AboutCard profile={profile} />
-          <BookingReviewSummary profile={profile} />
-          <BookingReviewList profile={profile} kind={kind} />
+          <AboutCard profile={profile} title={strings.about} look="booking" testID="booking-bio" />
+          <ReviewSummary profile={profile} alwaysEnglish totalColor={GREEN} />
+          <ReviewList profile={profile} look="booking" bottomMargin={kind === 'detail1' ? 60 : 160} />
         </ScrollView>
       )}
       {(loaded || kind === 'detail1') && params?.item && <BookButton item={params.item} />}
@@ -105,11 +100,11 @@ function BookingDetailPage({
 export function BookingAstrologerDetail({
   route,
 }: StackScreenProps<RootStackParamList, 'BookingAstrologerDetail'>) {
-  return <BookingDetailPage params={route.params} kind="booking" />;
+  return <AstrologerDetailPage params={route.params} kind="booking" />;
 }
 
 export function AstrologerDetail1({ route }: StackScreenProps<RootStackParamList, 'AstrologerDetail1'>) {
-  return <BookingDetailPage params={route.params} kind="detail1" />;
+  return <AstrologerDetailPage params={route.params} kind="detail1" />;
 }
 
 const styles = StyleSheet.create({

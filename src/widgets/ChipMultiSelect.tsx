@@ -10,7 +10,7 @@ export interface ChoiceEntry {
   [field: string]: unknown;
 }
 
-export interface MultiSelectState<T extends ChoiceEntry> {
+export interface ChipMultiSelectState<T extends ChoiceEntry> {
   /** The full list, in its own order, with the ticks as they stand now. */
   entries: T[];
   open: boolean;
@@ -41,7 +41,7 @@ const withTick = <T extends ChoiceEntry>(entry: T, ticked: boolean): T => ({
 
 // The chosen list is kept as positions in the full list, so an entry redrawn with a new tick
 // is still the same choice.
-export function useMultiSelect<T extends ChoiceEntry>(initial: T[] = []): MultiSelectState<T> {
+export function useChipMultiSelect<T extends ChoiceEntry>(initial: T[] = []): ChipMultiSelectState<T> {
   const [entries, setEntryList] = useState<T[]>(initial);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number[]>(() => tickedIndices(initial));
@@ -80,14 +80,18 @@ export function useMultiSelect<T extends ChoiceEntry>(initial: T[] = []): MultiS
   };
 }
 
-export interface MultiSelectProps<T extends ChoiceEntry> {
+export interface ChipMultiSelectProps<T extends ChoiceEntry> {
   placeholder: string;
-  state: MultiSelectState<T>;
+  state: ChipMultiSelectState<T>;
   testID: string;
 }
 
 /** A field that opens a ticked list; while closed, the chosen entries stand under it as chips. */
-export function MultiSelect<T extends ChoiceEntry>({ placeholder, state, testID }: MultiSelectProps<T>) {
+export function ChipMultiSelect<T extends ChoiceEntry>({
+  placeholder,
+  state,
+  testID,
+}: ChipMultiSelectProps<T>) {
   const { entries, open, chosenAt } = state;
   return (
     <View style={styles.wrap}>

@@ -9,7 +9,12 @@ import { alert } from '@/platform/alerts';
 import type { AstrologerProfile } from './records';
 import { showRefusal } from './refusal';
 
-export interface SlotHostOptions {
+/** What a slot screen hands the slot view it shows once the record has loaded. */
+export interface SlotPickerViewProps {
+  profile: AstrologerProfile;
+}
+
+export interface SlotPickerScreenOptions {
   /** Also ask for the gift list on each change of focus. */
   gifts?: boolean;
   /** Refusals shown in an alert. */
@@ -21,7 +26,10 @@ export interface SlotHostOptions {
  * each "refresh_astrologer", and asks for the profile (and gifts) whenever focus comes or goes.
  * The record stays undefined until the first accepted reply.
  */
-export function useSlotHost(astrologerId: unknown, { gifts = false, alerts = {} }: SlotHostOptions) {
+export function useSlotPickerScreen(
+  astrologerId: unknown,
+  { gifts = false, alerts = {} }: SlotPickerScreenOptions,
+) {
   const socket = useAppSocket();
   const [profile, setProfile] = useState<AstrologerProfile>();
   const open = useRef(true);
