@@ -7,6 +7,9 @@ import { AppStore } from '@/core/store';
 /** The consultation modes a list serves; "all" lists every mode at once. */
 export type ModeNav = 'chat' | 'audio' | 'video' | 'all';
 
+/** The consultation modes a request can be for. */
+export type ConsultMode = 'chat' | 'audio' | 'video';
+
 export interface ModeRecord {
   name: string;
   names: string;

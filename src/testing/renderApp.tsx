@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/app/navigation/params';
 import { StackNavigator } from '@/app/navigation/StackNavigator';
 import { SocketContext, type AppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';

@@ -9,7 +9,8 @@ import { commonOptions, optionsFor } from './headers';
 import { prefetchScreensWhenIdle } from './lazyScreen';
 import { followLoadedAddress, linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { routeTable, signedInStart, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './params';
+import { registrations, signedInStart } from './registrations';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -36,7 +37,7 @@ export function StackNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={commonOptions}>
-        {routeTable.map((entry) => (
+        {registrations.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}

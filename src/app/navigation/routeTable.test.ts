@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+import { lazyImports, resolveImport, SRC, staticImports } from '@/testing/imports';
 import { placeholder } from './Placeholder';
+import { registrations } from './registrations';
 import { routeTable } from './routes';
 
 // Every route must open the screen built for it: a placeholder left in the table, or a lazy
@@ -12,13 +14,13 @@ jest.mock('firebase/app', () => ({}));
 jest.mock('firebase/database', () => ({}));
 jest.mock('firebase/firestore', () => ({}));
 
-const source = readFileSync(join(__dirname, 'routes.ts'), 'utf8');
-const LAZY =
-  /route\(\s*'(\w+)',(?:(?!route\()[\s\S])*?lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\),\s*'(\w+)'\s*,?\s*\)/g;
-const lazyRoutes = [...source.matchAll(LAZY)].map(([, route, module, name]) => ({ route, module, name }));
+const tableFile = join(__dirname, 'routes.ts');
+const loadedModules = lazyImports(readFileSync(tableFile, 'utf8')).flatMap((specifier) =>
+  resolveImport(tableFile, specifier),
+);
 
 test('no route is a placeholder', () => {
-  const left = routeTable
+  const left = registrations
     .filter((entry) => entry.component === placeholder(entry.name))
     .map((entry) => entry.name);
   expect(left).toEqual([]);
@@ -29,14 +31,37 @@ test('route names are unique', () => {
   expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
 });
 
-test('every lazily loaded route is read from the table source', () => {
-  const lazy = routeTable.filter((entry) => entry.component.displayName?.startsWith('Lazy('));
-  expect(lazyRoutes.map((entry) => entry.route)).toEqual(lazy.map((entry) => entry.name));
+test('the stack registers every route of the table in its order, and only Splash and Login load with the entry', () => {
+  expect(registrations.map((entry) => entry.name)).toEqual(routeTable.map((entry) => entry.name));
+  const eager = registrations.filter((entry) => !entry.component.displayName?.startsWith('Lazy('));
+  expect(eager.map((entry) => entry.name)).toEqual(['Splash', 'Login']);
 });
 
-describe.each(lazyRoutes)('$route', ({ module, name }) => {
-  test(`${module} exports the screen ${name}`, () => {
-    const loaded = jest.requireActual(module.replace(/^@\//, '../../')) as Record<string, unknown>;
+describe.each(routeTable.filter((entry) => entry.screen !== 'entry'))('$name', ({ name, screen }) => {
+  test('its loader gives a module that exports the screen under the route name', async () => {
+    const loaded = (await (screen as () => Promise<Record<string, unknown>>)()) as Record<string, unknown>;
     expect(typeof loaded[name]).toBe('function');
   });
+});
+
+// Anything the table reads as it loads goes into the entry bundle, and a screen it reads would
+// make a circle with the screens that read the route params.
+test('the route table reads no screen as it loads: screens only through its loaders', () => {
+  const read = staticImports(readFileSync(tableFile, 'utf8')).flatMap((specifier) =>
+    resolveImport(tableFile, specifier),
+  );
+  const screens = read.filter(
+    (file) => file.startsWith(join(SRC, 'screens')) || loadedModules.includes(file),
+  );
+  expect(screens.map((file) => relative(SRC, file))).toEqual([]);
+  expect(lazyImports(readFileSync(tableFile, 'utf8')).length).toBe(
+    routeTable.filter((entry) => entry.screen !== 'entry').length,
+  );
+});
+
+test('the route params read only from @/core', () => {
+  const file = join(__dirname, 'params.ts');
+  expect(
+    staticImports(readFileSync(file, 'utf8')).filter((specifier) => !specifier.startsWith('@/core/')),
+  ).toEqual([]);
 });

@@ -1,127 +1,7 @@
-import type { ComponentType } from 'react';
-import type { ModeParams } from '@/core/astrologers';
-import type { DeepLinkItem } from '@/core/records';
 import type { MoreTranslations, Translations } from '@/core/strings';
-import type { ApplicantRecord, RegistrationDraft } from '@/screens/account/registration/draft';
-import type { BookingDraft, BookingReceipt, RescheduleParams } from '@/screens/booking/draft';
-import type { ConsultationRequestParams } from '@/screens/astrologer/gate';
-import type { OtpParams } from '@/screens/signin/Otp';
-import type { BirthDataRequest } from '@/screens/tools/computation';
-import type { MatchResultParams } from '@/screens/tools/match';
-import type { RechargeParams, WalletParams } from '@/screens/wallet/recharge';
-import { Login } from '@/screens/signin/Login';
-import { Splash } from '@/screens/signin/Splash';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { guarded } from './ScreenTrouble';
-import { placeholder } from './Placeholder';
+import type { RouteName } from './params';
 
-/** Params whose record belongs to a screen still to be built; refined with it. */
-type Loose = Record<string, unknown> | undefined;
-
-export type PlaceTarget = '0' | '1';
-
-// Screens that take a single value get it wrapped in a one-field record, since the
-// navigator merges params as records.
-export interface PlaceTargetParams {
-  target: PlaceTarget;
-}
-
-/** A booking list opened with `type` "1" leads its cards to the booking detail page. */
-export type BookingListParams = { type?: string } | undefined;
-
-export interface AstrologerParams {
-  item: { id?: string | number; [field: string]: unknown } | DeepLinkItem;
-  type?: string;
-}
-
-export type RootStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  Relationship: ModeParams;
-  Register1: { name: string };
-  RecommendedAstrologer: ModeParams;
-  RelationshipAll: ModeParams;
-  PujaList: undefined;
-  Otp: OtpParams;
-  AudioCall: { bridgeId?: string | number } | undefined;
-  VideoCall: { bridgeId?: string | number } | undefined;
-  LiveChat2: undefined;
-  LiveChat1: undefined;
-  Register: undefined;
-  Notification: undefined;
-  LiveChat: { mark: string | number } | undefined;
-  PujaAstrologer: Loose;
-  PujaDetail: Loose;
-  MyDrawer: undefined;
-  AstrologerDetail: AstrologerParams;
-  DetailNews: { url: string } | undefined;
-  AstrologerDetail1: AstrologerParams;
-  PujaAstrologerDetail: AstrologerParams;
-  Setting: undefined;
-  BookingAstrologerDetail: AstrologerParams;
-  MyAccount: undefined;
-  Festival: undefined;
-  Availability: Loose;
-  PujaAvailability: Loose;
-  PujaBooking: BookingDraft;
-  PujaThankyou: BookingReceipt;
-  BookingAstrologer: BookingListParams;
-  BookingAstrologer1: BookingListParams;
-  ConfirmPujaBooking: BookingDraft;
-  AstrologerBookingAv: Loose;
-  BookingAvailability: BookingDraft;
-  RescheduleAvailability: RescheduleParams;
-  AstrologerBooking: BookingDraft;
-  ConfirmAstrologerBooking: BookingDraft;
-  ContactGuide: undefined;
-  FaqQ: undefined;
-  Faq: Loose;
-  History: undefined;
-  EditProfile: Loose;
-  About: undefined;
-  WalletPayment1: { url: string };
-  EditMember: undefined;
-  Update: undefined;
-  AstrologerRegistration: undefined;
-  PujaSearch: undefined;
-  AstrologerTRegistration: RegistrationDraft;
-  AstrologerSRegistration: RegistrationDraft;
-  Search: Loose;
-  Search1: undefined;
-  Home: undefined;
-  TabNavigator: undefined;
-  Thankyou2: ApplicantRecord | undefined;
-  SelectPlace: PlaceTargetParams;
-  SelectPlace1: PlaceTargetParams;
-  Rating: undefined;
-  Suppourt: undefined;
-  MyChat: undefined;
-  Term: undefined;
-  Privacy: undefined;
-  How: undefined;
-  Kundali: undefined;
-  KundaliDetail: BirthDataRequest;
-  KundaliDetail1: BirthDataRequest;
-  ChatProfile: ConsultationRequestParams;
-  MemberList: undefined;
-  Panchang: undefined;
-  PanchangDetail: BirthDataRequest;
-  WalletTransaction: undefined;
-  ListNews: undefined;
-  Wallet: WalletParams | undefined;
-  MatchMaking: undefined;
-  MatchMakingDetail: MatchResultParams;
-  WalletPayment: RechargeParams;
-  TestimonialDetail: Loose;
-  ListBlog: undefined;
-  BlogDetail: Loose;
-  AstrologerBooking1: BookingDraft;
-  ListVideo: undefined;
-  WalletThankyou: undefined;
-  ReferEarn: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName } from './params';
 
 /** How a header title is found: a key of one of the string tables, a fixed text, or by language. */
 export type HeaderTitle =
@@ -134,454 +14,122 @@ export type Tint = 'black' | 'white' | '#1E1F20';
 
 export type HeaderSpec = 'hidden' | { title: HeaderTitle; tint: Tint };
 
+/**
+ * Where a route's screen comes from: a loader of the module that exports it under the route's
+ * name, or "entry" for the few screens that ship in the entry bundle (see `registrations.ts`).
+ * Loaders only, so this file never holds a screen and no screen has to read it.
+ */
+export type ScreenSource = 'entry' | (() => Promise<object>);
+
 export interface RouteEntry {
   name: RouteName;
-  // Screens take their own props from the navigator; the table only needs to mount them.
-  component: ComponentType<any>;
   header: HeaderSpec;
+  screen: ScreenSource;
 }
 
 const hidden = 'hidden' as const;
 const key = (k: keyof Translations, tint: Tint): HeaderSpec => ({ title: { key: k }, tint });
 const more = (k: keyof MoreTranslations, tint: Tint): HeaderSpec => ({ title: { moreKey: k }, tint });
 const text = (t: string, tint: Tint): HeaderSpec => ({ title: { text: t }, tint });
+const byLanguage = (en: string, other: string, tint: Tint): HeaderSpec => ({ title: { en, other }, tint });
 
-function route(
-  name: RouteName,
+// The module a loader names must export the screen under the route's name.
+function route(name: RouteName, header: HeaderSpec, screen: 'entry'): RouteEntry;
+function route<M>(
+  name: RouteName & NoInfer<keyof M>,
   header: HeaderSpec,
-  component: RouteEntry['component'] = placeholder(name),
-): RouteEntry {
-  return { name, component, header };
+  screen: () => Promise<M>,
+): RouteEntry;
+function route(name: RouteName, header: HeaderSpec, screen: ScreenSource): RouteEntry {
+  return { name, header, screen };
 }
 
 /** Every route of the stack, in registration order; the first one opens the app. */
+// One route a line, so the table reads as one.
+// prettier-ignore
 export const routeTable: readonly RouteEntry[] = [
-  // The screens of the road to the first one a user can work with load with the entry.
-  route('Splash', hidden, guarded(Splash, 'Splash')),
-  route('Login', hidden, guarded(Login, 'Login')),
-  route(
-    'Relationship',
-    hidden,
-    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'Relationship'),
-  ),
-  route(
-    'Register1',
-    hidden,
-    lazyScreen(() => import('@/screens/signin/Register1'), 'Register1'),
-  ),
-  route(
-    'RecommendedAstrologer',
-    hidden,
-    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'RecommendedAstrologer'),
-  ),
-  route(
-    'RelationshipAll',
-    hidden,
-    lazyScreen(() => import('@/screens/directory/AstrologerListScreen'), 'RelationshipAll'),
-  ),
-  route(
-    'PujaList',
-    hidden,
-    lazyScreen(() => import('@/screens/booking/PujaList'), 'PujaList'),
-  ),
-  route(
-    'Otp',
-    hidden,
-    lazyScreen(() => import('@/screens/signin/Otp'), 'Otp'),
-  ),
-  route(
-    'AudioCall',
-    hidden,
-    lazyScreen(() => import('@/screens/session/calls/AudioCall'), 'AudioCall'),
-  ),
-  route(
-    'VideoCall',
-    hidden,
-    lazyScreen(() => import('@/screens/session/calls/VideoCall'), 'VideoCall'),
-  ),
-  route(
-    'LiveChat2',
-    hidden,
-    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat2'),
-  ),
-  route(
-    'LiveChat1',
-    hidden,
-    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat1'),
-  ),
-  route(
-    'Register',
-    hidden,
-    lazyScreen(() => import('@/screens/signin/Register'), 'Register'),
-  ),
-  route(
-    'Notification',
-    key('notification', 'black'),
-    lazyScreen(() => import('@/screens/content/Notification'), 'Notification'),
-  ),
-  route(
-    'LiveChat',
-    hidden,
-    lazyScreen(() => import('@/screens/session/chatScreens'), 'LiveChat'),
-  ),
-  route(
-    'PujaAstrologer',
-    hidden,
-    lazyScreen(() => import('@/screens/booking/PujaAstrologer'), 'PujaAstrologer'),
-  ),
-  route(
-    'PujaDetail',
-    hidden,
-    lazyScreen(() => import('@/screens/booking/PujaDetail'), 'PujaDetail'),
-  ),
-  route(
-    'MyDrawer',
-    hidden,
-    lazyScreen(() => import('./MyDrawer'), 'MyDrawer'),
-  ),
-  route(
-    'AstrologerDetail',
-    hidden,
-    lazyScreen(() => import('@/screens/astrologer/AstrologerDetail'), 'AstrologerDetail'),
-  ),
-  route(
-    'DetailNews',
-    text('', 'black'),
-    lazyScreen(() => import('@/screens/content/DetailNews'), 'DetailNews'),
-  ),
-  route(
-    'AstrologerDetail1',
-    key('astrologerDetail', 'black'),
-    lazyScreen(() => import('@/screens/astrologer/bookingMode/AstrologerDetailPage'), 'AstrologerDetail1'),
-  ),
-  route(
-    'PujaAstrologerDetail',
-    key('astrologerDetail', 'white'),
-    lazyScreen(() => import('@/screens/booking/PujaAstrologerDetail'), 'PujaAstrologerDetail'),
-  ),
-  route(
-    'Setting',
-    text('Settings', 'black'),
-    lazyScreen(() => import('@/screens/account/Setting'), 'Setting'),
-  ),
-  route(
-    'BookingAstrologerDetail',
-    key('astrologerDetail', '#1E1F20'),
-    lazyScreen(
-      () => import('@/screens/astrologer/bookingMode/AstrologerDetailPage'),
-      'BookingAstrologerDetail',
-    ),
-  ),
-  route(
-    'MyAccount',
-    key('myaccount', 'white'),
-    lazyScreen(() => import('@/screens/account/MyAccount'), 'MyAccount'),
-  ),
-  route(
-    'Festival',
-    key('festival', 'white'),
-    lazyScreen(() => import('@/screens/tools/Festival'), 'Festival'),
-  ),
-  route(
-    'Availability',
-    key('Availability', 'black'),
-    lazyScreen(() => import('@/screens/astrologer/Availability'), 'Availability'),
-  ),
-  route(
-    'PujaAvailability',
-    key('Availability', 'white'),
-    lazyScreen(() => import('@/screens/booking/PujaAvailability'), 'PujaAvailability'),
-  ),
-  route(
-    'PujaBooking',
-    more('onlinepujabookig', 'white'),
-    lazyScreen(() => import('@/screens/booking/PersonFormScreen'), 'PujaBooking'),
-  ),
-  route(
-    'PujaThankyou',
-    more('confirm', 'black'),
-    lazyScreen(() => import('@/screens/booking/PujaThankyou'), 'PujaThankyou'),
-  ),
-  route(
-    'BookingAstrologer',
-    hidden,
-    lazyScreen(() => import('@/screens/directory/BookingAstrologer'), 'BookingAstrologer'),
-  ),
-  route(
-    'BookingAstrologer1',
-    hidden,
-    lazyScreen(() => import('@/screens/directory/BookingAstrologer'), 'BookingAstrologer1'),
-  ),
-  route(
-    'ConfirmPujaBooking',
-    more('onlinepujabookig', 'white'),
-    lazyScreen(() => import('@/screens/booking/ConfirmPujaBooking'), 'ConfirmPujaBooking'),
-  ),
-  route(
-    'AstrologerBookingAv',
-    key('booking', 'black'),
-    lazyScreen(() => import('@/screens/booking/AstrologerBookingAv'), 'AstrologerBookingAv'),
-  ),
-  route(
-    'BookingAvailability',
-    text('Select Time Slot', 'black'),
-    lazyScreen(() => import('@/screens/booking/BookingAvailability'), 'BookingAvailability'),
-  ),
-  route(
-    'RescheduleAvailability',
-    key('booking', 'black'),
-    lazyScreen(() => import('@/screens/booking/RescheduleAvailability'), 'RescheduleAvailability'),
-  ),
-  route(
-    'AstrologerBooking',
-    key('booking', 'black'),
-    lazyScreen(() => import('@/screens/booking/PersonFormScreen'), 'AstrologerBooking'),
-  ),
-  route(
-    'ConfirmAstrologerBooking',
-    key('booking', 'black'),
-    lazyScreen(() => import('@/screens/booking/ConfirmAstrologerBooking'), 'ConfirmAstrologerBooking'),
-  ),
-  route(
-    'ContactGuide',
-    more('contactus', 'white'),
-    lazyScreen(() => import('@/screens/content/Help'), 'ContactGuide'),
-  ),
-  route(
-    'FaqQ',
-    more('faq', 'white'),
-    lazyScreen(() => import('@/screens/content/Help'), 'FaqQ'),
-  ),
-  route(
-    'Faq',
-    more('faq', 'white'),
-    lazyScreen(() => import('@/screens/content/Help'), 'Faq'),
-  ),
-  route(
-    'History',
-    key('consulationsummary', 'black'),
-    lazyScreen(() => import('@/screens/session/History'), 'History'),
-  ),
-  route(
-    'EditProfile',
-    key('createprofile', 'black'),
-    lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile'),
-  ),
-  route(
-    'About',
-    key('about', 'black'),
-    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'About'),
-  ),
-  route(
-    'WalletPayment1',
-    text('Payment', 'black'),
-    lazyScreen(() => import('@/screens/wallet/WalletPayment1'), 'WalletPayment1'),
-  ),
-  route(
-    'EditMember',
-    key('createprofile', 'white'),
-    lazyScreen(() => import('@/screens/account/EditMember'), 'EditMember'),
-  ),
-  route(
-    'Update',
-    text('Update App', 'white'),
-    lazyScreen(() => import('@/screens/account/Update'), 'Update'),
-  ),
-  route(
-    'AstrologerRegistration',
-    key('astrologerRegistration', 'white'),
-    lazyScreen(
-      () => import('@/screens/account/registration/AstrologerRegistration'),
-      'AstrologerRegistration',
-    ),
-  ),
-  route(
-    'PujaSearch',
-    key('search', 'white'),
-    lazyScreen(() => import('@/screens/booking/PujaSearch'), 'PujaSearch'),
-  ),
-  route(
-    'AstrologerTRegistration',
-    key('astrologerRegistration', 'white'),
-    lazyScreen(
-      () => import('@/screens/account/registration/AstrologerTRegistration'),
-      'AstrologerTRegistration',
-    ),
-  ),
-  route(
-    'AstrologerSRegistration',
-    key('astrologerRegistration', 'white'),
-    lazyScreen(
-      () => import('@/screens/account/registration/AstrologerSRegistration'),
-      'AstrologerSRegistration',
-    ),
-  ),
-  route(
-    'Search',
-    key('search', 'white'),
-    lazyScreen(() => import('@/screens/directory/Search'), 'Search'),
-  ),
-  route(
-    'Search1',
-    key('search', 'white'),
-    lazyScreen(() => import('@/screens/directory/Search'), 'Search1'),
-  ),
-  route(
-    'Home',
-    hidden,
-    lazyScreen(() => import('@/screens/home/Home'), 'Home'),
-  ),
-  route(
-    'TabNavigator',
-    hidden,
-    lazyScreen(() => import('@/screens/home/TabNavigator'), 'TabNavigator'),
-  ),
-  route(
-    'Thankyou2',
-    hidden,
-    lazyScreen(() => import('@/screens/account/registration/Thankyou2'), 'Thankyou2'),
-  ),
-  route(
-    'SelectPlace',
-    text('Select Location', 'black'),
-    lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace'),
-  ),
-  route(
-    'SelectPlace1',
-    text('Select Location', 'white'),
-    lazyScreen(() => import('@/screens/places/PlacePicker'), 'SelectPlace1'),
-  ),
-  route(
-    'Rating',
-    key('reviews', 'white'),
-    lazyScreen(() => import('@/screens/session/Rating'), 'Rating'),
-  ),
-  route(
-    'Suppourt',
-    more('support', 'black'),
-    lazyScreen(() => import('@/screens/content/Help'), 'Suppourt'),
-  ),
-  route(
-    'MyChat',
-    text('Chat History', 'white'),
-    lazyScreen(() => import('@/screens/session/chatScreens'), 'MyChat'),
-  ),
-  route(
-    'Term',
-    key('terms', 'black'),
-    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'Term'),
-  ),
-  route(
-    'Privacy',
-    key('privacy', 'black'),
-    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'Privacy'),
-  ),
-  route(
-    'How',
-    more('howitwork', 'white'),
-    lazyScreen(() => import('@/screens/content/pages/SettingsHtmlPage'), 'How'),
-  ),
-  route(
-    'Kundali',
-    key('kundali', 'white'),
-    lazyScreen(() => import('@/screens/tools/Kundali'), 'Kundali'),
-  ),
-  route(
-    'KundaliDetail',
-    key('kundali', 'white'),
-    lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail'),
-  ),
-  route(
-    'KundaliDetail1',
-    key('kundali', 'white'),
-    lazyScreen(() => import('@/screens/tools/KundaliDetail'), 'KundaliDetail1'),
-  ),
-  route(
-    'ChatProfile',
-    key('profile', 'black'),
-    lazyScreen(() => import('@/screens/astrologer/ChatProfile'), 'ChatProfile'),
-  ),
-  route(
-    'MemberList',
-    key('profile', 'white'),
-    lazyScreen(() => import('@/screens/account/MemberList'), 'MemberList'),
-  ),
-  route(
-    'Panchang',
-    key('panchang', 'white'),
-    lazyScreen(() => import('@/screens/tools/Panchang'), 'Panchang'),
-  ),
-  route(
-    'PanchangDetail',
-    key('panchang', 'white'),
-    lazyScreen(() => import('@/screens/tools/PanchangDetail'), 'PanchangDetail'),
-  ),
-  route(
-    'WalletTransaction',
-    key('walletTransaction', '#1E1F20'),
-    lazyScreen(() => import('@/screens/wallet/WalletTransaction'), 'WalletTransaction'),
-  ),
-  route(
-    'ListNews',
-    key('astrovideos', 'white'),
-    lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListNews'),
-  ),
-  route(
-    'Wallet',
-    key('mywallet', '#1E1F20'),
-    lazyScreen(() => import('@/screens/wallet/Wallet'), 'Wallet'),
-  ),
-  route(
-    'MatchMaking',
-    key('matchmaking', 'white'),
-    lazyScreen(() => import('@/screens/tools/MatchMaking'), 'MatchMaking'),
-  ),
-  route(
-    'MatchMakingDetail',
-    key('matchmaking', 'white'),
-    lazyScreen(() => import('@/screens/tools/MatchMakingDetail'), 'MatchMakingDetail'),
-  ),
-  route(
-    'WalletPayment',
-    { title: { en: 'Payment Detail', other: 'भुगतान विवरण' }, tint: 'black' },
-    lazyScreen(() => import('@/screens/wallet/WalletPayment'), 'WalletPayment'),
-  ),
-  route(
-    'TestimonialDetail',
-    text('', 'black'),
-    lazyScreen(() => import('@/screens/content/BlogDetail'), 'TestimonialDetail'),
-  ),
-  route(
-    'ListBlog',
-    key('blog', 'white'),
-    lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListBlog'),
-  ),
-  route(
-    'BlogDetail',
-    text('Our Blog', 'black'),
-    lazyScreen(() => import('@/screens/content/BlogDetail'), 'BlogDetail'),
-  ),
-  route(
-    'AstrologerBooking1',
-    key('selectmember', 'black'),
-    lazyScreen(() => import('@/screens/booking/AstrologerBooking1'), 'AstrologerBooking1'),
-  ),
-  route(
-    'ListVideo',
-    key('astrovideos', 'white'),
-    lazyScreen(() => import('@/screens/content/ReadingLists'), 'ListVideo'),
-  ),
-  route(
-    'WalletThankyou',
-    hidden,
-    lazyScreen(() => import('@/screens/wallet/WalletThankyou'), 'WalletThankyou'),
-  ),
-  route(
-    'ReferEarn',
-    more('invite', 'black'),
-    lazyScreen(() => import('@/screens/content/ReferEarn'), 'ReferEarn'),
-  ),
+  route('Splash', hidden, 'entry'),
+  route('Login', hidden, 'entry'),
+  route('Relationship', hidden, () => import('@/screens/directory/AstrologerListScreen')),
+  route('Register1', hidden, () => import('@/screens/signin/Register1')),
+  route('RecommendedAstrologer', hidden, () => import('@/screens/directory/AstrologerListScreen')),
+  route('RelationshipAll', hidden, () => import('@/screens/directory/AstrologerListScreen')),
+  route('PujaList', hidden, () => import('@/screens/booking/PujaList')),
+  route('Otp', hidden, () => import('@/screens/signin/Otp')),
+  route('AudioCall', hidden, () => import('@/screens/session/calls/AudioCall')),
+  route('VideoCall', hidden, () => import('@/screens/session/calls/VideoCall')),
+  route('LiveChat2', hidden, () => import('@/screens/session/chatScreens')),
+  route('LiveChat1', hidden, () => import('@/screens/session/chatScreens')),
+  route('Register', hidden, () => import('@/screens/signin/Register')),
+  route('Notification', key('notification', 'black'), () => import('@/screens/content/Notification')),
+  route('LiveChat', hidden, () => import('@/screens/session/chatScreens')),
+  route('PujaAstrologer', hidden, () => import('@/screens/booking/PujaAstrologer')),
+  route('PujaDetail', hidden, () => import('@/screens/booking/PujaDetail')),
+  route('MyDrawer', hidden, () => import('./MyDrawer')),
+  route('AstrologerDetail', hidden, () => import('@/screens/astrologer/AstrologerDetail')),
+  route('DetailNews', text('', 'black'), () => import('@/screens/content/DetailNews')),
+  route('AstrologerDetail1', key('astrologerDetail', 'black'), () => import('@/screens/astrologer/bookingMode/AstrologerDetailPage')),
+  route('PujaAstrologerDetail', key('astrologerDetail', 'white'), () => import('@/screens/booking/PujaAstrologerDetail')),
+  route('Setting', text('Settings', 'black'), () => import('@/screens/account/Setting')),
+  route('BookingAstrologerDetail', key('astrologerDetail', '#1E1F20'), () => import('@/screens/astrologer/bookingMode/AstrologerDetailPage')),
+  route('MyAccount', key('myaccount', 'white'), () => import('@/screens/account/MyAccount')),
+  route('Festival', key('festival', 'white'), () => import('@/screens/tools/Festival')),
+  route('Availability', key('Availability', 'black'), () => import('@/screens/astrologer/Availability')),
+  route('PujaAvailability', key('Availability', 'white'), () => import('@/screens/booking/PujaAvailability')),
+  route('PujaBooking', more('onlinepujabookig', 'white'), () => import('@/screens/booking/PersonFormScreen')),
+  route('PujaThankyou', more('confirm', 'black'), () => import('@/screens/booking/PujaThankyou')),
+  route('BookingAstrologer', hidden, () => import('@/screens/directory/BookingAstrologer')),
+  route('BookingAstrologer1', hidden, () => import('@/screens/directory/BookingAstrologer')),
+  route('ConfirmPujaBooking', more('onlinepujabookig', 'white'), () => import('@/screens/booking/ConfirmPujaBooking')),
+  route('AstrologerBookingAv', key('booking', 'black'), () => import('@/screens/booking/AstrologerBookingAv')),
+  route('BookingAvailability', text('Select Time Slot', 'black'), () => import('@/screens/booking/BookingAvailability')),
+  route('RescheduleAvailability', key('booking', 'black'), () => import('@/screens/booking/RescheduleAvailability')),
+  route('AstrologerBooking', key('booking', 'black'), () => import('@/screens/booking/PersonFormScreen')),
+  route('ConfirmAstrologerBooking', key('booking', 'black'), () => import('@/screens/booking/ConfirmAstrologerBooking')),
+  route('ContactGuide', more('contactus', 'white'), () => import('@/screens/content/Help')),
+  route('FaqQ', more('faq', 'white'), () => import('@/screens/content/Help')),
+  route('Faq', more('faq', 'white'), () => import('@/screens/content/Help')),
+  route('History', key('consulationsummary', 'black'), () => import('@/screens/session/History')),
+  route('EditProfile', key('createprofile', 'black'), () => import('@/screens/account/EditProfile')),
+  route('About', key('about', 'black'), () => import('@/screens/content/pages/SettingsHtmlPage')),
+  route('WalletPayment1', text('Payment', 'black'), () => import('@/screens/wallet/WalletPayment1')),
+  route('EditMember', key('createprofile', 'white'), () => import('@/screens/account/EditMember')),
+  route('Update', text('Update App', 'white'), () => import('@/screens/account/Update')),
+  route('AstrologerRegistration', key('astrologerRegistration', 'white'), () => import('@/screens/account/registration/AstrologerRegistration')),
+  route('PujaSearch', key('search', 'white'), () => import('@/screens/booking/PujaSearch')),
+  route('AstrologerTRegistration', key('astrologerRegistration', 'white'), () => import('@/screens/account/registration/AstrologerTRegistration')),
+  route('AstrologerSRegistration', key('astrologerRegistration', 'white'), () => import('@/screens/account/registration/AstrologerSRegistration')),
+  route('Search', key('search', 'white'), () => import('@/screens/directory/Search')),
+  route('Search1', key('search', 'white'), () => import('@/screens/directory/Search')),
+  route('Home', hidden, () => import('@/screens/home/Home')),
+  route('TabNavigator', hidden, () => import('@/screens/home/TabNavigator')),
+  route('Thankyou2', hidden, () => import('@/screens/account/registration/Thankyou2')),
+  route('SelectPlace', text('Select Location', 'black'), () => import('@/screens/places/PlacePicker')),
+  route('SelectPlace1', text('Select Location', 'white'), () => import('@/screens/places/PlacePicker')),
+  route('Rating', key('reviews', 'white'), () => import('@/screens/session/Rating')),
+  route('Suppourt', more('support', 'black'), () => import('@/screens/content/Help')),
+  route('MyChat', text('Chat History', 'white'), () => import('@/screens/session/chatScreens')),
+  route('Term', key('terms', 'black'), () => import('@/screens/content/pages/SettingsHtmlPage')),
+  route('Privacy', key('privacy', 'black'), () => import('@/screens/content/pages/SettingsHtmlPage')),
+  route('How', more('howitwork', 'white'), () => import('@/screens/content/pages/SettingsHtmlPage')),
+  route('Kundali', key('kundali', 'white'), () => import('@/screens/tools/Kundali')),
+  route('KundaliDetail', key('kundali', 'white'), () => import('@/screens/tools/KundaliDetail')),
+  route('KundaliDetail1', key('kundali', 'white'), () => import('@/screens/tools/KundaliDetail')),
+  route('ChatProfile', key('profile', 'black'), () => import('@/screens/astrologer/ChatProfile')),
+  route('MemberList', key('profile', 'white'), () => import('@/screens/account/MemberList')),
+  route('Panchang', key('panchang', 'white'), () => import('@/screens/tools/Panchang')),
+  route('PanchangDetail', key('panchang', 'white'), () => import('@/screens/tools/PanchangDetail')),
+  route('WalletTransaction', key('walletTransaction', '#1E1F20'), () => import('@/screens/wallet/WalletTransaction')),
+  route('ListNews', key('astrovideos', 'white'), () => import('@/screens/content/ReadingLists')),
+  route('Wallet', key('mywallet', '#1E1F20'), () => import('@/screens/wallet/Wallet')),
+  route('MatchMaking', key('matchmaking', 'white'), () => import('@/screens/tools/MatchMaking')),
+  route('MatchMakingDetail', key('matchmaking', 'white'), () => import('@/screens/tools/MatchMakingDetail')),
+  route('WalletPayment', byLanguage('Payment Detail', 'भुगतान विवरण', 'black'), () => import('@/screens/wallet/WalletPayment')),
+  route('TestimonialDetail', text('', 'black'), () => import('@/screens/content/BlogDetail')),
+  route('ListBlog', key('blog', 'white'), () => import('@/screens/content/ReadingLists')),
+  route('BlogDetail', text('Our Blog', 'black'), () => import('@/screens/content/BlogDetail')),
+  route('AstrologerBooking1', key('selectmember', 'black'), () => import('@/screens/booking/AstrologerBooking1')),
+  route('ListVideo', key('astrovideos', 'white'), () => import('@/screens/content/ReadingLists')),
+  route('WalletThankyou', hidden, () => import('@/screens/wallet/WalletThankyou')),
+  route('ReferEarn', more('invite', 'black'), () => import('@/screens/content/ReferEarn')),
 ];
-
-/** The signed-in app's first screen, fetched while Splash works when a sign-in is stored. */
-export const signedInStart = routeTable.find((entry) => entry.name === 'MyDrawer')!.component as LazyScreen;

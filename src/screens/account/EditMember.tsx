@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { AdminAddMember } from '@/core/api/direct';
 import { AppStore } from '@/core/store';
 import { colors } from '@/core/styles';

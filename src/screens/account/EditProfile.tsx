@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { AdminUpdateProfile } from '@/core/api/direct';
 import type { User } from '@/core/records';
 import { AppStore } from '@/core/store';

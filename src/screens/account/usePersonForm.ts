@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { alert } from '@/platform/alerts';
 import { pickPhoto } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/params';
 import { usePlaceAnswer } from '@/core/usePlaceAnswer';
 import type { PersonEntry } from './profileForm';
 

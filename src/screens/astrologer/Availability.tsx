@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Timeline, type TimelineRow } from '@/widgets/Timeline';

@@ -1,28 +1,5 @@
-import type { Id } from '@/core/records';
-
-/**
- * An appointment or puja booking, filled in by the chain of screens and posted whole. Each
- * screen hands on the draft it received with its own fields written in, so passing a screen
- * again overwrites only that screen's fields.
- */
-export interface BookingDraft {
-  astrologer_id?: Id;
-  schedule_date?: string;
-  duration?: string;
-  price?: unknown;
-  time?: string;
-  schedule_time?: string;
-  puja_id?: Id;
-  fullname?: string;
-  email?: string;
-  gender?: string;
-  mobile?: string;
-  dob?: string;
-  tob?: string;
-  pob?: string;
-  payment_mode?: string;
-  type?: string;
-}
+import type { BookingDraft } from '@/app/navigation/params';
+export type { BookingDraft, BookingReceipt, RescheduleParams } from '@/app/navigation/params';
 
 /** What `book_astrologer_services` takes, in this order. */
 export const APPOINTMENT_FIELDS = [
@@ -83,21 +60,3 @@ export const withPerson = (draft: BookingDraft, person: PersonFields): BookingDr
   ...draft,
   ...person,
 });
-
-/** The booking reply handed to the receipt page, with the chain it came from. */
-export interface BookingReceipt {
-  status?: unknown;
-  message?: string;
-  data?: { orderID?: unknown; [field: string]: unknown };
-  type: 'booking' | 'puja';
-  [field: string]: unknown;
-}
-
-/** The booked appointment being moved to another slot. */
-export interface RescheduleParams {
-  id?: Id;
-  astrologer_id?: Id;
-  schedule_date?: string;
-  duration?: unknown;
-  [field: string]: unknown;
-}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { BookAstrologerService, GetProfile, PujaBookinge, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { FetchAstrologer, Recommended, SearchAstrologerFilter } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';

@@ -2,7 +2,7 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { chatMode, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { CheckBookingDetails, PujaStart, UpdateWallet1 } from '@/core/api';
 import { noteBooking, startConsultation } from '@/core/consultation';
 import { appEvents, type AppEvents } from '@/core/events';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
 import { FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { FilterLocation, GeocodeSearch } from '@/core/api';
 import { deviceEvents, type PlaceItem } from '@/core/events';
 import { strings } from '@/core/strings';

@@ -8,7 +8,8 @@ import { loggedEvents } from '@/platform/analytics/index.web';
 import { secureStore } from '@/platform/secureStore';
 import { deliverSms } from '@/platform/sms/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
-import { codeFromSms, type OtpParams } from './Otp';
+import type { OtpParams } from '@/app/navigation/params';
+import { codeFromSms } from './Otp';
 
 // Signing in lands on the drawer; its home tab is not what these tests look at.
 jest.mock('@/screens/home/Home', () => ({ Home: () => null }));

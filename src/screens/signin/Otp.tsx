@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { OtpParams, RootStackParamList } from '@/app/navigation/params';
 import { MobileLogin, VerifyLogin } from '@/core/api';
 import { signIn } from '@/core/auth';
 import { log, registerSecret } from '@/core/log';
@@ -19,15 +19,6 @@ import { RnOtpTimer } from '@/widgets/RnOtpTimer';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 
 type Props = StackScreenProps<RootStackParamList, 'Otp'>;
-
-/** The route params: the code-sending reply with how the user signs in. */
-export interface OtpParams {
-  type: string;
-  country_code: string;
-  phone: string;
-  email: string;
-  [field: string]: unknown;
-}
 
 /** The code in an SMS: its first run of four digits, or null. */
 export function codeFromSms(text: string): string | null {

@@ -3,27 +3,8 @@ import { FetchTimezone, MatchMakingApi, type ApiReply } from '@/core/api';
 import type { PlaceItem } from '@/core/events';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
-
-/** One person's birth as every computation of the tools takes it. */
-export interface BirthDataRequest {
-  user_id: string;
-  lang: string;
-  name: string;
-  date: string;
-  month: string;
-  year: string;
-  hour: string;
-  minute: string;
-  latitude: string | number;
-  longitude: string | number;
-  /** Hours from UTC; "" while no time-zone lookup has answered. */
-  timezone: number | string;
-  location: string;
-  'api-condition'?: string;
-  chartType?: string;
-  chart_id?: string;
-  [field: string]: unknown;
-}
+import type { BirthDataRequest } from '@/app/navigation/params';
+export type { BirthDataRequest } from '@/app/navigation/params';
 
 /** The birth data of a person from a form's entries; the date and time are read in local time. */
 export function birthData(entry: {

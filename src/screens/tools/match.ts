@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { PlaceItem } from '@/core/events';
 import { strings } from '@/core/strings';
 import type { BirthDataRequest } from './computation';
+import type { MatchRequest } from '@/app/navigation/params';
+export type { AshtakootReply, MatchRequest, MatchResultParams } from '@/app/navigation/params';
 
 /** The match-making form's entries for one person. */
 export interface MatchPerson {
@@ -10,45 +12,6 @@ export interface MatchPerson {
   time?: Date;
   place: Pick<PlaceItem, 'lat' | 'lon'>;
   placeText: string;
-}
-
-/** Both people's birth data in one body, for the two match computations. */
-export interface MatchRequest {
-  user_id: string;
-  lang: string;
-  b_name: string;
-  f_name: string;
-  m_date: string;
-  m_month: string;
-  m_year: string;
-  m_hour: string;
-  m_minute: string;
-  m_latitude: string | number;
-  m_longitude: string | number;
-  m_timezone: string;
-  f_date: string;
-  f_month: string;
-  f_year: string;
-  f_hour: string;
-  f_minute: string;
-  f_latitude: string | number;
-  f_longitude: string | number;
-  f_timezone: string;
-  location: string;
-  plocation: string;
-  'api-condition': string;
-  [field: string]: unknown;
-}
-
-/** The points reply, handed on untouched: the result page reads only these two figures of it. */
-export type AshtakootReply =
-  | { total?: { received_points?: unknown }; conclusion?: { report?: unknown }; [field: string]: unknown }
-  | undefined;
-
-/** What the result page is opened with: the points reply and the request that asked for it. */
-export interface MatchResultParams {
-  item: AshtakootReply;
-  dict: MatchRequest;
 }
 
 /** Both places are taken as Indian: the form never looks a time zone up. */

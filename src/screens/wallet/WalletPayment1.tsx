@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { log } from '@/core/log';
 import { WebViewPage } from '@/widgets/WebViewPage';
 import { addressWithoutQuery, isSuccessAddress } from './recharge';

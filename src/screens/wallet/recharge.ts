@@ -5,43 +5,11 @@ import { amount, amountOrZero, flagText, shown } from '@/core/read';
 import type { Currency, Id, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
+import type { Coupon, RechargeParams, RechargePlan } from '@/app/navigation/params';
+export type { Coupon, RechargeParams, RechargePlan, WalletParams } from '@/app/navigation/params';
 
 // Recharge plans, the checkout quote and the payment request, as pure reads of the
 // back-end's loose records, so the screens only draw.
-
-/** A bonus coupon: attached to a plan, or what applying a typed code gave. */
-export interface Coupon {
-  code?: string;
-  amount?: string | number;
-  /** "percentage", or any other word for a flat bonus. */
-  discount_type?: string;
-  [field: string]: unknown;
-}
-
-export interface RechargePlan {
-  id: Id;
-  recharge: string | number;
-  credit: string | number;
-  currency_code?: string;
-  for_new_user?: string | number;
-  coupon_data?: Coupon | null;
-  [field: string]: unknown;
-}
-
-/** The params of the checkout screen. */
-export interface RechargeParams {
-  data: RechargePlan;
-  currency: string;
-  type: 'recharge';
-}
-
-/** The params of the Wallet screen: the balance as the opener knows it. */
-export interface WalletParams {
-  wallet?: string | number;
-  currency?: Partial<Currency>;
-  type?: string;
-  [field: string]: unknown;
-}
 
 /** What `checkout` quotes for a plan; amounts arrive as numbers or text. */
 export interface CheckoutQuote {

@@ -1,60 +1,14 @@
 import dayjs from 'dayjs';
 import { genderWord } from '@/core/person';
 import { validate } from 'email-validator';
-import type { Id } from '@/core/records';
-
-/** One entry of the back-end's filter lists; `is_selected` is "" or "Y". */
-export interface FilterOption {
-  id?: Id;
-  name?: string;
-  is_selected?: string;
-  [field: string]: unknown;
-}
-
-export interface PujaChoice {
-  name?: string;
-  is_selected?: string;
-  [field: string]: unknown;
-}
-
-// Moments travel as epoch milliseconds: route params must survive the browser's history.
-export type Moment = number;
-
-/** What step 1 starts; steps 2 and 3 write their answers into the same record. */
-export interface RegistrationDraft {
-  image: string;
-  name: string;
-  /** 0 male, 1 female, 2 others. */
-  gender: number;
-  date_of_birth: Moment;
-  email: string;
-  expertise: FilterOption[];
-  skill: FilterOption[];
-  language: FilterOption[];
-  experience?: string;
-  daily?: string;
-  hear?: string;
-  /** 0 "Yes", 1 "No". */
-  platform?: number;
-  preferable?: Moment | '';
-  idate?: Moment;
-  itime?: Moment;
-  live?: string;
-  business?: string;
-  qualification?: string;
-  learn?: string;
-  insta?: string;
-  website?: string;
-  /** 0 "Yes", 1 "No". */
-  otherplatform?: number;
-  minimum?: string;
-  maximum?: string;
-  foreign?: string;
-  fulltime?: string;
-  /** 1 offers online pujas, 0 does not. */
-  takepuja?: number;
-  puja?: PujaChoice[];
-}
+import type { FilterOption, Moment, PujaChoice, RegistrationDraft } from '@/app/navigation/params';
+export type {
+  ApplicantRecord,
+  FilterOption,
+  Moment,
+  PujaChoice,
+  RegistrationDraft,
+} from '@/app/navigation/params';
 
 /** The applicant's address, by the usual rules: 254 characters at most, 64 before the "@". */
 export const validEmail = (email: string) => validate(email);
@@ -114,10 +68,4 @@ export function registrationParts(draft: RegistrationDraft, userId: unknown): [s
     ['take_online_puja', text(draft.takepuja ?? 1)],
     ['expertise_online_puja', names(draft.puja)],
   ];
-}
-
-/** What the back-end made of an application; its `id` is the reference number. */
-export interface ApplicantRecord {
-  id?: Id;
-  [field: string]: unknown;
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { AstrologerParams, RootStackParamList } from '@/app/navigation/routes';
+import type { AstrologerParams, RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';

@@ -1,9 +1,8 @@
-import { effectivePrice, effectivePriceValue, type Astrologer } from '@/core/astrologers';
+import { effectivePrice, effectivePriceValue, type Astrologer, type ConsultMode } from '@/core/astrologers';
 import { minutesPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText } from '@/core/read';
 
-/** The consultation modes a request can be for. */
-export type ConsultMode = 'chat' | 'audio' | 'video';
+export type { ConsultMode } from '@/core/astrologers';
 
 /** check_astrologer_busy. */
 export interface BusyCheckReply {

@@ -2,7 +2,7 @@ import { isSignedIn } from '@/core/auth';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';

@@ -2,7 +2,7 @@ import { isSignedIn } from '@/core/auth';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { languagesText } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';

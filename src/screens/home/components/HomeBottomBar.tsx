@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { audioMode, chatMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';

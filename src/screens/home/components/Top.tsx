@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { audioMode, chatMode, videoMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/app/navigation/params';
 
 /**
  * Replaces the whole root stack with the single route `name`. The home widgets sit inside
