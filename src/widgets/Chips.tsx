@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -17,6 +18,7 @@ export function Chips({ labels, onChoose, initial = 0, testID }: ChipsProps) {
   const [chosen, setChosen] = useState(initial);
   return (
     <ScrollView
+      {...keyboardScroll}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { keyboardScroll } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
@@ -32,7 +33,7 @@ export function MyAccount({ navigation }: Props) {
   );
 
   return (
-    <ScrollView style={styles.screen} testID="screen-MyAccount">
+    <ScrollView {...keyboardScroll} style={styles.screen} testID="screen-MyAccount">
       <StatusBar backgroundColor={colors.accent} barStyle="dark-content" />
       <ProfileTop
         data={data}

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { decorative } from '@/core/a11y';
 import { deviceEvents } from '@/core/events';
 import { AppStore } from '@/core/store';
 import { moreStrings, strings } from '@/core/strings';
@@ -34,7 +35,11 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        {icon ? <Image source={icon} style={styles.iconImage} /> : <Text style={styles.glyph}>{glyph}</Text>}
+        {icon ? (
+          <Image {...decorative} source={icon} style={styles.iconImage} />
+        ) : (
+          <Text style={styles.glyph}>{glyph}</Text>
+        )}
       </View>
       <View style={styles.field}>{children}</View>
     </View>
@@ -74,6 +79,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       <Text style={styles.heading}>{heading}</Text>
       <Row icon={require('@/assets/bookuser.png')}>
         <TextInput
+          accessibilityLabel={strings.name}
           value={form.name}
           onChangeText={(name) => set({ name })}
           placeholder={strings.name}
@@ -84,6 +90,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       </Row>
       <Row glyph="@">
         <TextInput
+          accessibilityLabel={strings.mailid}
           value={form.email}
           onChangeText={(email) => set({ email })}
           placeholder={strings.mailid}
@@ -104,6 +111,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
           <Text style={fieldStyles.value}>{form.dialCode}</Text>
         </Pressable>
         <TextInput
+          accessibilityLabel={strings.enter}
           value={form.mobile}
           onChangeText={(mobile) => set({ mobile })}
           placeholder={strings.enter}

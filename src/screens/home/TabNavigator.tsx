@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { decorative } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { BottomChat, BottomVideo, Call } from '@/screens/directory/AstrologerListScreen';
@@ -38,6 +39,7 @@ const LABELS: Record<keyof TabParamList, [english: string, hindi: string]> = {
 export function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
   return (
     <Image
+      {...decorative}
       source={ICONS[tab][focused ? 0 : 1]}
       style={{ width: 20, height: 20 }}
       resizeMode="contain"

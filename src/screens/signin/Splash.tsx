@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { picture } from '@/core/a11y';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { parseStoredSession, parseStoredUser, plainStorage, sessionStore } from '@/core/storage';
@@ -95,7 +96,12 @@ export function Splash({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-Splash">
-      <Image source={require('@/assets/splash_icon.png')} style={{ width, height }} resizeMode="cover" />
+      <Image
+        {...picture('Orbelune')}
+        source={require('@/assets/splash_icon.png')}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
     </View>
   );
 }

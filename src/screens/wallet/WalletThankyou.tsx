@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -11,7 +12,12 @@ export function WalletThankyou() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyDrawer' }] }));
   return (
     <View style={styles.screen} testID="screen-WalletThankyou">
-      <Image source={require('@/assets/check.png')} style={styles.picture} resizeMode="contain" />
+      <Image
+        {...decorative}
+        source={require('@/assets/check.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.heading}>{strings.rechargesucessfully}</Text>
       <Text style={styles.text}>We are delighted to inform you that we received your payments</Text>
       <Pressable

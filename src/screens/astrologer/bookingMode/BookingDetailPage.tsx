@@ -3,6 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AstrologerParams, RootStackParamList } from '@/app/navigation/routes';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
@@ -87,7 +88,7 @@ function BookingDetailPage({
       testID={`screen-${kind === 'booking' ? 'BookingAstrologerDetail' : 'AstrologerDetail1'}`}
     >
       {loaded && (
-        <ScrollView>
+        <ScrollView {...keyboardScroll}>
           <AstologerDetailView data={profile} />
           <RatingBar profile={profile} kind={kind} />
           {kind === 'detail1' && <MinutesCard profile={profile} />}

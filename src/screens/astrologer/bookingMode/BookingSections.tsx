@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { decorative, keyboardScroll, picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -61,10 +62,15 @@ export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{strings.expertise}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={!detail1 && styles.specRow}>
+      <ScrollView
+        {...keyboardScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={!detail1 && styles.specRow}
+      >
         {(profile.specs ?? []).map((spec, index) => (
           <View key={index} style={styles.spec}>
-            <Image source={{ uri: shown(spec.service?.imageUrl) }} style={styles.specImage} />
+            <Image {...decorative} source={{ uri: shown(spec.service?.imageUrl) }} style={styles.specImage} />
             <Text
               style={[styles.specName, detail1 ? styles.specNameNarrow : styles.specNameWide]}
               numberOfLines={2}
@@ -126,7 +132,11 @@ function ReviewCard({
           <Text style={styles.added}>{` ${shown(review.added)}`}</Text>
           {review.reply_message ? (
             <View style={styles.reply} testID="review-reply">
-              <Image source={{ uri: shown(profile.imageUrl) }} style={styles.replyPhoto} />
+              <Image
+                {...picture(shown(profile.name))}
+                source={{ uri: shown(profile.imageUrl) }}
+                style={styles.replyPhoto}
+              />
               <View style={styles.replyBody}>
                 <Text style={styles.replyName}>{shown(profile.name)}</Text>
                 <Text style={styles.replyText}>{review.reply_message}</Text>

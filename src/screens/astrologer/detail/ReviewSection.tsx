@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -88,7 +89,11 @@ function ReviewCard({
       ) : null}
       {review.reply_message ? (
         <View style={styles.reply} testID="review-reply">
-          <Image source={{ uri: shown(profile.imageUrl) }} style={styles.replyPhoto} />
+          <Image
+            {...picture(shown(profile.name))}
+            source={{ uri: shown(profile.imageUrl) }}
+            style={styles.replyPhoto}
+          />
           <View style={styles.replyBody}>
             <Text style={styles.replyName}>{shown(profile.name)}</Text>
             <Text style={styles.replyText}>{review.reply_message}</Text>

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { GetProfile, type ApiReply } from '@/core/api';
 import type { ModeParams } from '@/core/astrologers';
+import { decorative } from '@/core/a11y';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
@@ -66,7 +67,12 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
       </Text>
       <View style={[bar.chip, variant === 'booking' && bar.narrowChip]}>
         {variant === 'chat' && (
-          <Image source={require('@/assets/wallet.png')} style={bar.wallet} testID="header-wallet" />
+          <Image
+            {...decorative}
+            source={require('@/assets/wallet.png')}
+            style={bar.wallet}
+            testID="header-wallet"
+          />
         )}
         <Text style={bar.balance} numberOfLines={1} onPress={openWallet} testID="header-balance">
           {balance}
@@ -80,7 +86,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
         onPress={() => navigation.navigate('Search', undefined)}
         testID="header-search"
       >
-        <Image source={require('@/assets/search.png')} style={shared.searchicon} />
+        <Image {...decorative} source={require('@/assets/search.png')} style={shared.searchicon} />
       </Pressable>
       {variant === 'chat' && (
         <Pressable
@@ -91,7 +97,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
           onPress={() => onFilter?.()}
           testID="header-filter"
         >
-          <Image source={require('@/assets/filter.png')} style={shared.homemenu} />
+          <Image {...decorative} source={require('@/assets/filter.png')} style={shared.homemenu} />
         </Pressable>
       )}
     </View>

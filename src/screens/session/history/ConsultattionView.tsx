@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { picture } from '@/core/a11y';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -39,7 +40,11 @@ function ConsultattionCard({ data, type }: { data: HistoryItem; type: HistoryMod
   return (
     <View style={styles.card} testID={`history-card-${shown(data.id)}`}>
       <View style={styles.top}>
-        <Image source={{ uri: shown(data.astrologer?.imageUrl) }} style={styles.photo} />
+        <Image
+          {...picture(shown(data.astrologer?.name))}
+          source={{ uri: shown(data.astrologer?.imageUrl) }}
+          style={styles.photo}
+        />
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={1}>
             {shown(data.astrologer?.name)}
