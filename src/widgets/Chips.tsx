@@ -19,6 +19,7 @@ export function Chips({ labels, onChoose, initial = 0, testID }: ChipsProps) {
   return (
     <ScrollView
       {...keyboardScroll}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -29,6 +30,7 @@ export function Chips({ labels, onChoose, initial = 0, testID }: ChipsProps) {
           key={label}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
           testID={testID ? `${testID}-${index}` : undefined}
           style={[styles.chip, index === chosen && styles.chosen]}
           onPress={() => {

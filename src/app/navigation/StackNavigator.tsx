@@ -9,10 +9,17 @@ import { routeTable, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The browser tab's title: a page whose header is left empty (an article, a story) is still
+// named, as readers announce the title when the page changes.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title === '' ? 'Orbelune' : (options?.title ?? route?.name ?? 'Orbelune'),
+};
+
 export function StackNavigator() {
   strings.setLanguage(Session.language);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={commonOptions}>
         {routeTable.map((entry) => (
           <Stack.Screen

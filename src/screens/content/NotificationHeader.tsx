@@ -59,6 +59,7 @@ export function NotificationHeader() {
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: value === '1' }}
+        aria-checked={value === '1'}
         accessibilityLabel={strings.notification}
         hitSlop={10}
         onPress={onSwitch}
