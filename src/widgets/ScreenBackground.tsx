@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { decorative } from '@/core/a11y';
 
 /**
  * The sign-in forms' background picture, drawn to the screen's size. Left to itself the
@@ -18,7 +17,6 @@ export function ScreenBackground({
 }) {
   return (
     <ImageBackground
-      {...decorative}
       source={require('@/assets/background.png')}
       resizeMode="cover"
       style={[styles.screen, style]}

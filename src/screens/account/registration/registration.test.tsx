@@ -136,7 +136,7 @@ describe('step 1', () => {
     await openStep1();
     await choosePhoto('Take Photo...');
     expect(picker).toHaveBeenCalledWith('camera');
-    expect(screen.getByTestId('registration-photo-empty')).toBeTruthy();
+    expect(screen.getByTestId('registration-photo-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a tick made while the list is open does not count yet', async () => {

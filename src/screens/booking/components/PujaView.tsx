@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { keyboardScroll, picture } from '@/core/a11y';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { moreStrings } from '@/core/strings';
@@ -41,12 +41,7 @@ export function PujaView({ news, type }: PujaViewProps) {
           style={[styles.card, { width: cardWidth }]}
           testID={`puja-${shown(item.id)}`}
         >
-          <ImageBackground
-            {...picture(shown(item.name))}
-            source={{ uri: item.imageUrl }}
-            style={styles.picture}
-            imageStyle={styles.rounded}
-          >
+          <ImageBackground source={{ uri: item.imageUrl }} style={styles.picture} imageStyle={styles.rounded}>
             <View style={styles.veil}>
               <Text style={styles.name} numberOfLines={1}>
                 {shown(item.name)}
