@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { Text } from '@/platform/text';
 
 // A plain list of text rows, drawn over the app on request of the benchmark (through the
@@ -28,6 +29,7 @@ export function BenchHost() {
   return (
     <View style={styles.layer}>
       <FlatList
+        {...keyboardScroll}
         testID="plain-rows"
         data={data}
         keyExtractor={(index) => String(index)}

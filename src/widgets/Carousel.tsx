@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 
 export const CAROUSEL_INTERVAL_MS = 5000;
 
@@ -42,6 +43,7 @@ export function Carousel<T>({ items, renderItem, keyOf, width, testID }: Props<T
 
   return (
     <FlatList
+      {...keyboardScroll}
       ref={list}
       testID={testID}
       data={items}

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -99,30 +100,34 @@ export function ChipMultiSelect<T extends ChoiceEntry>({
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.field}
         onPress={state.toggle}
         testID={`${testID}-field`}
       >
         <Text style={styles.placeholder}>{placeholder}</Text>
         <Image
+          {...decorative}
           source={open ? require('@/assets/content/upload2.png') : require('@/assets/content/drop.png')}
           style={styles.arrow}
         />
       </Pressable>
       {open ? (
         <View style={styles.box} testID={`${testID}-list`}>
-          <ScrollView nestedScrollEnabled>
+          <ScrollView {...keyboardScroll} nestedScrollEnabled>
             {entries.map((entry, index) => (
               <Pressable
                 key={index}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isTicked(entry) }}
+                aria-checked={isTicked(entry)}
                 accessibilityLabel={entry.name ?? ''}
                 style={styles.row}
                 onPress={() => state.flip(index)}
                 testID={`${testID}-row-${index}`}
               >
                 <Image
+                  {...decorative}
                   source={
                     isTicked(entry)
                       ? require('@/assets/content/check.png')
@@ -147,7 +152,7 @@ export function ChipMultiSelect<T extends ChoiceEntry>({
               testID={`${testID}-chip-${at}`}
             >
               <Text style={styles.chipText}>{entries[at].name ?? ''}</Text>
-              <Image source={require('@/assets/content/cancel.png')} style={styles.cancel} />
+              <Image {...decorative} source={require('@/assets/content/cancel.png')} style={styles.cancel} />
             </Pressable>
           ))}
         </View>

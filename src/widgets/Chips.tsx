@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -17,6 +18,8 @@ export function Chips({ labels, onChoose, initial = 0, testID }: ChipsProps) {
   const [chosen, setChosen] = useState(initial);
   return (
     <ScrollView
+      {...keyboardScroll}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -27,6 +30,7 @@ export function Chips({ labels, onChoose, initial = 0, testID }: ChipsProps) {
           key={label}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
           testID={testID ? `${testID}-${index}` : undefined}
           style={[styles.chip, index === chosen && styles.chosen]}
           onPress={() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { countries, searchCountries, type Country } from './DialCodePicker.countries';
@@ -22,6 +23,7 @@ export function DialCodePicker({ visible, onSelect, onClose }: DialCodePickerPro
       <View style={styles.page} testID="dial-code-picker">
         <View style={styles.top}>
           <TextInput
+            accessibilityLabel="Search country"
             value={search}
             onChangeText={setSearch}
             placeholder="Search country"
@@ -40,6 +42,7 @@ export function DialCodePicker({ visible, onSelect, onClose }: DialCodePickerPro
           </Pressable>
         </View>
         <FlatList
+          {...keyboardScroll}
           data={shown}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"

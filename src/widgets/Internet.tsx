@@ -1,4 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -18,7 +19,7 @@ export function Internet() {
       onMoveShouldSetResponder={claimTouch}
       onResponderTerminationRequest={() => false}
     >
-      <Image source={require('@/assets/no-signal.png')} style={styles.picture} />
+      <Image {...decorative} source={require('@/assets/no-signal.png')} style={styles.picture} />
       <Text style={styles.message}>Please check your Internet connection!</Text>
     </View>
   );

@@ -32,6 +32,7 @@ export function RadioGroup({
             key={label}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={label}
             onPress={() => onSelect(index)}
             style={styles.option}
@@ -62,6 +63,7 @@ export function TickBox({ label, checked, onToggle, color = colors.submit, testI
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => onToggle(!checked)}
       style={styles.option}

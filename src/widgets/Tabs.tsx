@@ -25,6 +25,7 @@ export function Tabs({ items, selected, onChange, testID = 'tabs' }: TabsProps) 
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={styles.item}
             onPress={() => onChange(index)}
             testID={`${testID}-${index}`}

@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -18,7 +19,7 @@ export function ThankYouPage({ picture, heading, text, button, testID }: ThankYo
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyDrawer' }] }));
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image {...decorative} source={picture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.text}>{text}</Text>
       <Pressable

@@ -31,11 +31,23 @@ function onStateChange(state: NavigationState | undefined) {
   if (state && state.routes[state.index]?.name !== 'Splash') prefetchScreensWhenIdle();
 }
 
+// The browser tab's title: a page whose header is left empty (an article, a story) is still
+// named, as readers announce the title when the page changes.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title === '' ? 'Orbelune' : (options?.title ?? route?.name ?? 'Orbelune'),
+};
+
 export function StackNavigator() {
   strings.setLanguage(Session.language);
   useEffect(fetchStartScreen, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator screenOptions={commonOptions}>
         {registrations.map((entry) => (
           <Stack.Screen

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import {} from '@/core/a11y';
 
 export type * from './types';
 
@@ -59,6 +60,8 @@ export function AlertHost() {
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityElementsHidden
+              aria-hidden
+              focusable={false}
               onPress={() => item.options?.cancelable && close(item.id, item.options.onDismiss)}
             />
             <View style={styles.dialog} testID="system-alert" accessibilityRole="alert">

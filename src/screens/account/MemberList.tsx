@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { GetMember, MemberDelete, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { colors } from '@/core/styles';
@@ -56,6 +57,7 @@ export function MemberList({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen-MemberList">
       <FlatList
+        {...keyboardScroll}
         data={members}
         keyExtractor={(member, index) => `${String(member.id)}-${index}`}
         renderItem={({ item }) => <MemberCard member={item} onDelete={confirmDelete} />}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useSignedIn } from '@/core/auth';
+import { keyboardScroll } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
@@ -31,7 +32,7 @@ export function MyAccount({ navigation }: Props) {
   );
 
   return (
-    <ScrollView style={styles.screen} testID="screen-MyAccount">
+    <ScrollView {...keyboardScroll} style={styles.screen} testID="screen-MyAccount">
       <StatusBar backgroundColor={colors.accent} barStyle="dark-content" />
       <ProfileTop
         data={data}

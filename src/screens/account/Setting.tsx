@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, raised } from '@/core/styles';
@@ -48,6 +49,7 @@ export function Setting({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen-Setting">
       <FlatList
+        {...keyboardScroll}
         data={SETTING_ROWS}
         keyExtractor={(row) => row.action}
         renderItem={({ item }) => (

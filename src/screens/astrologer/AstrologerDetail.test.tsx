@@ -124,9 +124,11 @@ describe('the page', () => {
     expect(within(cards[1]).queryByTestId('review-reply')).toBeNull();
     expect(screen.getByTestId('detail-price-chat')).toHaveTextContent(' ₹ 10/Min');
     fireEvent.press(screen.getByTestId('gallery-photo-0'));
-    expect(screen.getByTestId('gallery-large').props.source).toEqual({ uri: 'http://img.test/g1.png' });
+    expect(screen.getByTestId('gallery-large', { includeHiddenElements: true }).props.source).toEqual({
+      uri: 'http://img.test/g1.png',
+    });
     fireEvent.press(screen.getByTestId('gallery-viewer'));
-    expect(screen.queryByTestId('gallery-large')).toBeNull();
+    expect(screen.queryByTestId('gallery-large', { includeHiddenElements: true })).toBeNull();
   });
 
   test('an empty gallery hides the strip; the other sections show', async () => {

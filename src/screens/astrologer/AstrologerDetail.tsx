@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
 import type { ApiReply } from '@/core/api/client';
 import { log } from '@/core/log';
@@ -108,7 +109,7 @@ export function AstrologerDetail() {
       </View>
       {isLoaded(profile) ? (
         <>
-          <ScrollView contentContainerStyle={styles.scroll} testID="detail-scroll">
+          <ScrollView {...keyboardScroll} contentContainerStyle={styles.scroll} testID="detail-scroll">
             <AstologerDetailView data={profile} />
             <ProfileSections profile={profile} />
             <ReviewSummary profile={profile} />

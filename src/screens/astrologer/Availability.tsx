@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Timeline, type TimelineRow } from '@/widgets/Timeline';
@@ -49,7 +50,12 @@ export function Availability({ route }: StackScreenProps<RootStackParamList, 'Av
   // Built once: the params do not change while the screen stands.
   const [rows] = useState(() => availabilityRows(route.params));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Availability">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-Availability"
+    >
       <Timeline
         rows={rows}
         circleSize={20}

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { CreateMember } from '@/core/api';
 import { log } from '@/core/log';
 import { GENDERS, showDay, type Gender, type Member } from '@/core/person';
@@ -110,6 +111,7 @@ export function ChatProfile() {
         <View style={styles.badges}>
           <Badge label="+" onPress={() => navigation.navigate('EditMember')} testID="member-add" />
           <FlatList
+            {...keyboardScroll}
             horizontal
             data={members}
             keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
@@ -125,6 +127,7 @@ export function ChatProfile() {
         </View>
         <Label text={strings.name} />
         <TextInput
+          accessibilityLabel={strings.name}
           style={fieldStyles.box}
           value={fields.name}
           placeholder={strings.name}

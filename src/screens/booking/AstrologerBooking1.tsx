@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { GetMember } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -62,7 +63,12 @@ export function AstrologerBooking1() {
     navigation.navigate('ConfirmAstrologerBooking', withPerson(draft as BookingDraft, memberPerson(member)));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-AstrologerBooking1">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-AstrologerBooking1"
+    >
       {members.map((member, index) => (
         <Pressable
           key={`${shown(member.id)}-${index}`}

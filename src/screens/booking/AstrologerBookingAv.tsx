@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { moreStrings } from '@/core/strings';
@@ -93,7 +94,7 @@ export function AstrologerBookingAv() {
   const item = (params?.item ?? {}) as BookingRow;
   const profile = useSlotPickerScreen(item.id, {});
   return (
-    <ScrollView style={globalStyle.container_2} testID="screen-AstrologerBookingAv">
+    <ScrollView {...keyboardScroll} style={globalStyle.container_2} testID="screen-AstrologerBookingAv">
       {profile && <TimeAstologerDetailView profile={profile} item={item} />}
     </ScrollView>
   );

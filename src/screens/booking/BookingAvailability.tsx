@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { moreStrings } from '@/core/strings';
 import { globalStyle } from '@/core/styles';
@@ -64,7 +65,7 @@ export function BookingAvailability() {
     {}) as BookingDraft;
   const profile = useSlotPickerScreen(draft.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
-    <ScrollView style={globalStyle.container_2} testID="screen-BookingAvailability">
+    <ScrollView {...keyboardScroll} style={globalStyle.container_2} testID="screen-BookingAvailability">
       {profile && <AvailableAstologerDetailView profile={profile} draft={draft} />}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { moreStrings, strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -23,7 +24,7 @@ export function ConfirmAstrologerBooking() {
 
   return (
     <View style={styles.page} testID="screen-ConfirmAstrologerBooking">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScroll} contentContainerStyle={styles.content}>
         <Text style={bookingStyles.heading}>{moreStrings.prefer}</Text>
         <RadioGroup
           labels={[strings.chat, strings.call, strings.video]}

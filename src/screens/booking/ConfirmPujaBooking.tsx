@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -30,7 +31,7 @@ export function ConfirmPujaBooking() {
 
   return (
     <View style={styles.page} testID="screen-ConfirmPujaBooking">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScroll} contentContainerStyle={styles.content}>
         <Text style={styles.statement}>{moreStrings.iconfirm}</Text>
         <TickBox label={moreStrings.yes} checked={ticks[0]} onToggle={tick(0)} testID="tick-0" />
         <Text style={styles.statement}>{moreStrings.iam18}</Text>

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import type { RootStackParamList } from '@/app/navigation/params';
 import type { Gender } from '@/core/person';
 import { usePlaceAnswer } from '@/core/usePlaceAnswer';
+import { decorative } from '@/core/a11y';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -35,7 +36,11 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        {icon ? <Image source={icon} style={styles.iconImage} /> : <Text style={styles.glyph}>{glyph}</Text>}
+        {icon ? (
+          <Image {...decorative} source={icon} style={styles.iconImage} />
+        ) : (
+          <Text style={styles.glyph}>{glyph}</Text>
+        )}
       </View>
       <View style={styles.field}>{children}</View>
     </View>
@@ -69,6 +74,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       <Text style={styles.heading}>{heading}</Text>
       <Row icon={require('@/assets/bookuser.png')}>
         <TextInput
+          accessibilityLabel={strings.name}
           value={form.name}
           onChangeText={(name) => set({ name })}
           placeholder={strings.name}
@@ -79,6 +85,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
       </Row>
       <Row glyph="@">
         <TextInput
+          accessibilityLabel={strings.mailid}
           value={form.email}
           onChangeText={(email) => set({ email })}
           placeholder={strings.mailid}
@@ -99,6 +106,7 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
           <Text style={fieldStyles.value}>{form.dialCode}</Text>
         </Pressable>
         <TextInput
+          accessibilityLabel={strings.enter}
           value={form.mobile}
           onChangeText={(mobile) => set({ mobile })}
           placeholder={strings.enter}

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
@@ -96,6 +97,7 @@ export function PujaAstrologer() {
       <AHeader type="puja" />
       <SpecialityView spcallback={onChip} />
       <FlatList
+        {...keyboardScroll}
         data={offers}
         numColumns={2}
         keyExtractor={(offer, index) => `${shown(offer.id)}-${index}`}
@@ -111,7 +113,7 @@ export function PujaAstrologer() {
         onPress={() => sheet.current?.open()}
         testID="puja-filter"
       >
-        <Image source={require('@/assets/filter.png')} style={styles.filterIcon} />
+        <Image {...decorative} source={require('@/assets/filter.png')} style={styles.filterIcon} />
       </Pressable>
       <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
         <AstrologerFilter callback={onFilter} />

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -59,7 +60,7 @@ export function PujaAstrologerDetail() {
   return (
     <View style={globalStyle.container_2} testID="screen-PujaAstrologerDetail">
       {profile && (
-        <ScrollView>
+        <ScrollView {...keyboardScroll}>
           <PAstologerDetailView
             profile={profile}
             following={following}
@@ -118,7 +119,7 @@ export function PujaAstrologerDetail() {
 function FixedRow({ label, onPress, testID }: { label: string; onPress(): void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
-      <Image source={require('@/assets/money.png')} style={styles.rowIcon} />
+      <Image {...decorative} source={require('@/assets/money.png')} style={styles.rowIcon} />
       <Text style={styles.rowLabel}>{label}</Text>
       <Text style={styles.arrow}>›</Text>
     </Pressable>

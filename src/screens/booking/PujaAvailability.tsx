@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { globalStyle } from '@/core/styles';
@@ -75,7 +76,7 @@ export function PujaAvailability() {
   const item = (params?.item ?? {}) as PujaOffer;
   const profile = useSlotPickerScreen(item.astrologer_id, { gifts: true, alerts: { gifts: true } });
   return (
-    <ScrollView style={globalStyle.container_2} testID="screen-PujaAvailability">
+    <ScrollView {...keyboardScroll} style={globalStyle.container_2} testID="screen-PujaAvailability">
       {profile && <PujaAstologerDetailView profile={profile} item={item} />}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { moreStrings } from '@/core/strings';
 import { colors, globalStyle, weights } from '@/core/styles';
@@ -18,7 +19,7 @@ export function PujaDetail() {
   return (
     <View style={globalStyle.container_2} testID="screen-PujaDetail">
       <PujaHeader type="1" />
-      <ScrollView>
+      <ScrollView {...keyboardScroll}>
         <ImageBackground source={{ uri: puja.imageUrl }} style={{ width, height: 220 }}>
           <View style={styles.veil}>
             <Text style={styles.name}>{shown(puja.name)}</Text>

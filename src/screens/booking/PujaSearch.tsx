@@ -20,6 +20,7 @@ export function PujaSearch() {
   return (
     <View style={globalStyle.container_2} testID="screen-PujaSearch">
       <TextInput
+        accessibilityLabel={strings.search}
         value={search}
         onChangeText={setSearch}
         placeholder={strings.search}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -13,7 +14,7 @@ export function PujaThankyou() {
   const receipt = useRoute<RouteProp<RootStackParamList, 'PujaThankyou'>>().params;
   return (
     <View style={styles.page} testID="screen-PujaThankyou">
-      <Image source={require('@/assets/approved.png')} style={styles.picture} />
+      <Image {...decorative} source={require('@/assets/approved.png')} style={styles.picture} />
       <Text style={styles.title}>
         {receipt?.type === 'booking' ? moreStrings.bookigsucessful1 : moreStrings.bookigsucessful}
       </Text>

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { RescheduleAstrologerBookingq } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -88,7 +89,7 @@ export function RescheduleAvailability() {
     alerts: { detail: true, profile: true, gifts: true },
   });
   return (
-    <ScrollView style={globalStyle.container_2} testID="screen-RescheduleAvailability">
+    <ScrollView {...keyboardScroll} style={globalStyle.container_2} testID="screen-RescheduleAvailability">
       {profile && <RescheduleDetailViewq profile={profile} booking={booking} />}
     </ScrollView>
   );

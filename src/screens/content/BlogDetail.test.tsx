@@ -40,7 +40,7 @@ describe('blog page', () => {
     ['without comments', { imageUrl: 'https://img.test/t.png' }, []],
   ])('a customer story %s', async (_, params, texts) => {
     await renderApp({ route: 'TestimonialDetail', params });
-    await screen.findByTestId('testimonial-picture');
+    await screen.findByTestId('testimonial-picture', { includeHiddenElements: true });
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getByTestId('screen-TestimonialDetail')).toHaveTextContent(texts.join(''));
   });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -20,7 +21,7 @@ const picture = (address: unknown) => (typeof address === 'string' && address ? 
 export function BlogView({ data }: { data: ContentItem }) {
   return (
     <View>
-      <Image source={picture(data.imageUrl)} style={styles.picture} testID="blog-picture" />
+      <Image {...decorative} source={picture(data.imageUrl)} style={styles.picture} testID="blog-picture" />
       <View style={styles.when}>
         <Text style={styles.small}>{formatted(data.added_on, 'DD MMM YYYY')}</Text>
         <Text style={styles.small}>{formatted(data.added_on, 'HH:mm:a')}</Text>
@@ -35,7 +36,12 @@ export function BlogView({ data }: { data: ContentItem }) {
 
 export function BlogDetail({ route }: StackScreenProps<RootStackParamList, 'BlogDetail'>) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-BlogDetail">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-BlogDetail"
+    >
       <BlogView data={(route.params ?? {}) as ContentItem} />
     </ScrollView>
   );
@@ -45,11 +51,17 @@ export function TestimonialDetail({ route }: StackScreenProps<RootStackParamList
   const item = (route.params ?? {}) as TestimonialItem;
   return (
     <ScrollView
+      {...keyboardScroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="screen-TestimonialDetail"
     >
-      <Image source={picture(item.imageUrl)} style={styles.picture} testID="testimonial-picture" />
+      <Image
+        {...decorative}
+        source={picture(item.imageUrl)}
+        style={styles.picture}
+        testID="testimonial-picture"
+      />
       {item.comments ? <Text style={styles.title}>{item.comments}</Text> : null}
     </ScrollView>
   );

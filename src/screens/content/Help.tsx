@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchFaq, FetchSetting } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
@@ -18,8 +19,13 @@ import { HtmlView } from '@/widgets/HtmlView';
 export function Suppourt() {
   const { phone, email } = settings.support;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.support} testID="screen-Suppourt">
-      <Image source={require('@/assets/content/support.png')} style={styles.supportImage} />
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.support}
+      testID="screen-Suppourt"
+    >
+      <Image {...decorative} source={require('@/assets/content/support.png')} style={styles.supportImage} />
       <Text style={styles.heading}>Get in Touch!</Text>
       <Text style={styles.paragraph} testID="support-text">
         {`If you need any assistance, kindly feel free to contact us at the ${phone} (Monday to Saturday between 10 AM to 6 PM) or email us at ${email}.`}
@@ -90,7 +96,12 @@ export function ContactGuide() {
   const press = (row: ContactRow) => row.open(values).catch((error: unknown) => log.warn('error', error));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.contact} testID="screen-ContactGuide">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.contact}
+      testID="screen-ContactGuide"
+    >
       {ROWS.map((row) => (
         <Pressable
           key={row.key}
@@ -100,7 +111,7 @@ export function ContactGuide() {
           onPress={() => press(row)}
           testID={`contact-${row.key}`}
         >
-          <Image source={row.icon} style={styles.icon} />
+          <Image {...decorative} source={row.icon} style={styles.icon} />
           <View style={styles.lines}>
             <Text style={styles.title}>{moreStrings[row.title]}</Text>
             <Text style={styles.subtitle}>{moreStrings[row.subtitle]}</Text>
@@ -141,7 +152,12 @@ export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'
   }, []);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.faq} testID="screen-FaqQ">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.faq}
+      testID="screen-FaqQ"
+    >
       {items.map((item, index) => (
         <Pressable
           key={index}
@@ -164,7 +180,12 @@ export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'
 export function Faq({ route }: StackScreenProps<RootStackParamList, 'Faq'>) {
   const item = (route.params ?? {}) as FaqItem;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.faq} testID="screen-Faq">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.faq}
+      testID="screen-Faq"
+    >
       <HtmlView data={shown(item.answer)} testID="faq-answer" />
     </ScrollView>
   );

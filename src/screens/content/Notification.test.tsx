@@ -31,7 +31,9 @@ async function openNotifications() {
 }
 
 const switchImage = () =>
-  ['0', '1'].filter((value) => screen.queryByTestId(`notification-switch-${value}`) !== null);
+  ['0', '1'].filter(
+    (value) => screen.queryByTestId(`notification-switch-${value}`, { includeHiddenElements: true }) !== null,
+  );
 
 // Alerts stay up until pressed, so each test looks only at those it raised.
 let alertsBefore = 0;

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { NotificatiList } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -52,11 +53,12 @@ export function Notification({ navigation }: StackScreenProps<RootStackParamList
   return (
     <View style={styles.screen} testID="screen-Notification">
       <FlatList
+        {...keyboardScroll}
         data={items}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={styles.card} testID={`notification-${index}`}>
-            <Image source={require('@/assets/content/bell.png')} style={styles.bell} />
+            <Image {...decorative} source={require('@/assets/content/bell.png')} style={styles.bell} />
             <View style={styles.lines}>
               <Text style={styles.title}>{shown(item.title)}</Text>
               <Text style={styles.body}>{shown(item.notification)}</Text>

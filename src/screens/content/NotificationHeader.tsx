@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { GetProfile, UpdateNotification, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { ProfileReply } from '@/core/records';
@@ -50,7 +51,7 @@ export function NotificationHeader() {
         onPress={() => navigation.goBack()}
         testID="notification-back"
       >
-        <Image source={require('@/assets/content/whiteback.png')} style={styles.back} />
+        <Image {...decorative} source={require('@/assets/content/whiteback.png')} style={styles.back} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title}>
         {strings.notification}
@@ -58,6 +59,7 @@ export function NotificationHeader() {
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: value === '1' }}
+        aria-checked={value === '1'}
         accessibilityLabel={strings.notification}
         hitSlop={10}
         onPress={onSwitch}
@@ -65,7 +67,12 @@ export function NotificationHeader() {
         testID="notification-switch"
       >
         {image !== undefined && (
-          <Image source={image} style={styles.switchImage} testID={`notification-switch-${value}`} />
+          <Image
+            {...decorative}
+            source={image}
+            style={styles.switchImage}
+            testID={`notification-switch-${value}`}
+          />
         )}
       </Pressable>
     </View>

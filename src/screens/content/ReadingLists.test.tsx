@@ -106,7 +106,7 @@ describe('the grid', () => {
     expect(screen.getByTestId('news1-card-0')).toHaveTextContent(/Daily Star/);
     expect(screen.queryByText('Saturn returns')).toBeNull();
     expect(screen.getByTestId('news1-byline-0')).toHaveTextContent('');
-    expect(screen.getByTestId('news1-play')).toBeTruthy();
+    expect(screen.getByTestId('news1-play', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test.each([

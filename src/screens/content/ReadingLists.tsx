@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchBlog, FetchNews, FetchVideo, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { colors } from '@/core/styles';
@@ -28,7 +29,12 @@ function useContentList(name: string, load: () => Promise<ApiReply>): ContentIte
 export function ListBlog() {
   const items = useContentList('fetch_blogs', () => FetchBlog({ blog_type: 'all' }));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ListBlog">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-ListBlog"
+    >
       <News1 news={items} type="blog" screen="1" />
     </ScrollView>
   );
@@ -37,7 +43,12 @@ export function ListBlog() {
 export function ListNews() {
   const items = useContentList('fetch_articles', () => FetchNews({ blog_type: 'all' }));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.gap} testID="screen-ListNews">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.gap}
+      testID="screen-ListNews"
+    >
       <News1 news={items} type="news" screen="1" />
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedIn } from '@/core/auth';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
@@ -67,13 +68,18 @@ export function ReferEarn() {
     });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ReferEarn">
+    <ScrollView
+      {...keyboardScroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-ReferEarn"
+    >
       <Text style={styles.heading} testID="refer-heading">
         {`${moreStrings.invite} ${sign} ${refAmount} ${moreStrings.freebalance}`}
       </Text>
       <Text style={styles.offer}>(Offer valid currently for Country code +91 users only)</Text>
       <View style={styles.banner}>
-        <Image source={require('@/assets/content/ref.png')} style={styles.bannerImage} />
+        <Image {...decorative} source={require('@/assets/content/ref.png')} style={styles.bannerImage} />
         <View style={styles.captions}>
           <Text style={styles.caption}>Invite a Friend</Text>
           <Text style={styles.caption}>Friend does recharge</Text>
@@ -88,7 +94,7 @@ export function ReferEarn() {
           <Text style={styles.code} testID="refer-code">
             {shown(user.referral_code)}
           </Text>
-          <Image source={require('@/assets/content/attached.png')} style={styles.attached} />
+          <Image {...decorative} source={require('@/assets/content/attached.png')} style={styles.attached} />
         </View>
       </View>
       <Pressable
@@ -99,7 +105,7 @@ export function ReferEarn() {
         testID="refer-share"
       >
         {SHARE_ICONS.map((icon, index) => (
-          <Image key={index} source={icon} style={styles.icon} />
+          <Image {...decorative} key={index} source={icon} style={styles.icon} />
         ))}
       </Pressable>
       <Text style={styles.subheading}>{moreStrings.refer3}</Text>

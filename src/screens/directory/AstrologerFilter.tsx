@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -109,7 +110,7 @@ export function AstrologerFilter({ callback }: AstrologerFilterProps) {
           <Text style={styles.clear}>CLEAR ALL</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.body}>
+      <ScrollView {...keyboardScroll} style={styles.body}>
         <View style={styles.columns}>
           <View style={styles.tabColumn}>
             {filterArray.map((tab, index) => {
@@ -140,6 +141,7 @@ export function AstrologerFilter({ callback }: AstrologerFilterProps) {
                 testID={`filter-entry-${index}`}
               >
                 <Image
+                  {...decorative}
                   source={row.ticked ? require('@/assets/check.png') : require('@/assets/checkbox.png')}
                   style={styles.box}
                 />

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologer, Recommended, SearchAstrologerFilter } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import {
@@ -90,7 +91,7 @@ function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams 
       style={[styles.panel, { width: tab ? width : width - 30, ...panelPlace(variant) }]}
       testID="recommend-panel"
     >
-      <Image source={require('@/assets/not.png')} style={styles.panelImage} />
+      <Image {...decorative} source={require('@/assets/not.png')} style={styles.panelImage} />
       <View style={styles.panelText}>
         <Text style={[styles.panelTitle, all && styles.panelTitleLarge]}>Not sure whom to connect ?</Text>
         <Text style={styles.panelLine}>
@@ -188,6 +189,7 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
       <ChatHeader type={mode} callbackfilter={variant.reduced ? undefined : () => sheet.current?.open()} />
       {!variant.reduced && <SpecialityView spcallback={specialitysearch} />}
       <FlatList
+        {...keyboardScroll}
         data={rows}
         keyExtractor={(row) => String(row.id)}
         initialNumToRender={10}
@@ -206,7 +208,12 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
               keyOf={(banner, index) => String(banner.id ?? index)}
               renderItem={(banner) => (
                 <View style={[styles.bannerPage, { width }]}>
-                  <Image source={{ uri: banner.imageUrl }} style={styles.banner} resizeMode="stretch" />
+                  <Image
+                    {...decorative}
+                    source={{ uri: banner.imageUrl }}
+                    style={styles.banner}
+                    resizeMode="stretch"
+                  />
                 </View>
               )}
             />

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
@@ -79,6 +80,7 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
       <AHeader type={variant.header} />
       {/* Up to a thousand rows arrive in one reply; only the rows on screen are drawn. */}
       <FlatList
+        {...keyboardScroll}
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <AstologerViewBooking data={item} type={cardType} />}
@@ -102,7 +104,7 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
             onPress={() => sheet.current?.open()}
             testID="booking-filter"
           >
-            <Image source={require('@/assets/filter.png')} style={styles.filterImage} />
+            <Image {...decorative} source={require('@/assets/filter.png')} style={styles.filterImage} />
           </Pressable>
           <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
             <AstrologerFilter callback={filter} />

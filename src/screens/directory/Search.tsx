@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
@@ -51,6 +52,7 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
     <View style={globalStyle.container_2} testID={`screen-${screen}`}>
       <View style={[shared.mobile1, page.field]}>
         <TextInput
+          accessibilityLabel={strings.search}
           style={shared.input23}
           value={query}
           onChangeText={onChangeText}
@@ -60,6 +62,7 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
         />
       </View>
       <FlatList
+        {...keyboardScroll}
         data={results}
         numColumns={2}
         keyExtractor={(row) => String(row.id)}

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, picture } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
@@ -187,7 +188,12 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
       >
         <View style={styles.photo}>
           {imageUrl !== '' && (
-            <Image source={{ uri: imageUrl }} style={styles.photoImage} testID="drawer-photo" />
+            <Image
+              {...picture(shown(profile.user.name))}
+              source={{ uri: imageUrl }}
+              style={styles.photoImage}
+              testID="drawer-photo"
+            />
           )}
         </View>
         <View style={styles.headerText}>
@@ -207,7 +213,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
           onPress={() => check(index)}
           testID={`drawer-row-${index}`}
         >
-          <Image source={row.icon} style={styles.rowIcon} />
+          <Image {...decorative} source={row.icon} style={styles.rowIcon} />
           <Text style={styles.rowLabel}>{row.label}</Text>
         </Pressable>
       ))}
@@ -224,7 +230,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
               onPress={() => openSocial(item.name)}
               testID={`drawer-social-${item.name}`}
             >
-              <Image source={item.icon} style={styles.socialIcon} />
+              <Image {...decorative} source={item.icon} style={styles.socialIcon} />
             </Pressable>
           ))}
         </View>

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { chatMode, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
@@ -41,6 +42,7 @@ export function Home() {
 
   const cardRow = (rows: Astrologer[], testID: string) => (
     <FlatList
+      {...keyboardScroll}
       horizontal
       data={rows}
       keyExtractor={(row) => shown(row.id)}
@@ -55,14 +57,19 @@ export function Home() {
     <View style={shared.container} testID="screen-Home">
       <StatusBar barStyle="light-content" backgroundColor={colors.accent} />
       <Header data={feed.user} currency={feed.currency} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView {...keyboardScroll} contentContainerStyle={styles.scroll}>
         <Carousel
           testID="home-banners"
           items={feed.banners}
           keyOf={(banner, index) => shown(banner.id ?? index)}
           renderItem={(banner) => (
             <View style={[styles.bannerPage, { width }]}>
-              <Image source={{ uri: shown(banner.imageUrl) }} style={styles.banner} resizeMode="stretch" />
+              <Image
+                {...decorative}
+                source={{ uri: shown(banner.imageUrl) }}
+                style={styles.banner}
+                resizeMode="stretch"
+              />
             </View>
           )}
         />

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { decorative } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { BottomChat, BottomVideo, Call } from '@/screens/directory/AstrologerListScreen';
@@ -15,6 +16,8 @@ export type TabParamList = {
 };
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+const hiddenTab = { display: 'none' } as const;
 
 // The history lives in the session area's chunk, loaded when the tab is first shown.
 const History = lazyScreen(() => import('@/screens/session/History'), 'History');
@@ -38,6 +41,7 @@ const LABELS: Record<keyof TabParamList, [english: string, hindi: string]> = {
 export function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
   return (
     <Image
+      {...decorative}
       source={ICONS[tab][focused ? 0 : 1]}
       style={{ width: 20, height: 20 }}
       resizeMode="contain"
@@ -53,8 +57,11 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
+        // In the browser a tab in the background is only stacked under the front one: taken out
+        // of the page, its controls are no longer reached by the keyboard or read out.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? hiddenTab : undefined,
         tabBarHideOnKeyboard: true,
         tabBarLabel: label(route.name),
         tabBarButtonTestID: `tab-${route.name}`,

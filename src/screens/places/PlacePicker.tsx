@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { FilterLocation, GeocodeSearch } from '@/core/api';
 import { deviceEvents, type PlaceItem } from '@/core/events';
 import { strings } from '@/core/strings';
@@ -44,6 +45,7 @@ function PickerLayout<T>(props: {
   return (
     <View style={styles.screen} testID={props.testID}>
       <TextInput
+        accessibilityLabel="Search"
         style={styles.search}
         placeholder="Search"
         placeholderTextColor={colors.secondary}
@@ -57,6 +59,7 @@ function PickerLayout<T>(props: {
         </Text>
       )}
       <FlatList
+        {...keyboardScroll}
         data={props.rows}
         keyExtractor={(_, index) => String(index)}
         keyboardShouldPersistTaps="handled"

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { BookingHistory } from '@/core/api';
 import { audioMode } from '@/core/astrologers';
 import { shown } from '@/core/read';
@@ -69,6 +70,7 @@ export function History() {
   return (
     <View style={styles.screen} testID="screen-History">
       <FlatList
+        {...keyboardScroll}
         data={list}
         keyExtractor={(item) => shown(item.id)}
         renderItem={({ item }) => <ConsultattionView data={item} type={mode} />}

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { AppStore } from '@/core/store';
 import { colors, weights } from '@/core/styles';
@@ -26,7 +27,11 @@ export function LiveChat() {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={live.close} hitSlop={10}>
           <Text style={styles.back}>‹</Text>
         </Pressable>
-        <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.photo} />
+        <Image
+          {...picture(shown(astrologer.name))}
+          source={{ uri: shown(astrologer.imageUrl) }}
+          style={styles.photo}
+        />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {shown(astrologer.name)}

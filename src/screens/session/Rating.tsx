@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { picture } from '@/core/a11y';
 import { Addreview } from '@/core/api';
 import { currentConsultation, setRatingOpen } from '@/core/consultation';
 import { log } from '@/core/log';
@@ -63,7 +64,11 @@ export function Rating() {
       <FormScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.band}>
           <View style={styles.card}>
-            <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.photo} />
+            <Image
+              {...picture(shown(astrologer.name))}
+              source={{ uri: shown(astrologer.imageUrl) }}
+              style={styles.photo}
+            />
             <Text style={styles.name}>{shown(astrologer.name)}</Text>
             <Text style={styles.line}>{shown(astrologer.expertise)}</Text>
             <Text style={styles.line}>{`Exp: ${shown(astrologer.experience)} Yrs`}</Text>
@@ -79,6 +84,7 @@ export function Rating() {
           />
           <Text style={styles.label}>Write your review here</Text>
           <TextInput
+            accessibilityLabel="Please write review here"
             style={styles.review}
             multiline
             numberOfLines={3}

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll, picture } from '@/core/a11y';
 import { MobileLogin } from '@/core/api';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
@@ -50,8 +51,17 @@ export function Login({ navigation }: Props) {
 
   return (
     <ScreenBackground style={styles.screen} testID="screen-Login">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
+      <ScrollView
+        {...keyboardScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Image
+          {...picture('Orbelune')}
+          source={require('@/assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <View style={styles.offer}>
           <Text style={styles.offerText}>
             {english ? 'First Consultation with Astrologer is\u00A0' : 'सबसे पहले ज्योतिषी से परामर्श लें\u00A0'}
@@ -65,6 +75,7 @@ export function Login({ navigation }: Props) {
             <Text style={styles.country}>{' + 91'}</Text>
           </View>
           <TextInput
+            accessibilityLabel={strings.enter}
             style={styles.number}
             placeholder={strings.enter}
             placeholderTextColor={colors.secondary}

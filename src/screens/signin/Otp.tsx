@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { OtpParams, RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { MobileLogin, VerifyLogin } from '@/core/api';
 import { signIn } from '@/core/auth';
 import { log, registerSecret } from '@/core/log';
@@ -124,7 +125,11 @@ export function Otp({ navigation, route }: Props) {
 
   return (
     <View style={shared.container} testID="screen-Otp">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        {...keyboardScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.title}>{english ? 'OTP Verification' : 'ओटीपी सत्यापन'}</Text>
         <Text style={styles.sent}>
           {english ? 'Enter the 4 digit code sent to' : 'भेजे गए 4 अंकीय कोड को दर्ज करें'}

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
@@ -23,10 +24,15 @@ export function Register({ navigation }: Props) {
 
   return (
     <ScreenBackground style={registerStyles.screen} testID="screen-Register">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={registerStyles.content}>
+      <ScrollView
+        {...keyboardScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={registerStyles.content}
+      >
         <Text style={registerStyles.heading}>Hey there!</Text>
         <Text style={registerStyles.heading}>What is your name ?</Text>
         <TextInput
+          accessibilityLabel="User Name"
           style={[registerStyles.field, { width: width - 40 }]}
           placeholder="User Name"
           placeholderTextColor={colors.secondary}

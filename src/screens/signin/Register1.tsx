@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { UserRegister } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
@@ -67,7 +68,11 @@ export function Register1({ navigation, route }: Props) {
 
   return (
     <ScreenBackground style={styles.screen} testID="screen-Register1">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        {...keyboardScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.heading}>What is your Date of Birth?</Text>
         <Pressable
           accessibilityRole="button"
@@ -77,6 +82,7 @@ export function Register1({ navigation, route }: Props) {
           testID="register-dob"
         >
           <Image
+            {...decorative}
             source={require('@/assets/calendar.png')}
             style={{ width: 22, height: 22, marginRight: 12 }}
           />

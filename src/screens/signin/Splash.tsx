@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { readStoredSignIn, restoreSignIn } from '@/core/auth';
+import { picture } from '@/core/a11y';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { plainStorage } from '@/core/storage';
@@ -88,7 +89,12 @@ export function Splash({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-Splash">
-      <Image source={require('@/assets/splash_icon.png')} style={{ width, height }} resizeMode="cover" />
+      <Image
+        {...picture('Orbelune')}
+        source={require('@/assets/splash_icon.png')}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
     </View>
   );
 }

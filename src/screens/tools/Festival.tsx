@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { Loader } from '@/widgets/Loader';
@@ -36,6 +37,7 @@ export function Festival() {
     <View style={styles.screen} testID="screen-Festival">
       {loading && <Loader />}
       <FlatList
+        {...keyboardScroll}
         data={names}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={

@@ -51,6 +51,7 @@ export function Kundali({ navigation }: StackScreenProps<RootStackParamList, 'Ku
       <FormHeading title={strings.userregistration} />
       <IconRow icon="person">
         <TextInput
+          accessibilityLabel={strings.name}
           style={[fieldStyles.box, fieldStyles.value]}
           placeholder={strings.name}
           placeholderTextColor="#204768"

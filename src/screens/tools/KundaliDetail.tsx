@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { strings, type Translations } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { Chips } from '@/widgets/Chips';
@@ -39,7 +40,7 @@ export function KundaliDetail({ route }: StackScreenProps<RootStackParamList, 'K
   const [index, setIndex] = useState(0);
   const Tab = KUNDLI_TABS[index][1];
   return (
-    <ScrollView style={styles.screen} testID="screen-KundaliDetail">
+    <ScrollView {...keyboardScroll} style={styles.screen} testID="screen-KundaliDetail">
       <DataView data={data} />
       <KundaliView spcallback={setIndex} />
       <Tab key={index} data={data} />
@@ -51,7 +52,7 @@ export function KundaliDetail({ route }: StackScreenProps<RootStackParamList, 'K
 export function KundaliDetail1({ route }: StackScreenProps<RootStackParamList, 'KundaliDetail1'>) {
   const data = useReportRecord(route.params);
   return (
-    <ScrollView style={styles.screen} testID="screen-KundaliDetail1">
+    <ScrollView {...keyboardScroll} style={styles.screen} testID="screen-KundaliDetail1">
       <Planet data={data} />
     </ScrollView>
   );

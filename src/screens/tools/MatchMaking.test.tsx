@@ -180,7 +180,7 @@ describe('MatchMakingDetail', () => {
     const dict = await openResult(24.5);
     expect(api.bodies).toEqual([{ ...dict, 'api-condition': 'match_manglik_report' }]);
     expect(screen.getByText('24.5/36')).toBeTruthy();
-    expect(screen.getByTestId('match-gauge-5')).toBeTruthy();
+    expect(screen.getByTestId('match-gauge-5', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Ravi')).toBeTruthy();
     expect(screen.getByText('Manglik')).toBeTruthy();
     expect(screen.getByText('Non - Manglik')).toBeTruthy();
@@ -194,9 +194,11 @@ describe('MatchMakingDetail', () => {
   ])('%p points show picture %p', async (points, picture) => {
     await openResult(points);
     expect(screen.getByText(`${points}/36`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^match-gauge-/).map((node) => node.props.testID)).toEqual(
-      picture ? [`match-gauge-${picture}`] : [],
-    );
+    expect(
+      screen
+        .queryAllByTestId(/^match-gauge-/, { includeHiddenElements: true })
+        .map((node) => node.props.testID),
+    ).toEqual(picture ? [`match-gauge-${picture}`] : []);
   });
 
   test('until the manglik reply comes, and when it fails, both read "Non - Manglik"', async () => {

@@ -95,6 +95,7 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
       <>
         <IconRow icon="person">
           <TextInput
+            accessibilityLabel={strings[label.name]}
             style={[fieldStyles.box, fieldStyles.value]}
             placeholder={strings[label.name]}
             placeholderTextColor={colors.secondary}

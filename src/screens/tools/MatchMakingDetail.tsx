@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { audioMode } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
@@ -49,7 +50,7 @@ function Person({
 }) {
   return (
     <View style={styles.person} testID={testID}>
-      <Image source={picture} style={styles.personPicture} />
+      <Image {...decorative} source={picture} style={styles.personPicture} />
       <Text style={styles.personName}>{name}</Text>
       <Text style={styles.manglik}>{manglikText(flag)}</Text>
       <Pressable accessibilityRole="button" style={styles.small} onPress={onView} testID={`${testID}-kundli`}>
@@ -91,6 +92,7 @@ export function MatchMakingDetail({
 
   return (
     <ScrollView
+      {...keyboardScroll}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="screen-MatchMakingDetail"
@@ -98,7 +100,12 @@ export function MatchMakingDetail({
       <Text style={styles.title}>{strings.compatibilty}</Text>
       <View style={styles.panel}>
         {picture !== undefined && (
-          <Image source={GAUGES[picture - 1]} style={styles.gauge} testID={`match-gauge-${picture}`} />
+          <Image
+            {...decorative}
+            source={GAUGES[picture - 1]}
+            style={styles.gauge}
+            testID={`match-gauge-${picture}`}
+          />
         )}
         <Text style={styles.score} testID="match-score">{`${shown(points)}/36`}</Text>
       </View>
@@ -110,7 +117,7 @@ export function MatchMakingDetail({
           onView={() => navigation.navigate('KundaliDetail', personRequest(dict, 'm'))}
           testID="match-boy"
         />
-        <Image source={require('./images/ring.png')} style={styles.ring} />
+        <Image {...decorative} source={require('./images/ring.png')} style={styles.ring} />
         <Person
           picture={require('./images/girl.png')}
           name={shown(dict.f_name)}
@@ -121,7 +128,7 @@ export function MatchMakingDetail({
       </View>
       <Text style={styles.heading}>{strings.conclusion}</Text>
       <Text style={styles.report}>{report}</Text>
-      <Image source={require('./images/heart.png')} style={styles.heart} />
+      <Image {...decorative} source={require('./images/heart.png')} style={styles.heart} />
       <SubmitButton label={strings.sharemy} onPress={share} testID="match-share" />
       <SubmitButton
         label={strings.consultwith}

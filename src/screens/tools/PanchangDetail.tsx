@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings, type Translations } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
@@ -51,7 +52,7 @@ export function PanchangDetail({ route }: StackScreenProps<RootStackParamList, '
   const [index, setIndex] = useState(0);
   const Tab = PANCHANG_TABS[index][1];
   return (
-    <ScrollView style={styles.screen} testID="screen-PanchangDetail">
+    <ScrollView {...keyboardScroll} style={styles.screen} testID="screen-PanchangDetail">
       <PanchangView data={data} />
       <PanchangTop spcallback={setIndex} />
       <Tab key={index} data={data} />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { WalletOption } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -83,7 +84,7 @@ export function Wallet() {
   return (
     <View style={styles.screen} testID="screen-Wallet">
       <StatusBar backgroundColor={colors.accent} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScroll} contentContainerStyle={styles.content}>
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}> {strings.walletbalance}</Text>
           <Text style={styles.balance} testID="wallet-balance">
@@ -93,6 +94,7 @@ export function Wallet() {
         </View>
         <View style={styles.amountRow}>
           <TextInput
+            accessibilityLabel={english ? 'Enter Amount' : 'राशि डालें'}
             style={styles.amountInput}
             keyboardType="numeric"
             value={amountText}
@@ -112,6 +114,7 @@ export function Wallet() {
         </View>
         <Text style={styles.heading}>{strings.choosea}</Text>
         <FlatList
+          {...keyboardScroll}
           data={plans}
           numColumns={3}
           scrollEnabled={false}

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -48,7 +49,12 @@ function BonusBox({ coupon, quote }: { coupon: Coupon; quote: CheckoutQuote }) {
   const word = coupon.discount_type === 'percentage' ? '%' : 'Flat';
   return (
     <View style={styles.bonus} testID="checkout-bonus">
-      <Image source={require('@/assets/money.png')} style={styles.gift} resizeMode="contain" />
+      <Image
+        {...decorative}
+        source={require('@/assets/money.png')}
+        style={styles.gift}
+        resizeMode="contain"
+      />
       <View style={styles.bonusLines}>
         <Text style={styles.bonusText}>
           {`${strings.bonus} ${NBSP}`}
@@ -93,6 +99,7 @@ export function WalletPayment() {
             ) : (
               <View style={styles.couponBox}>
                 <TextInput
+                  accessibilityLabel={strings.couponcode}
                   style={styles.couponInput}
                   value={couponField}
                   onChangeText={setCouponField}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { GetProfile, WalletTransactionRecharge } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -80,6 +81,7 @@ export function WalletTransaction() {
         testID="wallet-tabs"
       />
       <FlatList
+        {...keyboardScroll}
         data={entries}
         keyExtractor={(entry, index) => `${shown(entry.id)}-${index}`}
         renderItem={({ item }) => (

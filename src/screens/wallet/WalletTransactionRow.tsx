@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatAmount, fromPaise, toPaise } from '@/core/money';
+import { decorative } from '@/core/a11y';
 import { amountOrZero, flagText, shown } from '@/core/read';
 import type { Id } from '@/core/records';
 import { colors, weights } from '@/core/styles';
@@ -69,7 +70,7 @@ function Row({
   const line = idLine(entry, tab);
   return (
     <View style={styles.row}>
-      <Image source={require('@/assets/wallet.png')} style={styles.icon} />
+      <Image {...decorative} source={require('@/assets/wallet.png')} style={styles.icon} />
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={5}>
           {shown(entry.txn_name)}

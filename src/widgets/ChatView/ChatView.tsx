@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { keyboardScroll, picture } from '@/core/a11y';
 import type { ChatEntry, ChatUser, OutgoingMessage } from '@/core/chat/types';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
@@ -48,6 +49,7 @@ const Bubble = memo(function Bubble({ entry, own }: { entry: ChatEntry; own: boo
         >
           {entry.image ? (
             <Image
+              {...picture('Photo')}
               source={{ uri: entry.image }}
               style={styles.image}
               testID="bubble-image"
@@ -94,6 +96,7 @@ export function ChatView({
   return (
     <View style={styles.container} testID={testID}>
       <FlatList
+        {...keyboardScroll}
         inverted
         data={newestFirst}
         keyExtractor={(entry) => entry._id}
@@ -107,6 +110,7 @@ export function ChatView({
         <View style={styles.toolbar}>
           {actions}
           <TextInput
+            accessibilityLabel="Type a message..."
             style={styles.input}
             value={text}
             onChangeText={change}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { openOutside } from './links';
@@ -25,7 +26,12 @@ function BlockView({ block, width }: { block: Block; width: number }) {
   if (block.kind === 'image') {
     const aspect = block.aspect ?? 16 / 9;
     return (
-      <Image source={{ uri: block.src }} style={{ width, height: width / aspect }} resizeMode="contain" />
+      <Image
+        {...decorative}
+        source={{ uri: block.src }}
+        style={{ width, height: width / aspect }}
+        resizeMode="contain"
+      />
     );
   }
   const size = block.heading ? HEADING_SIZES[block.heading] : undefined;
@@ -54,7 +60,7 @@ export function HtmlView({ data, testID = 'html-view' }: HtmlViewProps) {
   const blocks = useMemo(() => parseHtml(data ?? ''), [data]);
   const inner = width - 20;
   return (
-    <ScrollView style={[styles.scroll, { width: inner }]} testID={testID}>
+    <ScrollView {...keyboardScroll} style={[styles.scroll, { width: inner }]} testID={testID}>
       {blocks.map((block, index) => (
         <BlockView key={index} block={block} width={inner} />
       ))}

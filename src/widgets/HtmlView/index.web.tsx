@@ -1,6 +1,7 @@
 import createDOMPurify from 'dompurify';
 import { createElement, useMemo, type MouseEvent } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { openOutside } from './links';
 import { sanitizeHtml } from './sanitize';
@@ -27,7 +28,7 @@ export function HtmlView({ data, testID = 'html-view' }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const html = useMemo(() => (purify ? sanitizeHtml(purify, data ?? '') : ''), [data]);
   return (
-    <ScrollView style={[styles.scroll, { width: width - 20 }]} testID={testID}>
+    <ScrollView {...keyboardScroll} style={[styles.scroll, { width: width - 20 }]} testID={testID}>
       {createElement('div', {
         dangerouslySetInnerHTML: { __html: html },
         onClick,

@@ -37,3 +37,10 @@ test('keeps the text, web, mail and phone links, and opens links in another tab'
   ]);
   expect(box.querySelector('p')?.getAttribute('style')).toBe('color:red');
 });
+
+test.each([
+  ['a picture with no description gets an empty one', '<img src="https://x.test/a.png">', ''],
+  ['a picture keeps its own description', '<img src="https://x.test/a.png" alt="Temple">', 'Temple'],
+])('%s', (_, html, alt) => {
+  expect(clean(html).querySelector('img')?.getAttribute('alt')).toBe(alt);
+});

@@ -13,6 +13,9 @@ export function sanitizeHtml(purify: DOMPurify, html: string): string {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
       }
+      // The back-end's pictures come with no description: an empty one keeps a screen reader
+      // from reading out the file's address instead.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
     configured.add(purify);
   }

@@ -99,3 +99,15 @@ describe('a day shown bookable can be chosen', () => {
     expect(styleOf(day).backgroundColor).toBe(background);
   });
 });
+
+test.each([
+  ['leftArrow', 'Previous month'],
+  ['rightArrow', 'Next month'],
+])('the %s is named "%s" for a browser reader', (arrow, name) => {
+  render(<MonthCalendar onDayPress={jest.fn()} initialDate="2027-01-14" testID="cal" />);
+  // Android's reader pages by the header, so the package hides the arrows' insides from it.
+  const hidden = { includeHiddenElements: true };
+  const button = screen.getByTestId(`cal.header.${arrow}`, hidden);
+  const named = button.findAll((node) => node.props.accessibilityLabel === name, { deep: false });
+  expect(named).toHaveLength(1);
+});

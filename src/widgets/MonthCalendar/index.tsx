@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 // The month page alone: the package's index also loads its agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -66,9 +66,22 @@ export function MonthCalendar({ marks = {}, minDate, initialDate, onDayPress, te
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
       style={styles.calendar}
       theme={theme}
+      renderArrow={renderArrow}
       testID={testID}
     />
   );
+}
+
+// The package's own arrows, named: its buttons have no label of their own, so a browser's
+// reader would meet two bare buttons. (On the phone the reader pages by the header instead.)
+const ARROWS = {
+  left: [require('react-native-calendars/src/calendar/img/previous.png'), 'Previous month'],
+  right: [require('react-native-calendars/src/calendar/img/next.png'), 'Next month'],
+} as const;
+
+function renderArrow(direction: 'left' | 'right') {
+  const [source, label] = ARROWS[direction];
+  return <Image source={source} style={styles.arrow} accessibilityLabel={label} />;
 }
 
 const theme = {
@@ -81,4 +94,5 @@ const theme = {
 
 const styles = StyleSheet.create({
   calendar: { marginHorizontal: 10, borderRadius: 8 },
+  arrow: { tintColor: theme.arrowColor },
 });

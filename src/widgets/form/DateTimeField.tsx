@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { strings } from '@/core/strings';
 import { DatePickerModal } from '@/platform/datePicker';
 import { showDay, showTime } from '@/core/person';
 import { PressableField } from './PressableField';
@@ -36,6 +37,7 @@ export function DateTimeField({
       <PressableField
         text={text}
         placeholder={placeholder}
+        label={mode === 'date' ? strings.sdate : 'Time'}
         testID={testID}
         onPress={() => {
           setStart(value ?? new Date());

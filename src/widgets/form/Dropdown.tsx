@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { fieldStyles } from './fieldStyles';
@@ -43,6 +44,7 @@ export function Dropdown<T>({
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
           <View style={styles.list}>
             <FlatList
+              {...keyboardScroll}
               data={data}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item, index }) => (

@@ -6,6 +6,8 @@ export interface PressableFieldProps {
   /** What the field holds; "" shows the placeholder. */
   text: string;
   placeholder: string;
+  /** What a screen reader calls the field while it shows neither a value nor a placeholder. */
+  label?: string;
   onPress(): void;
   testID?: string;
   numberOfLines?: number;
@@ -15,6 +17,7 @@ export interface PressableFieldProps {
 export function PressableField({
   text,
   placeholder,
+  label,
   onPress,
   testID,
   numberOfLines = 1,
@@ -22,7 +25,7 @@ export function PressableField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || placeholder}
+      accessibilityLabel={text || placeholder || label}
       style={fieldStyles.box}
       onPress={onPress}
       testID={testID}

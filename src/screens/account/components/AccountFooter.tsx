@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { colors } from '@/core/styles';
@@ -35,7 +36,7 @@ export function AccountFooter() {
             testID={`account-social-${name}`}
           >
             {icon ? (
-              <Image source={icon} style={styles.image} />
+              <Image {...decorative} source={icon} style={styles.image} />
             ) : (
               <AccountIcon name="pinterest" size={28} color="#E60023" />
             )}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
@@ -47,7 +48,12 @@ export function PersonFormView({
         testID="person-photo"
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} testID="person-photo-image" />
+          <Image
+            {...picture('Photo')}
+            source={{ uri: photo }}
+            style={styles.photo}
+            testID="person-photo-image"
+          />
         ) : (
           <View style={[styles.photo, styles.placeholder]}>
             <AccountIcon name="user" size={56} color={colors.secondary} />
@@ -62,6 +68,7 @@ export function PersonFormView({
 
       <Text style={fieldStyles.label}>{strings.name}</Text>
       <TextInput
+        accessibilityLabel={strings.name}
         value={entry.name}
         onChangeText={(name) => onChange({ name })}
         placeholder={strings.name}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '@/core/a11y';
 import type { User } from '@/core/records';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -42,7 +43,12 @@ export function ProfileTop({
     <View style={styles.card} testID="profile-top">
       <View style={styles.head}>
         {signedIn && data.imageUrl ? (
-          <Image source={{ uri: data.imageUrl }} style={styles.photo} testID="profile-photo" />
+          <Image
+            {...picture(shown(data.name))}
+            source={{ uri: data.imageUrl }}
+            style={styles.photo}
+            testID="profile-photo"
+          />
         ) : (
           <View style={[styles.photo, styles.placeholder]} testID="profile-photo-placeholder">
             <AccountIcon name="user" size={48} color={colors.secondary} />

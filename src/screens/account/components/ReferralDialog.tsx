@@ -46,6 +46,7 @@ export function ReferralDialog({
           <Text style={styles.offer}>{offer}</Text>
           <View style={styles.row}>
             <TextInput
+              accessibilityLabel={moreStrings.enter}
               value={code}
               onChangeText={onChangeCode}
               placeholder={moreStrings.enter}

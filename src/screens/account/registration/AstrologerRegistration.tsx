@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
@@ -116,6 +117,7 @@ export function AstrologerRegistration({
           testID="registration-photo"
         >
           <Image
+            {...decorative}
             source={image ? { uri: image } : require('@/assets/content/upload.png')}
             style={styles.photoImage}
             testID={image ? 'registration-photo-chosen' : 'registration-photo-empty'}

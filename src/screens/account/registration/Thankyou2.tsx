@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { settings } from '@/core/config';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
@@ -12,7 +13,7 @@ export function Thankyou2({ navigation, route }: StackScreenProps<RootStackParam
   const _handlePress = () => navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
   return (
     <View style={styles.screen} testID="screen-Thankyou2">
-      <Image source={require('@/assets/content/thank.png')} style={styles.picture} />
+      <Image {...decorative} source={require('@/assets/content/thank.png')} style={styles.picture} />
       <Text style={styles.heading}>Thanks for showing interest in Sunvetra.</Text>
       <Text style={styles.line} testID="thankyou-reference">{`Your reference number is : ${shown(id)}`}</Text>
       <Text style={styles.line}>

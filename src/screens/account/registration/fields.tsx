@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { DateTimeField, fieldStyles } from '@/widgets/form';
@@ -76,7 +77,11 @@ export function MomentField({ value, onChange, placeholder = '', testID, ...pick
         testID={testID}
       />
       <View style={styles.calendar} pointerEvents="none">
-        <Image source={require('@/assets/content/calender.png')} style={styles.calendarImage} />
+        <Image
+          {...decorative}
+          source={require('@/assets/content/calender.png')}
+          style={styles.calendarImage}
+        />
       </View>
     </View>
   );

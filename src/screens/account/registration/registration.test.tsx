@@ -137,7 +137,7 @@ describe('step 1', () => {
     await openStep1();
     await choosePhoto('Take Photo...');
     expect(picker).toHaveBeenCalledWith({ source: 'camera', fit: { width: 300, height: 500 } });
-    expect(screen.getByTestId('registration-photo-empty')).toBeTruthy();
+    expect(screen.getByTestId('registration-photo-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a refused photo is told in its own words and leaves the frame empty', async () => {
@@ -146,7 +146,7 @@ describe('step 1', () => {
     await choosePhoto();
     expect(picker).toHaveBeenCalledWith({ source: 'library', fit: { width: 300, height: 500 } });
     expect(lastAlert()).toBe('Please choose a JPEG, PNG or WebP photo.');
-    expect(screen.getByTestId('registration-photo-empty')).toBeTruthy();
+    expect(screen.getByTestId('registration-photo-empty', { includeHiddenElements: true })).toBeTruthy();
     await press('registration-continue');
     expect(lastAlert()).toBe('Please select Image');
   });

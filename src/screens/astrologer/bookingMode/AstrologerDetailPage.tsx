@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AstrologerParams, RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
@@ -82,7 +83,7 @@ function AstrologerDetailPage({
       testID={`screen-${kind === 'booking' ? 'BookingAstrologerDetail' : 'AstrologerDetail1'}`}
     >
       {loaded && (
-        <ScrollView>
+        <ScrollView {...keyboardScroll}>
           <AstologerDetailView data={profile} />
           <RatingBar profile={profile} kind={kind} />
           {kind === 'detail1' && <MinutesCard profile={profile} />}

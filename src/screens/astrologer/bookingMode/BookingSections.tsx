@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -57,10 +58,15 @@ export function SpecialitiesCard({ profile, kind }: { profile: AstrologerProfile
   return (
     <View style={sectionCards.booking}>
       <Text style={sectionTitles.booking}>{strings.expertise}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={!detail1 && styles.specRow}>
+      <ScrollView
+        {...keyboardScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={!detail1 && styles.specRow}
+      >
         {(profile.specs ?? []).map((spec, index) => (
           <View key={index} style={styles.spec}>
-            <Image source={{ uri: shown(spec.service?.imageUrl) }} style={styles.specImage} />
+            <Image {...decorative} source={{ uri: shown(spec.service?.imageUrl) }} style={styles.specImage} />
             <Text
               style={[styles.specName, detail1 ? styles.specNameNarrow : styles.specNameWide]}
               numberOfLines={2}

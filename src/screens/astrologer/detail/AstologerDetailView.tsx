@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { picture } from '@/core/a11y';
 import { Favorite } from '@/core/api';
 import { NotifyAstrologer, ToggleOnlineNotify } from '@/core/api/direct';
 import { languagesText } from '@/core/astrologers';
@@ -51,7 +52,7 @@ export function AstologerDetailView({ data }: { data: AstrologerProfile }) {
 
   return (
     <View style={styles.block} testID="detail-header">
-      <Image source={{ uri: shown(data.imageUrl) }} style={styles.photo} />
+      <Image {...picture(shown(data.name))} source={{ uri: shown(data.imageUrl) }} style={styles.photo} />
       <View style={styles.nameRow}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(data.name)}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -32,7 +33,7 @@ export function DetailFooter({
           onPress={() => onPress(mode)}
           testID={`detail-footer-${mode}`}
         >
-          <Image source={image} style={styles.icon} resizeMode="contain" />
+          <Image {...decorative} source={image} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>{label()}</Text>
           <Text style={styles.price} testID={`detail-price-${mode}`}>
             {free[mode] === '1'

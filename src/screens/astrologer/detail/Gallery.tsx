@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { shown } from '@/core/read';
 import type { AstrologerProfile } from './profile';
+import { decorative, iconButton, keyboardScroll } from '@/core/a11y';
 
 /** The photo strip; a press shows the photo large until a touch or Back closes it. */
 export function Gallery({ profile }: { profile: AstrologerProfile }) {
@@ -12,6 +13,7 @@ export function Gallery({ profile }: { profile: AstrologerProfile }) {
   return (
     <>
       <ScrollView
+        {...keyboardScroll}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
@@ -21,19 +23,31 @@ export function Gallery({ profile }: { profile: AstrologerProfile }) {
           <Pressable
             key={index}
             accessibilityRole="imagebutton"
+            accessibilityLabel={`Photo ${index + 1}`}
             onPress={() => {
               setPhoto(shown(item.imageUrl));
               setOpen(true);
             }}
             testID={`gallery-photo-${index}`}
           >
-            <Image source={{ uri: shown(item.imageUrl) }} style={styles.thumb} />
+            <Image {...decorative} source={{ uri: shown(item.imageUrl) }} style={styles.thumb} />
           </Pressable>
         ))}
       </ScrollView>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.viewer} onPress={() => setOpen(false)} testID="gallery-viewer">
-          <Image source={{ uri: photo }} style={styles.large} resizeMode="contain" testID="gallery-large" />
+        <Pressable
+          style={styles.viewer}
+          {...iconButton('Close photo')}
+          onPress={() => setOpen(false)}
+          testID="gallery-viewer"
+        >
+          <Image
+            {...decorative}
+            source={{ uri: photo }}
+            style={styles.large}
+            resizeMode="contain"
+            testID="gallery-large"
+          />
         </Pressable>
       </Modal>
     </>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -56,10 +57,14 @@ export function ProfileSections({ profile }: { profile: AstrologerProfile }) {
 
       <View style={sectionCards.detail}>
         <Text style={sectionTitles.detail}>{strings.expertise}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView {...keyboardScroll} horizontal showsHorizontalScrollIndicator={false}>
           {(profile.specs ?? []).map((spec, index) => (
             <View key={index} style={styles.spec}>
-              <Image source={{ uri: shown(spec.service?.imageUrl) }} style={styles.specImage} />
+              <Image
+                {...decorative}
+                source={{ uri: shown(spec.service?.imageUrl) }}
+                style={styles.specImage}
+              />
               <Text style={styles.specName} numberOfLines={2}>
                 {shown(spec.service?.name)}
               </Text>

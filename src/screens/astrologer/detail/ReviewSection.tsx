@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -97,7 +98,11 @@ function Reply({
 }) {
   return review.reply_message ? (
     <View style={look.reply} testID="review-reply">
-      <Image source={{ uri: shown(profile.imageUrl) }} style={look.replyPhoto} />
+      <Image
+        {...picture(shown(profile.name))}
+        source={{ uri: shown(profile.imageUrl) }}
+        style={look.replyPhoto}
+      />
       <View style={look.replyBody}>
         <Text style={look.replyName}>{shown(profile.name)}</Text>
         <Text style={look.replyText}>{review.reply_message}</Text>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { picture } from '@/core/a11y';
 import { languagesText } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
@@ -33,7 +34,11 @@ export function AstologerViewPuja({ data }: { data: PujaOffer }) {
           style={[styles.dot, { backgroundColor: statusColor(data.online_status) }]}
           testID="status-dot"
         />
-        <Image source={{ uri: data.imageUrl }} style={styles.photo} />
+        <Image
+          {...picture(shown(data.astrologer_name))}
+          source={{ uri: data.imageUrl }}
+          style={styles.photo}
+        />
         <View style={styles.stars}>
           <HalfStars value={ratingValue(data)} size={12} testID="offer-stars" />
         </View>

@@ -5,6 +5,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { formatAmount } from '@/core/money';
+import { keyboardScroll, picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
@@ -45,7 +46,7 @@ export const GiftSheet = forwardRef<BottomSheetHandle, { state: GiftState; onClo
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         </View>
-        <ScrollView style={{ width }} contentContainerStyle={styles.grid}>
+        <ScrollView {...keyboardScroll} style={{ width }} contentContainerStyle={styles.grid}>
           {state.gifts.map((gift, index) => (
             <Pressable
               key={`${shown(gift.id)}-${index}`}
@@ -59,7 +60,11 @@ export const GiftSheet = forwardRef<BottomSheetHandle, { state: GiftState; onClo
               ]}
               testID={`gift-${shown(gift.id)}`}
             >
-              <Image source={{ uri: gift.imageUrl }} style={[styles.picture, { width: width / 3 - 10 }]} />
+              <Image
+                {...picture(shown(gift.name))}
+                source={{ uri: gift.imageUrl }}
+                style={[styles.picture, { width: width / 3 - 10 }]}
+              />
               <Text style={styles.name} numberOfLines={1}>
                 {shown(gift.name)}
               </Text>

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { decorative, picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
@@ -30,7 +31,7 @@ export function PAstologerDetailView({
   return (
     <View style={styles.card} testID="astrologer-card">
       <View style={styles.left}>
-        <Image source={{ uri: profile.imageUrl }} style={styles.photo} />
+        <Image {...picture(shown(profile.name))} source={{ uri: profile.imageUrl }} style={styles.photo} />
         {!summary && (
           <>
             <Text accessibilityRole="button" style={styles.follow} onPress={onFollow} testID="follow">
@@ -75,7 +76,7 @@ export function PAstologerDetailView({
           onPress={onShare}
           testID="share"
         >
-          <Image source={require('@/assets/dshare.png')} style={styles.shareIcon} />
+          <Image {...decorative} source={require('@/assets/dshare.png')} style={styles.shareIcon} />
         </Pressable>
       )}
     </View>

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { formatAmount } from '@/core/money';
@@ -65,7 +66,7 @@ export function PujaHeader({ type }: { type: string }) {
             onPress={() => navigation.navigate('PujaSearch')}
             testID="puja-search"
           >
-            <Image source={require('@/assets/search.png')} style={shared.searchicon} />
+            <Image {...decorative} source={require('@/assets/search.png')} style={shared.searchicon} />
           </Pressable>
         </>
       )}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { keyboardScroll } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { moreStrings } from '@/core/strings';
@@ -27,6 +28,7 @@ export function PujaView({ news, type }: PujaViewProps) {
 
   return (
     <FlatList
+      {...keyboardScroll}
       data={news}
       numColumns={2}
       keyExtractor={(item, index) => `${shown(item.id)}-${index}`}

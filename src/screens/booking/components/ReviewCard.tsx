@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -37,7 +38,11 @@ export function ReviewCard({
       </View>
       {answer !== '' && (
         <View style={styles.answer} testID="review-answer">
-          <Image source={{ uri: astrologer.imageUrl }} style={styles.photo} />
+          <Image
+            {...picture(shown(astrologer.name))}
+            source={{ uri: astrologer.imageUrl }}
+            style={styles.photo}
+          />
           <View style={styles.answerText}>
             <Text style={styles.answerName}>{shown(astrologer.name)}</Text>
             <Text style={styles.message}>{answer}</Text>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { Blogtype } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -36,7 +37,12 @@ export function BlogViewType({ spcallback }: BlogViewTypeProps) {
   }, []);
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      {...keyboardScroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: chosen === -1 }}
@@ -61,7 +67,9 @@ export function BlogViewType({ spcallback }: BlogViewTypeProps) {
           }}
           testID={`blogtype-${index}`}
         >
-          {category.image_url ? <Image source={{ uri: category.image_url }} style={styles.picture} /> : null}
+          {category.image_url ? (
+            <Image {...decorative} source={{ uri: category.image_url }} style={styles.picture} />
+          ) : null}
           <Text style={styles.text}>{shown(category.name)}</Text>
         </Pressable>
       ))}

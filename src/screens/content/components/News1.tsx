@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings, type Translations } from '@/core/strings';
 import { colors, homeStyles, raised, styles as shared, weights } from '@/core/styles';
@@ -81,11 +82,17 @@ export function News1({ news, type, screen }: News1Props) {
               >
                 <View>
                   <Image
+                    {...decorative}
                     source={item.imageUrl ? { uri: item.imageUrl } : undefined}
                     style={[homeStyles.newsimage, { width: cardWidth }]}
                   />
                   {type === 'video' && (
-                    <Image source={require('@/assets/youtube.png')} style={styles.play} testID="news1-play" />
+                    <Image
+                      {...decorative}
+                      source={require('@/assets/youtube.png')}
+                      style={styles.play}
+                      testID="news1-play"
+                    />
                   )}
                 </View>
                 <View style={styles.when}>

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, picture } from '@/core/a11y';
 import { languagesText, ratingText, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
@@ -32,8 +33,8 @@ function AstologerSearchViewCard({ data }: AstologerSearchViewProps) {
       testID={`compact-card-${shown(data.id)}`}
     >
       <View style={compact.ring}>
-        <Image source={require('@/assets/circle11.png')} style={compact.ringPicture} />
-        <Image source={{ uri: shown(data.imageUrl) }} style={compact.photo} />
+        <Image {...decorative} source={require('@/assets/circle11.png')} style={compact.ringPicture} />
+        <Image {...picture(shown(data.name))} source={{ uri: shown(data.imageUrl) }} style={compact.photo} />
       </View>
       <Text style={compact.name} numberOfLines={1}>
         {shown(data.name)}

@@ -162,7 +162,9 @@ describe('the gate', () => {
     expect(data.online_status).toBe('0');
     expect(screen.getByText(moreStrings.offline)).toBeTruthy();
     expect(screen.queryByText(`Asha Rao ${moreStrings.offline}`)).toBeNull();
-    expect(styleOf(screen.getByTestId('card-ring')).tintColor).toBe(colors.offline);
+    expect(styleOf(screen.getByTestId('card-ring', { includeHiddenElements: true })).tintColor).toBe(
+      colors.offline,
+    );
     expect(profile).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: moreStrings.ok }));
     await settle();

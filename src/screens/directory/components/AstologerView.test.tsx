@@ -175,7 +175,7 @@ describe('AstologerView', () => {
     ['an unknown value as offline', '3', colors.offline, false],
   ])('status %s colours the ring and the button', async (_name, status, colour, waits) => {
     await show(row({ online_status: status }));
-    expect(styleOf(screen.getByTestId('card-ring')).tintColor).toBe(colour);
+    expect(styleOf(screen.getByTestId('card-ring', { includeHiddenElements: true })).tintColor).toBe(colour);
     expect(styleOf(screen.getByTestId('mode-box')).borderColor).toBe(colour);
     expect(screen.queryByText('Wait -5 min') !== null).toBe(waits);
   });

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative, picture } from '@/core/a11y';
 import { NotifyAstrologer, ToggleOnlineNotify } from '@/core/api';
 import {
   effectivePrice,
@@ -92,11 +93,13 @@ export function RingedPhoto({ row, size }: { row: Astrologer; size: number }) {
   return (
     <View style={card.ring}>
       <Image
+        {...decorative}
         source={require('@/assets/circle11.png')}
         style={[card.ringPicture, { tintColor: statusColor[presence(row)] }]}
         testID="card-ring"
       />
       <Image
+        {...picture(shown(row.name))}
         source={{ uri: shown(row.imageUrl) }}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />

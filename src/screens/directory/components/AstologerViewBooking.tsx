@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { picture } from '@/core/a11y';
 import { languagesText, ratingText, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
@@ -31,7 +32,7 @@ function AstologerViewBookingCard({ data, type }: AstologerViewBookingProps) {
       }
     >
       <View style={booking.row}>
-        <Image source={{ uri: shown(data.imageUrl) }} style={booking.photo} />
+        <Image {...picture(shown(data.name))} source={{ uri: shown(data.imageUrl) }} style={booking.photo} />
         <View style={booking.lines}>
           <Text style={booking.name} numberOfLines={1}>
             {shown(data.name)}

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { moreStrings, type MoreTranslations } from '@/core/strings';
 import { homeStyles } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -16,7 +17,7 @@ export function BottomViewq() {
       {BADGES.map(({ picture, caption }) => (
         <View key={caption} style={[homeStyles.marginLeft, badge.column]}>
           <View style={homeStyles.bottomView}>
-            <Image source={picture} style={homeStyles.bottomImage} />
+            <Image {...decorative} source={picture} style={homeStyles.bottomImage} />
           </View>
           <Text style={homeStyles.bottomText}>{moreStrings[caption]}</Text>
         </View>

@@ -100,7 +100,7 @@ describe('balance', () => {
 describe('presses', () => {
   test('only the balance text opens Wallet, with the fetched user, its currency and "recharge"', async () => {
     const { current } = await showChat('chat');
-    fireEvent.press(screen.getByTestId('header-wallet'));
+    fireEvent.press(screen.getByTestId('header-wallet', { includeHiddenElements: true }));
     expect(current().name).toBe('Host');
     fireEvent.press(screen.getByTestId('header-balance'));
     await settle();
@@ -137,7 +137,7 @@ describe('presses', () => {
   test('AHeader has no filter icon and no wallet picture', async () => {
     await show(() => <AHeader type="puja" />);
     expect(screen.queryByTestId('header-filter')).toBeNull();
-    expect(screen.queryByTestId('header-wallet')).toBeNull();
+    expect(screen.queryByTestId('header-wallet', { includeHiddenElements: true })).toBeNull();
   });
 });
 

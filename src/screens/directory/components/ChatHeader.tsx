@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import type { ModeParams } from '@/core/astrologers';
+import { decorative } from '@/core/a11y';
 import { log } from '@/core/log';
 import { formatAmount } from '@/core/money';
 import { useRetryWhenBack } from '@/core/reachability';
@@ -83,7 +84,12 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
       </Text>
       <View style={[bar.chip, variant === 'booking' && bar.narrowChip]}>
         {variant === 'chat' && (
-          <Image source={require('@/assets/wallet.png')} style={bar.wallet} testID="header-wallet" />
+          <Image
+            {...decorative}
+            source={require('@/assets/wallet.png')}
+            style={bar.wallet}
+            testID="header-wallet"
+          />
         )}
         <Text style={bar.balance} numberOfLines={1} onPress={openWallet} testID="header-balance">
           {balance}
@@ -97,7 +103,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
         onPress={() => navigation.navigate('Search', undefined)}
         testID="header-search"
       >
-        <Image source={require('@/assets/search.png')} style={shared.searchicon} />
+        <Image {...decorative} source={require('@/assets/search.png')} style={shared.searchicon} />
       </Pressable>
       {variant === 'chat' && (
         <Pressable
@@ -108,7 +114,7 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
           onPress={() => onFilter?.()}
           testID="header-filter"
         >
-          <Image source={require('@/assets/filter.png')} style={shared.homemenu} />
+          <Image {...decorative} source={require('@/assets/filter.png')} style={shared.homemenu} />
         </Pressable>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchSkill } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import { log } from '@/core/log';
@@ -63,10 +64,15 @@ export function SpecialityView({ spcallback }: SpecialityViewProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" style={styles.chip} onPress={pressAll} testID="chip-all">
-        <Image source={require('@/assets/layout.png')} style={styles.picture} />
+        <Image {...decorative} source={require('@/assets/layout.png')} style={styles.picture} />
         <Text style={[styles.label, chosen !== ALL && styles.allIdle]}>ALL</Text>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        {...keyboardScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+      >
         {skills.map((item, index) => (
           <Pressable
             key={index}
@@ -75,7 +81,7 @@ export function SpecialityView({ spcallback }: SpecialityViewProps) {
             onPress={() => pressSkill(item, index)}
             testID={`chip-${index}`}
           >
-            <Image source={{ uri: shown(item.image_url) }} style={styles.picture} />
+            <Image {...decorative} source={{ uri: shown(item.image_url) }} style={styles.picture} />
             <Text style={styles.label}>{shown(item.name)}</Text>
           </Pressable>
         ))}

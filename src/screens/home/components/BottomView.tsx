@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { strings, type Translations } from '@/core/strings';
 import { homeStyles } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -17,7 +18,7 @@ export function BottomView() {
       {BADGES.map(({ picture, caption }) => (
         <View key={caption} style={[homeStyles.marginLeft, badge.column]}>
           <View style={homeStyles.bottomView}>
-            <Image source={picture} style={homeStyles.bottomImage} />
+            <Image {...decorative} source={picture} style={homeStyles.bottomImage} />
           </View>
           <Text style={homeStyles.bottomText}>{strings[caption]}</Text>
         </View>

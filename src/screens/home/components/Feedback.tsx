@@ -44,6 +44,7 @@ export function Feedback() {
     <View style={[box.card, { width: width - 30 }]}>
       <Text style={box.prompt}>{strings.shareyourfeedback}</Text>
       <TextInput
+        accessibilityLabel={strings.typereview}
         style={box.field}
         multiline
         value={message}

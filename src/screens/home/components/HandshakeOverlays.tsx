@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { decorative, picture } from '@/core/a11y';
 import type { Booking } from '@/core/records';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
@@ -20,7 +21,11 @@ export function AcceptDialog(props: {
         <View style={styles.acceptCard} testID="accept-dialog">
           {astrologer ? (
             <>
-              <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.acceptPhoto} />
+              <Image
+                {...picture(shown(astrologer.name))}
+                source={{ uri: shown(astrologer.imageUrl) }}
+                style={styles.acceptPhoto}
+              />
               <Text style={styles.acceptText} testID="accept-sentence">
                 {acceptSentence(props.booking ?? {})}
               </Text>
@@ -56,7 +61,11 @@ export function RequestBar(props: { booking: Partial<Booking>; onCancel(): void;
   const text = requestBarText(props.booking);
   return (
     <View style={styles.bar} testID="request-bar">
-      <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.barPhoto} />
+      <Image
+        {...picture(shown(astrologer.name))}
+        source={{ uri: shown(astrologer.imageUrl) }}
+        style={styles.barPhoto}
+      />
       <View style={styles.barText}>
         <Text style={styles.barName} numberOfLines={1}>
           {shown(astrologer.name)}
@@ -87,11 +96,15 @@ export function ConnectingModal(props: { astrologer: ConnectingAstrologer | null
       onRequestClose={props.onClose}
     >
       <Pressable style={styles.dimmed} onPress={props.onClose} testID="connecting-modal">
-        <Image source={{ uri: shown(props.astrologer?.imageUrl) }} style={styles.connectingPhoto} />
+        <Image
+          {...picture(name)}
+          source={{ uri: shown(props.astrologer?.imageUrl) }}
+          style={styles.connectingPhoto}
+        />
         <View style={styles.connectingCard}>
           <View style={styles.connectingNameRow}>
             <Text style={styles.connectingName}>{name}</Text>
-            <Image source={require('@/assets/tick1.png')} style={styles.tick} />
+            <Image {...decorative} source={require('@/assets/tick1.png')} style={styles.tick} />
           </View>
           <Text style={styles.connectingText}>
             {`You will be connecting with ${name} within`}

@@ -156,3 +156,24 @@ describe('bar', () => {
     expect(current()).toEqual({ name: 'Notification', params: undefined });
   });
 });
+
+describe('what a screen reader hears', () => {
+  // The four icons of the bar show no text: each is read by its name, in the app's language
+  // where the string tables have a word for it, and its picture is not read on its own.
+  test.each([
+    ['en', 'home-menu', 'Menu'],
+    ['en', 'home-language', 'Language'],
+    ['en', 'home-wallet', 'My Wallet'],
+    ['en', 'home-bell', 'Notifications'],
+    ['hi', 'home-menu', 'Menu'],
+    ['hi', 'home-wallet', 'मेरा वॉलेट'],
+    ['hi', 'home-bell', 'सूचनाएं'],
+  ])('in %s the %s control is the button "%s", its icon hidden', async (language, id, name) => {
+    strings.setLanguage(language);
+    await showHeader();
+    const control = screen.getByRole('button', { name });
+    expect(control).toBe(screen.getByTestId(id));
+    const icons = control.findAll((node) => node.props['aria-hidden'] === true, { deep: true });
+    expect(icons.length).toBeGreaterThan(0);
+  });
+});

@@ -11,6 +11,7 @@ import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { isSignedIn } from '@/core/auth';
 import { resetRootTo } from '@/screens/home/components/widgetHelpers';
+import { decorative, picture } from '@/core/a11y';
 
 export interface HeaderProps {
   /** The profile's user record; empty until the profile reply has arrived. */
@@ -69,9 +70,14 @@ export function Header({ data, currency }: HeaderProps) {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="home-menu"
       >
-        <Image source={require('@/assets/menu1.png')} style={shared.homemenu} />
+        <Image {...decorative} source={require('@/assets/menu1.png')} style={shared.homemenu} />
       </Pressable>
-      <Image source={require('@/assets/logo.png')} style={bar.logo} resizeMode="contain" />
+      <Image
+        {...picture('Orbelune')}
+        source={require('@/assets/logo.png')}
+        style={bar.logo}
+        resizeMode="contain"
+      />
       <View style={bar.gap} />
       <Pressable
         accessibilityRole="button"
@@ -79,27 +85,32 @@ export function Header({ data, currency }: HeaderProps) {
         onPress={() => setDialogShown(true)}
         testID="home-language"
       >
-        <Image source={require('@/assets/lan.png')} style={bar.language} resizeMode="contain" />
+        <Image
+          {...decorative}
+          source={require('@/assets/lan.png')}
+          style={bar.language}
+          resizeMode="contain"
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Wallet"
+        accessibilityLabel={strings.mywallet}
         hitSlop={10}
         style={bar.icon}
         onPress={openWallet}
         testID="home-wallet"
       >
-        <Image source={require('@/assets/wallet.png')} style={shared.homemenu} />
+        <Image {...decorative} source={require('@/assets/wallet.png')} style={shared.homemenu} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={strings.notification}
         hitSlop={10}
         style={bar.icon}
         onPress={() => navigation.navigate('Notification')}
         testID="home-bell"
       >
-        <Image source={require('@/assets/bell1.png')} style={shared.homemenu} />
+        <Image {...decorative} source={require('@/assets/bell1.png')} style={shared.homemenu} />
       </Pressable>
 
       <Modal

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { audioMode, chatMode } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -17,7 +18,7 @@ export function HomeBottomBar() {
         onPress={() => navigation.navigate('Relationship', { item: chatMode })}
         testID="home-chat"
       >
-        <Image source={require('@/assets/footer-chat2.png')} style={styles.bottomIcon} />
+        <Image {...decorative} source={require('@/assets/footer-chat2.png')} style={styles.bottomIcon} />
         <Text style={styles.bottomText}>{strings.chat1}</Text>
       </Pressable>
       <Pressable
@@ -26,7 +27,7 @@ export function HomeBottomBar() {
         onPress={() => navigation.navigate('Relationship', { item: audioMode })}
         testID="home-call"
       >
-        <Image source={require('@/assets/footer-call2.png')} style={styles.bottomIcon} />
+        <Image {...decorative} source={require('@/assets/footer-call2.png')} style={styles.bottomIcon} />
         <Text style={styles.bottomText}>{strings.call1}</Text>
       </Pressable>
     </View>

@@ -13,7 +13,7 @@ describe('Middle', () => {
         ]}
       />,
     );
-    const banners = screen.getAllByTestId('middle-banner');
+    const banners = screen.getAllByTestId('middle-banner', { includeHiddenElements: true });
     expect(banners).toHaveLength(1);
     expect(banners[0].props.source).toEqual({ uri: 'https://img/1.png' });
   });
@@ -25,6 +25,6 @@ describe('Middle', () => {
   ])('%s gives an empty band', (_name, data) => {
     render(<Middle data={data as Banner[]} />);
     expect(screen.getByTestId('middle-band')).toBeTruthy();
-    expect(screen.queryByTestId('middle-banner')).toBeNull();
+    expect(screen.queryByTestId('middle-banner', { includeHiddenElements: true })).toBeNull();
   });
 });

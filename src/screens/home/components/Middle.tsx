@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { decorative } from '@/core/a11y';
 import type { Banner } from '@/screens/directory/AstrologerListScreen';
 import { recordsOf } from '@/screens/home/components/widgetHelpers';
 
@@ -14,6 +15,7 @@ export function Middle({ data }: MiddleProps) {
   return (
     <View testID="middle-band" style={band.box}>
       <Image
+        {...decorative}
         source={first.imageUrl ? { uri: first.imageUrl } : undefined}
         style={[band.picture, { width: width - 20 }]}
         resizeMode="stretch"

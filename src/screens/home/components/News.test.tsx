@@ -43,7 +43,7 @@ describe('tiles', () => {
     expect(screen.getByText(shownTitle)).toBeTruthy();
     expect(screen.queryByText(otherTitle)).toBeNull();
     expect(screen.getByText('What it means')).toBeTruthy();
-    expect(screen.queryByTestId('news-play') !== null).toBe(play);
+    expect(screen.queryByTestId('news-play', { includeHiddenElements: true }) !== null).toBe(play);
   });
 
   test('a teaser shows the text of its HTML, without the tags', async () => {

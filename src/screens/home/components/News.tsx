@@ -9,6 +9,7 @@ import { strings, type Translations } from '@/core/strings';
 import { colors, homeStyles, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { recordsOf } from '@/screens/home/components/widgetHelpers';
+import { decorative, iconButton, keyboardScroll } from '@/core/a11y';
 
 /** A blog, news article or video as the feed and the content lists send it. */
 export interface ContentItem {
@@ -59,12 +60,12 @@ export function News({ news, type, screen }: NewsProps) {
     if (type === 'article') {
       return (
         <Pressable
-          accessibilityRole="button"
+          {...iconButton(shown(item.title) || 'Article')}
           style={{ marginLeft: index === 0 ? 12 : 5 }}
           onPress={() => open(item)}
           testID={`news-tile-${index}`}
         >
-          <Image source={picture} style={[tile.article, { width: width / 2.2 }]} />
+          <Image {...decorative} source={picture} style={[tile.article, { width: width / 2.2 }]} />
         </Pressable>
       );
     }
@@ -77,9 +78,14 @@ export function News({ news, type, screen }: NewsProps) {
         testID={`news-tile-${index}`}
       >
         <View>
-          <Image source={picture} style={[homeStyles.newsimage, { width: cardWidth }]} />
+          <Image {...decorative} source={picture} style={[homeStyles.newsimage, { width: cardWidth }]} />
           {type === 'video' && (
-            <Image source={require('@/assets/youtube.png')} style={shared.youtube} testID="news-play" />
+            <Image
+              {...decorative}
+              source={require('@/assets/youtube.png')}
+              style={shared.youtube}
+              testID="news-play"
+            />
           )}
         </View>
         <Text style={[shared.newstext, tile.title]} numberOfLines={2}>
@@ -109,6 +115,7 @@ export function News({ news, type, screen }: NewsProps) {
         </Pressable>
       )}
       <FlatList
+        {...keyboardScroll}
         data={items}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import type { Banner } from '@/screens/directory/AstrologerListScreen';
 
@@ -7,7 +8,7 @@ export function OfferPopup({ banner, onClose }: { banner: Banner; onClose(): voi
   return (
     <View style={styles.offerLayer} pointerEvents="box-none" testID="offer-popup">
       <View>
-        <Image source={{ uri: shown(banner.imageUrl) }} style={styles.offerImage} />
+        <Image {...decorative} source={{ uri: shown(banner.imageUrl) }} style={styles.offerImage} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -15,7 +16,7 @@ export function OfferPopup({ banner, onClose }: { banner: Banner; onClose(): voi
           onPress={onClose}
           testID="offer-close"
         >
-          <Image source={require('@/assets/cross.png')} style={styles.offerCross} />
+          <Image {...decorative} source={require('@/assets/cross.png')} style={styles.offerCross} />
         </Pressable>
       </View>
     </View>

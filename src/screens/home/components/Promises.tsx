@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { decorative } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -23,7 +24,7 @@ export function Promises() {
       <View style={styles.promiseRow}>
         {PROMISES.map((promise, index) => (
           <View key={index} style={[styles.promise, index === 1 && styles.promiseMiddle]}>
-            <Image source={promise.icon} style={styles.promiseIcon} />
+            <Image {...decorative} source={promise.icon} style={styles.promiseIcon} />
             {promise[promiseLanguage].map((line) => (
               <Text key={line} style={styles.promiseText}>
                 {line}

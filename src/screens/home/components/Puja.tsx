@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import { decorative } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, raised, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -20,10 +21,10 @@ export function Puja() {
         testID="home-puja"
       >
         <Text style={shared.paymentdetail}>{strings.onlinepuja}</Text>
-        <Image source={require('@/assets/arrow11.png')} style={teaser.arrow} />
+        <Image {...decorative} source={require('@/assets/arrow11.png')} style={teaser.arrow} />
       </Pressable>
       <View style={[teaser.card, { width: width - 20 }]}>
-        <Image source={require('@/assets/onlinepuja.png')} style={teaser.picture} />
+        <Image {...decorative} source={require('@/assets/onlinepuja.png')} style={teaser.picture} />
         <Text style={teaser.text}>{strings.puja}</Text>
       </View>
     </View>

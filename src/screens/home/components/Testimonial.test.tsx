@@ -32,7 +32,9 @@ describe('stars', () => {
 
   test('a story with a rating of 4.5 shows four full stars, then one empty', () => {
     render(<Testimonial data={[story({ rating: 4.5 })]} />);
-    const stars = screen.getAllByTestId(/^star-/).map((star) => star.props.testID);
+    const stars = screen
+      .getAllByTestId(/^star-/, { includeHiddenElements: true })
+      .map((star) => star.props.testID);
     expect(stars).toEqual(['star-full', 'star-full', 'star-full', 'star-full', 'star-empty']);
   });
 });
@@ -62,7 +64,7 @@ describe('cards', () => {
   ])('%s: the title above an empty carousel', (_name, data) => {
     render(<Testimonial data={data as TestimonialItem[]} />);
     expect(screen.getByText('Customer Stories')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^star-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^star-/, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   test('the title follows the language', () => {

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { decorative, picture } from '@/core/a11y';
 import { amount, shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, raised, styles as shared, weights } from '@/core/styles';
@@ -40,6 +41,7 @@ export function Testimonial({ data }: TestimonialProps) {
       <View style={[look.page, { width }]}>
         <View style={[look.card, { width: width - 20 }]}>
           <Image
+            {...picture(shown(story.name))}
             source={story.imageUrl ? { uri: story.imageUrl } : undefined}
             style={[look.picture, { width: width - 20 }]}
           />
@@ -48,6 +50,7 @@ export function Testimonial({ data }: TestimonialProps) {
           <View style={look.stars}>
             {STARS.map((i) => (
               <Image
+                {...decorative}
                 key={i}
                 source={i <= full ? require('@/assets/star1.png') : require('@/assets/Star2.png')}
                 style={look.star}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { decorative, keyboardScroll } from '@/core/a11y';
 import { styles as shared } from '@/core/styles';
 import { Text } from '@/platform/text';
 
@@ -38,7 +39,12 @@ export function TileBand(props: {
   return (
     <View style={band.box}>
       <Text style={[shared.paymentdetail, band.title]}>{props.title}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={props.look.row}>
+      <ScrollView
+        {...keyboardScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={props.look.row}
+      >
         {props.tiles.map((tile) => (
           <Pressable
             key={tile.key}
@@ -47,7 +53,7 @@ export function TileBand(props: {
             onPress={tile.onPress}
             testID={props.testID && `${props.testID}-${tile.key}`}
           >
-            <Image source={tile.icon} style={props.look.icon} />
+            <Image {...decorative} source={tile.icon} style={props.look.icon} />
             <Text style={props.look.label}>{tile.label}</Text>
           </Pressable>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { keyboardScroll, picture } from '@/core/a11y';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -78,13 +79,23 @@ export function AudioCall() {
   return (
     <View style={styles.screen} testID="screen-AudioCall">
       <View style={styles.localView} />
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView
+        {...keyboardScroll}
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {voice.peerIds.map((uid) => (
           <View key={uid} style={styles.tile} testID={`voice-peer-${uid}`} />
         ))}
       </ScrollView>
       <View style={styles.over} pointerEvents="box-none">
-        <Image source={require('@/assets/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Image
+          {...picture('Orbelune')}
+          source={require('@/assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         <Text style={styles.name}>{shown(session.consultation.booking.astrologer?.name)}</Text>
         {voice.unavailable ? <Text style={styles.unavailable}>{CALLS_UNAVAILABLE}</Text> : null}
         <View style={styles.timeBar}>

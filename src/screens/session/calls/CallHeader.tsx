@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { picture } from '@/core/a11y';
 import { shown } from '@/core/read';
 import type { BookingAstrologer } from '@/core/records';
 import { colors } from '@/core/styles';
@@ -24,7 +25,11 @@ export function CallHeader({
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} testID="call-back">
           <BackIcon />
         </Pressable>
-        <Image source={{ uri: shown(astrologer.imageUrl) }} style={styles.photo} />
+        <Image
+          {...picture(shown(astrologer.name))}
+          source={{ uri: shown(astrologer.imageUrl) }}
+          style={styles.photo}
+        />
         <Text style={styles.name} numberOfLines={1} testID="call-astrologer">
           {shown(astrologer.name)}
         </Text>

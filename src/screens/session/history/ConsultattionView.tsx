@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { openTranscriptOf } from '@/core/consultation';
 import { formatAmount } from '@/core/money';
+import { picture } from '@/core/a11y';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -40,7 +41,11 @@ function ConsultattionCard({ data, type }: { data: HistoryItem; type: HistoryMod
   return (
     <View style={styles.card} testID={`history-card-${shown(data.id)}`}>
       <View style={styles.top}>
-        <Image source={{ uri: shown(data.astrologer?.imageUrl) }} style={styles.photo} />
+        <Image
+          {...picture(shown(data.astrologer?.name))}
+          source={{ uri: shown(data.astrologer?.imageUrl) }}
+          style={styles.photo}
+        />
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={1}>
             {shown(data.astrologer?.name)}

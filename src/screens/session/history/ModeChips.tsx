@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keyboardScroll } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -27,7 +28,7 @@ export function MainSpecialityView({ spcallback }: { spcallback: (chip: ModeChip
   const [chosen, setChosen] = useState<HistoryMode>('all');
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView {...keyboardScroll} horizontal showsHorizontalScrollIndicator={false}>
         {chips().map((chip) => {
           const on = chip.title === chosen;
           return (
