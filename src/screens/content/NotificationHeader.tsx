@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { decorative } from '@/core/a11y';
 import { GetProfile, UpdateNotification, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import type { ProfileReply } from '@/core/records';
 import { flagText } from '@/core/read';
 import { strings } from '@/core/strings';
-import { colors, styles as shared, weights } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { colors } from '@/core/styles';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 const SWITCH_IMAGES: Record<string, number> = {
   '1': require('@/assets/content/on.png'),
@@ -17,7 +16,6 @@ const SWITCH_IMAGES: Record<string, number> = {
 
 /** The notifications bar: back, title, and the switch that turns the user's notifications on or off. */
 export function NotificationHeader() {
-  const navigation = useNavigation();
   // On until the profile says otherwise.
   const [value, setValue] = useState('1');
 
@@ -43,19 +41,18 @@ export function NotificationHeader() {
 
   const image = SWITCH_IMAGES[value];
   return (
-    <View style={shared.headerview} testID="notification-header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        testID="notification-back"
-      >
-        <Image {...decorative} source={require('@/assets/content/whiteback.png')} style={styles.back} />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
-        {strings.notification}
-      </Text>
+    <ScreenHeader
+      title={strings.notification}
+      titleStyle={styles.title}
+      titleLines={0}
+      heading
+      back={{
+        icon: require('@/assets/content/whiteback.png'),
+        label: 'Go back',
+        testID: 'notification-back',
+      }}
+      testID="notification-header"
+    >
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: value === '1' }}
@@ -75,13 +72,12 @@ export function NotificationHeader() {
           />
         )}
       </Pressable>
-    </View>
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { width: 22, height: 22 },
-  title: { flex: 1, marginLeft: 16, color: colors.black, fontFamily: weights.heavy, fontSize: 18 },
+  title: { marginLeft: 16, color: colors.black, fontSize: 18 },
   switch: { width: 48, height: 26, justifyContent: 'center' },
   switchImage: { width: 48, height: 26, resizeMode: 'contain' },
 });

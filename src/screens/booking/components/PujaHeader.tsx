@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { decorative } from '@/core/a11y';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
-import { formatAmount } from '@/core/money';
-import { shown } from '@/core/read';
 import type { ProfileReply } from '@/core/records';
-import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
-import { colors, styles as shared, weights } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { ScreenHeader } from '@/widgets/ScreenHeader';
 
 type Profile = Pick<ProfileReply, 'user' | 'currency'>;
 
@@ -38,54 +33,23 @@ export function PujaHeader({ type }: { type: string }) {
     navigation.navigate('Wallet', { ...profile.user, currency: profile.currency ?? {}, type: 'recharge' });
 
   return (
-    <View style={[shared.headerview, styles.bar]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        testID="header-back"
-      >
-        <Text style={styles.back}>←</Text>
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {strings.onlinepuja}
-      </Text>
-      {type === '0' && (
-        <>
-          <Pressable accessibilityRole="button" style={styles.chip} onPress={openWallet} testID="puja-wallet">
-            <Text style={styles.balance} numberOfLines={1}>
-              {`${shown(Session.currency.symbol)} ${formatAmount(profile.user?.wallet)}`}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.search}
-            hitSlop={10}
-            style={styles.icon}
-            onPress={() => navigation.navigate('PujaSearch')}
-            testID="puja-search"
-          >
-            <Image {...decorative} source={require('@/assets/search.png')} style={shared.searchicon} />
-          </Pressable>
-        </>
-      )}
-    </View>
+    <ScreenHeader
+      title={strings.onlinepuja}
+      titleStyle={styles.title}
+      balance={
+        type === '0'
+          ? { wallet: profile.user?.wallet, look: 'button', onPress: openWallet, testID: 'puja-wallet' }
+          : undefined
+      }
+      search={
+        type === '0'
+          ? { label: strings.search, onPress: () => navigation.navigate('PujaSearch'), testID: 'puja-search' }
+          : undefined
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.accent },
-  back: { color: colors.title, fontFamily: weights.heavy, fontSize: 22 },
-  title: { flex: 1, marginLeft: 12, color: colors.title, fontFamily: weights.heavy, fontSize: 18 },
-  chip: {
-    height: 30,
-    paddingHorizontal: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.title,
-    justifyContent: 'center',
-  },
-  balance: { color: colors.title, fontFamily: weights.medium, fontSize: 13 },
-  icon: { marginLeft: 14 },
+  title: { fontSize: 18 },
 });

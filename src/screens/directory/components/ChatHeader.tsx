@@ -1,21 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { GetProfile, type ApiReply } from '@/core/api';
 import { isUnreachable } from '@/core/api/client';
 import type { ModeParams } from '@/core/astrologers';
-import { decorative } from '@/core/a11y';
 import { log } from '@/core/log';
-import { formatAmount } from '@/core/money';
 import { useRetryWhenBack } from '@/core/reachability';
-import { shown } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
-import { colors, styles as shared, weights } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { HeaderIconButton, ScreenHeader } from '@/widgets/ScreenHeader';
 
 interface Profile {
   user?: User;
@@ -63,61 +58,34 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
     if (unreached.current) loadProfile();
   });
 
-  const amount = formatAmount(Session.firstuser === '1' ? 0 : profile.user?.wallet);
-  const balance = `${shown(Session.currency.symbol)} ${amount}`;
   const openWallet = () =>
     navigation.navigate('Wallet', { ...profile.user, currency: profile.currency ?? {}, type: 'recharge' });
 
   return (
-    <View style={shared.headerview}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        testID="header-back"
-      >
-        <Text style={bar.back}>←</Text>
-      </Pressable>
-      <Text style={[shared.homewallet, bar.title]} numberOfLines={1} testID="header-title">
-        {title}
-      </Text>
-      <View style={[bar.chip, variant === 'booking' && bar.narrowChip]}>
-        {variant === 'chat' && (
-          <Image
-            {...decorative}
-            source={require('@/assets/wallet.png')}
-            style={bar.wallet}
-            testID="header-wallet"
-          />
-        )}
-        <Text style={bar.balance} numberOfLines={1} onPress={openWallet} testID="header-balance">
-          {balance}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.search}
-        hitSlop={10}
-        style={bar.icon}
-        onPress={() => navigation.navigate('Search', undefined)}
-        testID="header-search"
-      >
-        <Image {...decorative} source={require('@/assets/search.png')} style={shared.searchicon} />
-      </Pressable>
+    <ScreenHeader
+      title={title}
+      titleTestID="header-title"
+      balance={{
+        wallet: Session.firstuser === '1' ? 0 : profile.user?.wallet,
+        look: variant === 'chat' ? 'pictured' : 'narrow',
+        onPress: openWallet,
+        testID: 'header-balance',
+      }}
+      search={{
+        label: strings.search,
+        onPress: () => navigation.navigate('Search', undefined),
+        testID: 'header-search',
+      }}
+    >
       {variant === 'chat' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={10}
-          style={bar.icon}
+        <HeaderIconButton
+          icon={require('@/assets/filter.png')}
+          label="Filter"
           onPress={() => onFilter?.()}
           testID="header-filter"
-        >
-          <Image {...decorative} source={require('@/assets/filter.png')} style={shared.homemenu} />
-        </Pressable>
+        />
       )}
-    </View>
+    </ScreenHeader>
   );
 }
 
@@ -136,21 +104,3 @@ function chatTitle(nav: string): string {
 export function ChatHeader({ type, callbackfilter }: ChatHeaderProps) {
   return <HeaderBar title={chatTitle(type.item.nav)} variant="chat" onFilter={callbackfilter} />;
 }
-
-const bar = StyleSheet.create({
-  back: { color: colors.title, fontFamily: weights.heavy, fontSize: 22 },
-  title: { flex: 1, marginLeft: 12 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 30,
-    paddingHorizontal: 6,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.title,
-  },
-  narrowChip: { width: 60, paddingHorizontal: 2, justifyContent: 'center' },
-  wallet: { width: 18, height: 18, marginRight: 4, resizeMode: 'contain' },
-  balance: { color: colors.title, fontFamily: weights.medium, fontSize: 13 },
-  icon: { marginLeft: 14 },
-});
