@@ -460,36 +460,39 @@ describe('answers that are not a success', () => {
     },
   );
 
-  const OUTCOMES: [string, { status: number; kind: AnswerKind } | 'no answer', RegExp, unknown][] = [
-    ['a 400 with a JSON body', { status: 400, kind: 'json' }, /^CLIENT_ERROR$/, REFUSED],
-    ['a 401', { status: 401, kind: 'json' }, /^CLIENT_ERROR$/, REFUSED],
-    ['a 502 HTML page', { status: 502, kind: 'html' }, /^SERVER_ERROR$/, undefined],
-    ['no answer at all', 'no answer', /^(NETWORK|CONNECTION)_ERROR$/, undefined],
+  // [what came back, the answer, the problem every helper settles with]
+  const OUTCOMES: [string, { status: number; kind: AnswerKind; body?: unknown } | 'no answer', unknown][] = [
+    ['a 200 HTML page', { status: 200, kind: 'html' }, { kind: 'NOT_JSON', status: 200 }],
+    [
+      'a 400 with a message',
+      { status: 400, kind: 'json' },
+      { kind: 'REFUSED', status: 400, message: 'refused' },
+    ],
+    [
+      'a 404 without one',
+      { status: 404, kind: 'json', body: { error: 'x' } },
+      { kind: 'REFUSED', status: 404 },
+    ],
+    ['a 401', { status: 401, kind: 'json' }, { kind: 'UNAUTHORIZED', status: 401 }],
+    [
+      'a 500 with a message',
+      { status: 500, kind: 'json' },
+      { kind: 'SERVER', status: 500, message: 'refused' },
+    ],
+    ['a 502 HTML page', { status: 502, kind: 'html' }, { kind: 'SERVER', status: 502 }],
+    ['no answer at all', 'no answer', { kind: 'UNREACHABLE' }],
   ];
 
-  describe.each(OUTCOMES)('%s', (_label, outcome, problem, body) => {
+  describe.each(OUTCOMES)('%s', (_label, outcome, problem) => {
     const target = () => (outcome === 'no answer' ? dead : live);
     beforeEach(() => {
       if (outcome !== 'no answer') answer = outcome;
     });
 
-    test.each(POSTS)('%s fails with a reason that holds neither token nor headers', async (_helper, run) => {
-      const error = (await run(target()).then(
-        () => 'settled',
-        (reason: unknown) => reason,
-      )) as Error & { status?: number; problem?: string };
-      expect(error).toBeInstanceOf(Error);
-      expect(error.problem).toMatch(problem);
-      expect(error.status).toBe(outcome === 'no answer' ? undefined : outcome.status);
-      const everything = JSON.stringify({ ...error, message: error.message });
-      expect(everything).not.toContain(SECRET);
-      expect(everything).not.toMatch(/authorization/i);
-    });
-
-    test.each(GETS)('%s completes with the failure record', async (_helper, run) => {
-      const reply = (await run(target())) as Record<string, unknown>;
-      expect(reply).toEqual({ status: false, data: body, error: expect.stringMatching(problem) });
-      expect('message' in reply).toBe(false);
+    test.each([...POSTS, ...GETS])('%s settles with the problem, nothing thrown', async (_helper, run) => {
+      const settled = await run(target());
+      expect(settled).toEqual({ ok: false, problem });
+      expect(JSON.stringify(settled)).not.toContain(SECRET);
     });
   });
 
@@ -521,10 +524,10 @@ describe('answers that are not a success', () => {
     expect(shown).toEqual([]);
   });
 
-  test('a 2xx reply whose own status is false completes: the caller handles it', async () => {
+  test('a 2xx reply whose own status is false settles with its body: the reader of each wrapper decides', async () => {
     answer = { status: 200, kind: 'json', body: { status: false, message: 'Invalid OTP' } };
     for (const [, run] of [...POSTS, ...GETS]) {
-      await expect(run(live)).resolves.toEqual({ status: false, message: 'Invalid OTP' });
+      await expect(run(live)).resolves.toEqual({ ok: true, data: { status: false, message: 'Invalid OTP' } });
     }
   });
 

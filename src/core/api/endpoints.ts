@@ -7,31 +7,31 @@ import {
   requestMultipart,
   requestMultipart1,
   type ApiReply,
-  type GetFailure,
   type RequestRecord,
+  type Sent,
 } from './client';
+import { recordOnFailure, thrownOnFailure } from './legacy';
 import { PATH_URL } from './paths';
 
 // One wrapper per endpoint. The reply type is the caller's to name: the back-end's records
 // are loose and each screen reads its own fields.
-type Post = (path: string, body?: RequestRecord) => Promise<ApiReply>;
-type Get = (path: string, query?: RequestRecord) => Promise<ApiReply | GetFailure>;
-type Upload = (path: string, form?: FormData) => Promise<ApiReply>;
+type Post = (path: string, body?: RequestRecord) => Sent;
+type Upload = (path: string, form?: FormData) => Sent;
 
 const post =
   (send: Post, path: string) =>
   <T extends ApiReply = ApiReply>(body?: RequestRecord) =>
-    send(path, body) as Promise<T>;
+    thrownOnFailure<T>(path, send(path, body));
 
 const get =
-  (send: Get, path: string) =>
+  (send: Post, path: string) =>
   <T extends ApiReply = ApiReply>(query?: RequestRecord) =>
-    send(path, query) as Promise<T | GetFailure>;
+    recordOnFailure<T>(send(path, query));
 
 const upload =
   (send: Upload, path: string) =>
   <T extends ApiReply = ApiReply>(form?: FormData) =>
-    send(path, form) as Promise<T>;
+    thrownOnFailure<T>(path, send(path, form));
 
 // Sign-in and account
 export const MobileLogin = post(request, PATH_URL.mobilelogin);
@@ -124,9 +124,7 @@ export const Reportd = post(requesth, PATH_URL.report_detail);
 
 /** The question plans priced in `currency`; the code is appended to the path as given. */
 export function Package<T extends ApiReply = ApiReply>(query?: RequestRecord, currency = '') {
-  return requestGet(`${PATH_URL.get_ask_question_plans}?currency=${currency}`, query) as Promise<
-    T | GetFailure
-  >;
+  return recordOnFailure<T>(requestGet(`${PATH_URL.get_ask_question_plans}?currency=${currency}`, query));
 }
 
 // Content and notifications
@@ -142,5 +140,5 @@ export const DeleteNotification = post(requesth, PATH_URL.delete_notifications);
 
 /** Every astrology computation: the body's "api-condition" names which. */
 export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {
-  return request1('global_api', body) as Promise<T>;
+  return thrownOnFailure<T>('global_api', request1('global_api', body));
 }
