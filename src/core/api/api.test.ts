@@ -72,6 +72,8 @@ function loadLayer(at: string) {
     api: typeof import('@/core/api');
     endpoints: typeof import('@/core/api/endpoints');
     direct: typeof import('@/core/api/direct');
+    /** The wrappers that read their reply into a typed record. */
+    resources: Record<string, unknown>;
     store: typeof import('@/core/store');
     alerts: typeof import('@/platform/alerts/index.web');
   };
@@ -92,6 +94,7 @@ function loadLayer(at: string) {
       api: jest.requireActual('@/core/api'),
       endpoints: jest.requireActual('@/core/api/endpoints'),
       direct: jest.requireActual('@/core/api/direct'),
+      resources: { ...jest.requireActual('@/core/api/astrologers') },
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
     };
@@ -313,9 +316,11 @@ const callOf = (layer: Layer, name: string) => (layer.api as unknown as Record<s
 
 describe('every wrapper and direct call', () => {
   test('is in the table below, and the table reaches every path of PATH_URL', () => {
-    const exported = [...Object.keys(live.endpoints), ...Object.keys(live.direct)].filter((name) =>
-      /^[A-Z]/.test(name),
-    );
+    const exported = [
+      ...Object.keys(live.endpoints),
+      ...Object.keys(live.direct),
+      ...Object.keys(live.resources),
+    ].filter((name) => /^[A-Z]/.test(name));
     expect(CASES.map((c) => c.name).sort()).toEqual(exported.sort());
     const wirePaths = new Set(CASES.map((c) => c.path));
     const unreached = Object.values(live.api.PATH_URL).filter((path) => !wirePaths.has(`/api/${path}`));
@@ -333,7 +338,9 @@ describe('every wrapper and direct call', () => {
 
     const reply = await callOf(live, c.name)(...(c.args ?? defaultArgs(c.form)));
 
-    expect(reply).toEqual({ status: true, message: 'done' });
+    expect(reply).toEqual(
+      c.name in live.resources ? { ok: true, data: expect.anything() } : { status: true, message: 'done' },
+    );
     expect(hits).toHaveLength(1);
     const hit = hits[0];
     expect([hit.method, hit.path]).toEqual([c.method, c.path]);
@@ -365,6 +372,42 @@ describe('every wrapper and direct call', () => {
   test('MatchMakingApi reaches the fixed base and request1 ignores the path it is given', async () => {
     await live.api.request1('fetch_blogs', { 'api-condition': 'basic_panchang' });
     expect(lastHit().path).toBe('/admin/api/global_api');
+  });
+});
+
+describe('a reply read at the edge', () => {
+  test.each([
+    [
+      'status false with a message',
+      { status: false, message: 'No astrologer' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'No astrologer' } },
+    ],
+    ['status false without one', { status: false }, { ok: false, problem: { kind: 'REFUSED' } }],
+    [
+      'a status that is only truthy',
+      { status: 'true', data: [] },
+      { ok: false, problem: { kind: 'REFUSED' } },
+    ],
+    [
+      'a list that is not one',
+      { status: true, data: 'none', banners: null },
+      { ok: true, data: { rows: [], banners: [] } },
+    ],
+    [
+      'rows without an id are left out, loose fields kept',
+      {
+        status: true,
+        data: [{ id: '7', name: 'Tara', rating: 'x' }, { name: 'no id' }, null, 3],
+        banners: [{ id: 1 }],
+      },
+      { ok: true, data: { rows: [{ id: '7', name: 'Tara', rating: 'x' }], banners: [{ id: 1 }] } },
+    ],
+    ['a JSON body that is no record', ['a'], { ok: false, problem: { kind: 'NOT_JSON' } }],
+  ])('%s', async (_label, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(
+      live.api.FetchAstrologer({ mode: 'chat', limit: 1, offset: 0, user_id: 1 }),
+    ).resolves.toEqual(read);
   });
 });
 

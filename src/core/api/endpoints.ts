@@ -53,15 +53,10 @@ export const FetchSetting = post(requesth, PATH_URL.fetch_settings);
 // Astrologers
 export const SearchAstrologer = post(request, PATH_URL.search_astrologers);
 export const SearchAstrologerBooking = post(requesth, PATH_URL.searchbooking);
-export const FetchAstrologer = post(requesth, PATH_URL.fetch_astrologers_on_home);
-export const Recommended = post(requesth, PATH_URL.fetch_recommended_astrologers);
-export const SearchAstrologerFilter = post(requesth, PATH_URL.search_astrologer_by_filters);
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
-export const FetchAstrologerService = post(requesth, PATH_URL.fetch_astrologers_services);
 export const FetchAstrologerFilter = post(requesth, PATH_URL.fetch_astrologer_filters);
 export const FetchAstrologerDetail = post(requesth, PATH_URL.fetch_astrologer_details);
 export const FetchPlan = post(requesth, PATH_URL.fetch_astrologer_plans);
-export const FetchSkill = post(request, PATH_URL.master_service_offered);
 export const FetchSpeciality = post(request, PATH_URL.fetch_speciality);
 export const CheckBusy = post(requesth, PATH_URL.check_astrologer_busy);
 // The body holds only the astrologer id: the user is known from the Authorization left on the client.

@@ -39,8 +39,8 @@ export function describeProblem(call: string, problem: Problem): string {
 
 /** The message of a JSON body (`{ message }`), when it holds a text one. */
 export function messageOf(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const message = (body as { message?: unknown }).message;
+  if (body === null || typeof body !== 'object' || !('message' in body)) return undefined;
+  const { message } = body;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 

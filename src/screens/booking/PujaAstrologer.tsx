@@ -60,22 +60,19 @@ export function PujaAstrologer() {
   const onChip = async (chip: SkillItem | AllSkills) => {
     if (flagText(chip.id) === '0') return loadOffers();
     setOffers([]);
-    try {
-      const reply = await SearchAstrologerFilter({
-        speciality: flagText(chip.id),
-        service: '',
-        online_ofline: '',
-        sort_by: '',
-        price_min: '',
-        price_max: '',
-        language: '',
-        rating: '',
-        mode: 'puja',
-      });
-      if (open.current && reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
-    } catch (error) {
-      log.warn('skill search failed', error);
-    }
+    const result = await SearchAstrologerFilter({
+      speciality: flagText(chip.id),
+      service: '',
+      online_ofline: '',
+      sort_by: '',
+      price_min: '',
+      price_max: '',
+      language: '',
+      rating: '',
+      mode: 'puja',
+    });
+    if (!result.ok) log.warn(`skill search failed: ${result.problem.kind}`);
+    else if (open.current) setOffers(result.data);
   };
 
   const onFilter = async (selection: FilterSelection) => {

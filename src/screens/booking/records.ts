@@ -21,7 +21,7 @@ export interface PujaOffer {
   price?: unknown;
   astrologer_name?: string;
   imageUrl?: string;
-  rating?: { average?: unknown };
+  rating?: { average?: unknown } | null;
   experties_string?: string;
   languages?: string;
   online_status?: unknown;
