@@ -64,7 +64,6 @@ module.exports = defineConfig([
     // Callers still on the older way, which names or casts the reply at the call; each
     // leaves this list when it moves onto its resource file's typed wrapper.
     files: [
-      'src/screens/account/MemberList.tsx',
       'src/screens/account/MyAccount.tsx',
       'src/screens/account/components/ProfileMiddle.tsx',
       'src/screens/account/registration/AstrologerTRegistration.tsx',

@@ -42,7 +42,7 @@ export function problemText(problem: Problem, { checkIn, refused }: TellOptions 
 export function tellProblem(
   problem: Problem,
   options: TellOptions = {},
-  show: (text: string) => void = (text) => alert('', text),
+  show: (text: string) => void = (text) => alert(text),
 ): void {
   const text = problemText(problem, options);
   if (text !== null) show(text);

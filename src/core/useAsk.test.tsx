@@ -22,7 +22,7 @@ const toldDuring = async (run: () => Promise<unknown>) => {
   await act(run);
   return shownAlerts()
     .slice(before)
-    .map((shown) => shown.message);
+    .map((shown) => shown.title);
 };
 
 test('only the newest reply counts, and loading follows it', async () => {

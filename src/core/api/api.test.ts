@@ -94,7 +94,12 @@ function loadLayer(at: string) {
       api: jest.requireActual('@/core/api'),
       endpoints: jest.requireActual('@/core/api/endpoints'),
       direct: jest.requireActual('@/core/api/direct'),
-      resources: { ...jest.requireActual('@/core/api/astrologers') },
+      resources: Object.assign(
+        {},
+        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account'].map((file) =>
+          jest.requireActual(`@/core/api/${file}`),
+        ),
+      ),
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
     };

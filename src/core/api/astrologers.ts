@@ -2,7 +2,7 @@ import type { Astrologer } from '@/core/astrologers';
 import { hasId, isRecord, listOf } from '@/core/read';
 import { request, requesth, type RequestRecord } from './client';
 import { PATH_URL } from './paths';
-import { replyOf } from './reply';
+import { envelope, replyOf } from './reply';
 
 // The astrologer lists: by mode, recommended, by filter, by service, and the skill chips.
 
@@ -76,3 +76,8 @@ export const FetchAstrologerService = (body: ListBody) =>
 /** The skill chips; callers send no body. */
 export const FetchSkill = (body?: RequestRecord) =>
   replyOf(request(PATH_URL.master_service_offered, body), (reply) => listOf(reply.data, isSkill));
+
+export const FetchPlan = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.fetch_astrologer_plans, body), envelope);
+export const FetchSpeciality = (body?: RequestRecord) =>
+  replyOf(request(PATH_URL.fetch_speciality, body), envelope);

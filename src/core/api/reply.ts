@@ -28,3 +28,6 @@ export async function replyOf<T>(
 ): Promise<Result<T>> {
   return readReply(await sent, read);
 }
+
+/** The whole reply, for a wrapper whose callers read no field of it beyond its status. */
+export const envelope = (reply: Reply): Reply => reply;

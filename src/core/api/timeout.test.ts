@@ -89,7 +89,7 @@ test.each([
 });
 
 test('an older GET wrapper completes with a failure record instead', async () => {
-  const outcome = watch(api.GetMember());
+  const outcome = watch(api.GetProfile());
   await held(1);
   jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS);
   await until(outcome);

@@ -102,7 +102,7 @@ describe('a reload that fails keeps the rows and tells the user, without throwin
     expect(
       shownAlerts()
         .slice(before)
-        .map((shown) => shown.message),
+        .map((shown) => shown.title),
     ).toEqual(told ? [told] : []);
   });
 
