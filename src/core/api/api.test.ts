@@ -96,8 +96,8 @@ function loadLayer(at: string) {
       direct: jest.requireActual('@/core/api/direct'),
       resources: Object.assign(
         {},
-        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account'].map((file) =>
-          jest.requireActual(`@/core/api/${file}`),
+        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account', 'wallet'].map(
+          (file) => jest.requireActual(`@/core/api/${file}`),
         ),
       ),
       store: jest.requireActual('@/core/store'),
@@ -580,21 +580,41 @@ describe('answers that are not a success', () => {
   });
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
-  test.each(DIRECT)('$name fails on an error status, a body that is not JSON and no answer', async (c) => {
-    const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
-    answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
-    if (c.name === 'GeocodeSearch') {
-      // The geocoding service's error answers are replies the picker reads (no places).
-      await expect(run(live)).resolves.toEqual({ error: 'Missing query' });
-      answer = { status: 502, kind: 'html' };
-      await expect(run(live)).rejects.toMatchObject({ status: 502, problem: 'SERVER_ERROR' });
-    } else {
-      await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
-    }
-    answer = { status: 200, kind: 'html' };
-    await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
-    const unreachable = await run(dead).catch((reason: Error) => reason);
-    expect(unreachable).toMatchObject({ problem: expect.stringMatching(/^(NETWORK|CONNECTION)_ERROR$/) });
-    expect((unreachable as Error).message).not.toContain(GEO_KEY);
-  });
+  // The direct calls that already settle with a Result, known before the layer is loaded.
+  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  test.each(DIRECT.filter((c) => READ.includes(c.name)))(
+    '$name settles with the problem of an error status, a body that is not JSON and no answer',
+    async (c) => {
+      const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
+      answer = { status: 400, kind: 'json', body: { status: false, message: 'Bad plan' } };
+      await expect(run(live)).resolves.toEqual({
+        ok: false,
+        problem: { kind: 'REFUSED', status: 400, message: 'Bad plan' },
+      });
+      answer = { status: 200, kind: 'html' };
+      await expect(run(live)).resolves.toEqual({ ok: false, problem: { kind: 'NOT_JSON', status: 200 } });
+      await expect(run(dead)).resolves.toEqual({ ok: false, problem: { kind: 'UNREACHABLE' } });
+    },
+  );
+
+  test.each(DIRECT.filter((c) => !READ.includes(c.name)))(
+    '$name fails on an error status, a body that is not JSON and no answer',
+    async (c) => {
+      const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
+      answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
+      if (c.name === 'GeocodeSearch') {
+        // The geocoding service's error answers are replies the picker reads (no places).
+        await expect(run(live)).resolves.toEqual({ error: 'Missing query' });
+        answer = { status: 502, kind: 'html' };
+        await expect(run(live)).rejects.toMatchObject({ status: 502, problem: 'SERVER_ERROR' });
+      } else {
+        await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
+      }
+      answer = { status: 200, kind: 'html' };
+      await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
+      const unreachable = await run(dead).catch((reason: Error) => reason);
+      expect(unreachable).toMatchObject({ problem: expect.stringMatching(/^(NETWORK|CONNECTION)_ERROR$/) });
+      expect((unreachable as Error).message).not.toContain(GEO_KEY);
+    },
+  );
 });

@@ -115,6 +115,10 @@ function getQuery<T>(call: string, url: string, fields: [string, unknown][], ans
 
 const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 
+/** A JSON post of a screen's own to the fixed base, unsigned: its body or its problem. */
+export const postFixed = (path: string, body?: RequestRecord) =>
+  sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
+
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
 
@@ -129,9 +133,6 @@ export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
 
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
-
-export const FetchPaymentUrl = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchPaymentUrl', fixed('phonepaypaymenturl'), body);
 
 export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('FetchDateSlots', fixed('datelots'), body);

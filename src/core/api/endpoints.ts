@@ -59,9 +59,6 @@ export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
 export const UpdateWallet1 = post(requesth, PATH_URL.update_wallet_balance_new);
-export const ApplyCoupon = post(requesth, PATH_URL.applycouponn);
-export const Checkout = post(requesth, PATH_URL.checkout);
-export const WalletRecharge = post(requesth, PATH_URL.wallet_recharge_webhook_razorpay);
 export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
 
 // Bookings

@@ -10,3 +10,4 @@ export * from './bookings';
 export * from './questions';
 export * from './content';
 export * from './account';
+export * from './wallet';

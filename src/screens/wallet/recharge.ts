@@ -1,32 +1,16 @@
 import { Base64 } from 'js-base64';
+import type { CheckoutQuote, Coupon, RechargePlan } from '@/core/api/wallet';
 import { settings } from '@/core/config';
 import { addAmounts, formatAmount, percentOf } from '@/core/money';
 import { amount, amountOrZero, flagText, shown } from '@/core/read';
-import type { Currency, Id, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 
 // Recharge plans, the checkout quote and the payment request, as pure reads of the
 // back-end's loose records, so the screens only draw.
 
-/** A bonus coupon: attached to a plan, or what applying a typed code gave. */
-export interface Coupon {
-  code?: string;
-  amount?: string | number;
-  /** "percentage", or any other word for a flat bonus. */
-  discount_type?: string;
-  [field: string]: unknown;
-}
-
-export interface RechargePlan {
-  id: Id;
-  recharge: string | number;
-  credit: string | number;
-  currency_code?: string;
-  for_new_user?: string | number;
-  coupon_data?: Coupon | null;
-  [field: string]: unknown;
-}
+export type { Coupon, RechargePlan } from '@/core/api/wallet';
 
 /** The params of the checkout screen. */
 export interface RechargeParams {
@@ -44,14 +28,7 @@ export interface WalletParams {
 }
 
 /** What `checkout` quotes for a plan; amounts arrive as numbers or text. */
-export interface CheckoutQuote {
-  credit?: string | number;
-  gst?: string | number;
-  payable?: string | number;
-  symbol?: string;
-  plan?: { id?: Id; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type { CheckoutQuote } from '@/core/api/wallet';
 
 const isPercentage = (coupon: Coupon) => coupon.discount_type === 'percentage';
 
