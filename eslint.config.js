@@ -74,7 +74,6 @@ module.exports = defineConfig([
       'src/screens/booking/useGifts.ts',
       'src/screens/content/NotificationHeader.tsx',
       'src/screens/content/ReferEarn.tsx',
-      'src/screens/content/pages/SettingsHtmlPage.tsx',
       'src/screens/directory/AstrologerFilter.tsx',
       'src/screens/directory/Search.tsx',
       'src/screens/directory/components/ChatHeader.tsx',

@@ -35,7 +35,6 @@ export const ReferalCode = post(requesth, PATH_URL.referral_code_submit);
 // Home feed, support and settings
 export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
 export const AddSuport = post(requesth, PATH_URL.add_support);
-export const FetchSetting = post(requesth, PATH_URL.fetch_settings);
 
 // Astrologers
 export const SearchAstrologer = post(request, PATH_URL.search_astrologers);
@@ -77,11 +76,6 @@ export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 // Questions and reports
 
 // Content and notifications
-export const Blogtype = post(requesth, PATH_URL.fetch_blogtype);
-export const FetchBlog = post(request, PATH_URL.fetch_blogs);
-export const FetchFaq = post(requesth, PATH_URL.fetch_faqs);
-export const FetchNews = post(request, PATH_URL.fetch_news);
-export const FetchVideo = post(request, PATH_URL.fetch_videos);
 export const NotificatiList = post(requesth, PATH_URL.fetch_notifications);
 export const UpdateNotification = post(requesth, PATH_URL.update_notification_user);
 

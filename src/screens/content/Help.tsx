@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { FetchFaq, FetchSetting } from '@/core/api';
+import { FetchFaq, FetchSetting, type AppSettings, type FaqItem, type Problem } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -27,11 +27,12 @@ export function Suppourt() {
   );
 }
 
-export interface AppSettings {
-  helpline_number?: string;
-  support_email?: string;
-  whats_number?: string;
-  [field: string]: unknown;
+export type { AppSettings, FaqItem };
+
+// A refusal shows the back-end's message; a failed call is only logged, and the screen stays as it was.
+function refused(problem: Problem) {
+  if (problem.kind === 'REFUSED') alert(shown(problem.message));
+  else log.warn(`help failed: ${problem.kind}`);
 }
 
 interface ContactRow {
@@ -74,13 +75,11 @@ export function ContactGuide() {
 
   useEffect(() => {
     let live = true;
-    FetchSetting()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === true) setValues((reply.data ?? {}) as AppSettings);
-        else alert(shown(reply.message));
-      })
-      .catch((error: unknown) => log.warn('error', error));
+    void FetchSetting().then((result) => {
+      if (!live) return;
+      if (result.ok) setValues(result.data);
+      else refused(result.problem);
+    });
     return () => {
       live = false;
     };
@@ -112,25 +111,17 @@ export function ContactGuide() {
   );
 }
 
-export interface FaqItem {
-  question?: string;
-  answer?: string;
-  [field: string]: unknown;
-}
-
 /** The questions, loaded once per opening: coming back from an answer finds the list as it was. */
 export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'>) {
   const [items, setItems] = useState<FaqItem[]>([]);
 
   useEffect(() => {
     let live = true;
-    FetchFaq()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === true) setItems(Array.isArray(reply.data) ? reply.data : []);
-        else alert(shown(reply.message));
-      })
-      .catch((error: unknown) => log.warn('error', error));
+    void FetchFaq().then((result) => {
+      if (!live) return;
+      if (result.ok) setItems(result.data);
+      else refused(result.problem);
+    });
     return () => {
       live = false;
     };
