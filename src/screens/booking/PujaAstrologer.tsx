@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
-import { flagText, shown } from '@/core/read';
+import { flagText, shown, listOf } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { colors, globalStyle } from '@/core/styles';
@@ -15,7 +15,7 @@ import { AHeader } from '@/screens/directory/components/AHeader';
 import { SpecialityView, type AllSkills, type SkillItem } from '@/screens/directory/components/SkillChips';
 import { filterSearchBody } from '@/screens/directory/useRefreshedLoad';
 import { AstologerViewPuja } from './components/AstologerViewPuja';
-import { listOf, type PujaItem, type PujaOffer } from './records';
+import { isPujaOffer, type PujaItem, type PujaOffer } from './records';
 
 export function PujaAstrologer() {
   const puja = (useRoute<RouteProp<RootStackParamList, 'PujaAstrologer'>>().params ?? {}) as PujaItem;
@@ -31,7 +31,7 @@ export function PujaAstrologer() {
     try {
       const reply = await FetchPujaAstrologer({ limit: 1000, offset: 0, puja_id: puja.id });
       if (!open.current) return;
-      if (reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
+      if (reply.status === true) setOffers(listOf(reply.data, isPujaOffer));
     } catch (error) {
       log.warn('puja astrologers failed', error);
     } finally {
@@ -82,7 +82,7 @@ export function PujaAstrologer() {
         ...filterSearchBody(selection, 'puja', Session.currency.code),
         puja_id: puja.id,
       });
-      if (open.current) setOffers(reply.status === true ? listOf<PujaOffer>(reply.data) : []);
+      if (open.current) setOffers(reply.status === true ? listOf(reply.data, isPujaOffer) : []);
     } catch (error) {
       log.warn('puja filter search failed', error);
     }
