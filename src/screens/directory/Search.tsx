@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
+import { astrologersIn } from '@/core/api/astrologers';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
@@ -36,7 +37,7 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
     }
     void search.run({ search: text, mode: '' }).then((reply) => {
       if (reply === undefined) return;
-      setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
+      setResults(reply.status === true ? astrologersIn(reply.data) : []);
     });
     setQuery(text);
   };
