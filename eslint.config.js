@@ -75,7 +75,6 @@ module.exports = defineConfig([
       'src/screens/content/NotificationHeader.tsx',
       'src/screens/content/ReferEarn.tsx',
       'src/screens/directory/AstrologerFilter.tsx',
-      'src/screens/directory/Search.tsx',
       'src/screens/directory/components/ChatHeader.tsx',
       'src/screens/home/Drawer.tsx',
       'src/screens/signin/Otp.tsx',

@@ -81,3 +81,15 @@ export const FetchPlan = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_astrologer_plans, body), envelope);
 export const FetchSpeciality = (body?: RequestRecord) =>
   replyOf(request(PATH_URL.fetch_speciality, body), envelope);
+
+/** The text typed in a search box; `mode` is always sent empty by the search screens. */
+export interface SearchBody {
+  search: string;
+  mode: string;
+}
+
+export const SearchAstrologer = (body: SearchBody) =>
+  replyOf(request(PATH_URL.search_astrologers, { ...body }), (reply) => astrologersIn(reply.data));
+
+export const SearchAstrologerBooking = (body: SearchBody) =>
+  replyOf(requesth(PATH_URL.searchbooking, { ...body }), (reply) => astrologersIn(reply.data));

@@ -37,8 +37,6 @@ export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
 export const AddSuport = post(requesth, PATH_URL.add_support);
 
 // Astrologers
-export const SearchAstrologer = post(request, PATH_URL.search_astrologers);
-export const SearchAstrologerBooking = post(requesth, PATH_URL.searchbooking);
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
 export const FetchAstrologerFilter = post(requesth, PATH_URL.fetch_astrologer_filters);
 export const FetchAstrologerDetail = post(requesth, PATH_URL.fetch_astrologer_details);

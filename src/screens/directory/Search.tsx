@@ -2,22 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
-import { astrologersIn } from '@/core/api/astrologers';
+import { SearchAstrologer, SearchAstrologerBooking, type Result, type SearchBody } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
-import { useRequest } from '@/core/useRequest';
+import { useAsk } from '@/core/useAsk';
 import { TextInput } from '@/platform/text';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
 
-type SearchReply = ApiReply & { data?: unknown };
-
 interface SearchScreenProps {
   /** The route name, for the screen's test id. */
   screen: string;
-  send: (body: { search: string; mode: string }) => Promise<SearchReply>;
+  send: (body: SearchBody) => Promise<Result<Astrologer[]>>;
   renderCard: (row: Astrologer) => ReactElement;
 }
 
@@ -26,7 +23,8 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
   const [results, setResults] = useState<Astrologer[]>([]);
   // Only the reply to the latest text may set the grid, so a late reply to an older text
   // (or to one since cleared) is dropped.
-  const search = useRequest('search', send);
+  // A search that fails is logged and leaves the grid as it was; a refusal empties it.
+  const search = useAsk('search', send, { tell: false });
 
   const onChangeText = (text: string) => {
     if (text === '') {
@@ -35,9 +33,10 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
       setResults([]);
       return;
     }
-    void search.run({ search: text, mode: '' }).then((reply) => {
-      if (reply === undefined) return;
-      setResults(reply.status === true ? astrologersIn(reply.data) : []);
+    void search.run({ search: text, mode: '' }).then((found) => {
+      if (found === undefined) return;
+      if (found.ok) setResults(found.data);
+      else if (found.problem.kind === 'REFUSED') setResults([]);
     });
     setQuery(text);
   };
@@ -72,13 +71,7 @@ export function Search({ route }: StackScreenProps<RootStackParamList, 'Search'>
     (row: Astrologer) => <AstologerSearchView data={row} type={params} />,
     [params],
   );
-  return (
-    <SearchScreen
-      screen="Search"
-      send={(body) => SearchAstrologer<SearchReply>(body)}
-      renderCard={renderCard}
-    />
-  );
+  return <SearchScreen screen="Search" send={(body) => SearchAstrologer(body)} renderCard={renderCard} />;
 }
 
 /** Search by name over the astrologers who take booked appointments. */
@@ -86,7 +79,7 @@ export function Search1() {
   return (
     <SearchScreen
       screen="Search1"
-      send={(body) => SearchAstrologerBooking<SearchReply>(body)}
+      send={(body) => SearchAstrologerBooking(body)}
       renderCard={(row) => <AstologerViewBooking data={row} />}
     />
   );
