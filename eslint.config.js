@@ -38,6 +38,54 @@ module.exports = defineConfig([
     },
   },
   {
+    // A reply is read at the edge, in its resource file under src/core/api, never cast.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSTypeReference.typeAnnotation[typeName.name=/Reply$/]',
+          message: 'Read the reply through its wrapper in src/core/api, which gives a typed Result.',
+        },
+        {
+          selector: 'TSAsExpression > TSTypeReference.typeAnnotation[typeName.name="Promise"]',
+          message: 'A wrapper declares its reply type once, in its resource file: do not cast its promise.',
+        },
+        {
+          selector: 'CallExpression[typeArguments][callee.name=/^(?!Array$)[A-Z]/]',
+          message:
+            'A wrapper declares its reply type once, in its resource file: do not name it at the call.',
+        },
+      ],
+    },
+  },
+  {
+    // Callers still on the older way, which names or casts the reply at the call; each
+    // leaves this list when it moves onto its resource file's typed wrapper.
+    files: [
+      'src/screens/account/MyAccount.tsx',
+      'src/screens/account/components/ProfileMiddle.tsx',
+      'src/screens/account/registration/AstrologerTRegistration.tsx',
+      'src/screens/astrologer/AstrologerDetail.tsx',
+      'src/screens/astrologer/detail/useDetailGate.ts',
+      'src/screens/astrologer/gate/useRequestGate.ts',
+      'src/screens/booking/components/PujaHeader.tsx',
+      'src/screens/booking/useGifts.ts',
+      'src/screens/content/NotificationHeader.tsx',
+      'src/screens/content/ReferEarn.tsx',
+      'src/screens/directory/AstrologerFilter.tsx',
+      'src/screens/directory/components/ChatHeader.tsx',
+      'src/screens/home/Drawer.tsx',
+      'src/screens/signin/Otp.tsx',
+      'src/screens/tools/computation.ts',
+      'src/screens/wallet/Wallet.tsx',
+      'src/screens/wallet/WalletTransaction.tsx',
+      'src/screens/wallet/useCheckout.ts',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/core/log.ts'],
     rules: { 'no-console': 'off' },
   },

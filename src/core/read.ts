@@ -33,3 +33,23 @@ export function shown(value: unknown): string {
   if (value == null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+/** A JSON object (not an array, not null): the shape every back-end record arrives in. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The list a reply field holds, keeping only the items that `isItem` accepts: a field that is
+ * absent, null or not a list reads as no items.
+ */
+export function listOf<T>(value: unknown, isItem: (item: unknown) => item is T): T[] {
+  return Array.isArray(value) ? value.filter(isItem) : [];
+}
+
+/** A record with an id, as the back-end sends it in every list (a number or its text). */
+export function hasId(value: unknown): value is Record<string, unknown> & { id: string | number } {
+  return (
+    isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
+  );
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isUnreachable, RequestFailure } from '@/core/api/client';
+import { RequestFailure } from '@/core/api/client';
+import { describeProblem, type Problem, type Result } from '@/core/api/problem';
 import { log } from '@/core/log';
+import { problemText } from '@/core/tell';
 import { alert } from '@/platform/alerts';
 
 // A press that pays, books or sends money runs once at a time, and a failure is told to the
@@ -17,19 +19,21 @@ export interface MoneyActionOptions {
   tell?: (text: string) => void;
 }
 
+/** The problem a thrown failure of the older request shape stands for. */
+export function problemOfFailure(error: unknown): Problem {
+  if (!(error instanceof RequestFailure)) return { kind: 'SERVER' };
+  const { status, problem } = error;
+  if (status === 401) return { kind: 'UNAUTHORIZED', status };
+  if (problem === 'TIMEOUT_ERROR') return { kind: 'TIMEOUT' };
+  if (problem === 'NETWORK_ERROR' || problem === 'CONNECTION_ERROR') return { kind: 'UNREACHABLE' };
+  if (problem === 'NOT_JSON') return { kind: 'NOT_JSON', status };
+  if (status === undefined) return { kind: 'UNREACHABLE' };
+  return { kind: status >= 500 ? 'SERVER' : 'REFUSED', status };
+}
+
 /** The one sentence a failed money action tells the user; null when it was told already. */
 export function failureText(error: unknown, checkIn?: string): string | null {
-  // The request layer has shown its own alert for a sign-in used elsewhere.
-  if (error instanceof RequestFailure && error.status === 401) return null;
-  const outcomeUnknown =
-    !(error instanceof RequestFailure) || error.status === undefined || error.status >= 500;
-  if (checkIn && outcomeUnknown) {
-    return `No clear answer came back, so it may have gone through: please check your ${checkIn} before trying again.`;
-  }
-  if (isUnreachable(error)) {
-    return 'The server could not be reached: please check your connection and try again.';
-  }
-  return 'That did not go through: please try again.';
+  return problemText(problemOfFailure(error), { checkIn });
 }
 
 export interface MoneyAction<Args extends unknown[]> {
@@ -39,9 +43,13 @@ export interface MoneyAction<Args extends unknown[]> {
   run(...args: Args): Promise<void>;
 }
 
+/**
+ * `action` gives back the failed Result of the call that did not go through, for the user to
+ * be told; whatever the action tells on its own (a refusal's own text) it returns nothing for.
+ */
 export function useMoneyAction<Args extends unknown[]>(
   name: string,
-  action: (...args: Args) => Promise<void>,
+  action: (...args: Args) => Promise<Result<unknown> | void>,
   { checkIn, tell }: MoneyActionOptions = {},
 ): MoneyAction<Args> {
   const [busy, setBusy] = useState(false);
@@ -63,17 +71,22 @@ export function useMoneyAction<Args extends unknown[]>(
       if (running.current) return;
       running.current = true;
       setBusy(true);
+      let text: string | null = null;
       try {
-        await latest.current.action(...args);
+        const outcome = await latest.current.action(...args);
+        if (outcome && !outcome.ok) {
+          log.warn(describeProblem(name, outcome.problem));
+          text = problemText(outcome.problem, { checkIn: latest.current.checkIn });
+        }
       } catch (error) {
         log.warn(`${name} failed`, error);
-        const text = failureText(error, latest.current.checkIn);
-        const { tell: screenTell } = latest.current;
-        if (text !== null) (shown.current && screenTell ? screenTell : alert)(text);
+        text = failureText(error, latest.current.checkIn);
       } finally {
         running.current = false;
         if (shown.current) setBusy(false);
       }
+      const { tell: screenTell } = latest.current;
+      if (text !== null) (shown.current && screenTell ? screenTell : alert)(text);
     },
     [name],
   );

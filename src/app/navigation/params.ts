@@ -1,4 +1,5 @@
 import type { Astrologer, ConsultMode, ModeParams } from '@/core/astrologers';
+import type { RechargePlan } from '@/core/api/wallet';
 import type { Currency, DeepLinkItem, Id } from '@/core/records';
 
 // The params of every route, and the records they carry from one screen to the next. This
@@ -48,24 +49,7 @@ export type ConsultationRequestParams =
 
 // The wallet.
 
-/** A bonus coupon: attached to a plan, or what applying a typed code gave. */
-export interface Coupon {
-  code?: string;
-  amount?: string | number;
-  /** "percentage", or any other word for a flat bonus. */
-  discount_type?: string;
-  [field: string]: unknown;
-}
-
-export interface RechargePlan {
-  id: Id;
-  recharge: string | number;
-  credit: string | number;
-  currency_code?: string;
-  for_new_user?: string | number;
-  coupon_data?: Coupon | null;
-  [field: string]: unknown;
-}
+export type { Coupon, RechargePlan } from '@/core/api/wallet';
 
 /** The params of the checkout screen. */
 export interface RechargeParams {
@@ -133,10 +117,8 @@ export interface MatchRequest {
   [field: string]: unknown;
 }
 
-/** The points reply, handed on untouched: the result page reads only these two figures of it. */
-export type AshtakootReply =
-  | { total?: { received_points?: unknown }; conclusion?: { report?: unknown }; [field: string]: unknown }
-  | undefined;
+/** The points reply, handed on untouched: the result page reads only `total.received_points` and `conclusion.report` of it. */
+export type AshtakootReply = Record<string, unknown> | undefined;
 
 /** What the result page is opened with: the points reply and the request that asked for it. */
 export interface MatchResultParams {

@@ -72,6 +72,8 @@ function loadLayer(at: string) {
     api: typeof import('@/core/api');
     endpoints: typeof import('@/core/api/endpoints');
     direct: typeof import('@/core/api/direct');
+    /** The wrappers that read their reply into a typed record. */
+    resources: Record<string, unknown>;
     store: typeof import('@/core/store');
     alerts: typeof import('@/platform/alerts/index.web');
   };
@@ -92,6 +94,12 @@ function loadLayer(at: string) {
       api: jest.requireActual('@/core/api'),
       endpoints: jest.requireActual('@/core/api/endpoints'),
       direct: jest.requireActual('@/core/api/direct'),
+      resources: Object.assign(
+        {},
+        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account', 'wallet'].map(
+          (file) => jest.requireActual(`@/core/api/${file}`),
+        ),
+      ),
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
     };
@@ -313,9 +321,11 @@ const callOf = (layer: Layer, name: string) => (layer.api as unknown as Record<s
 
 describe('every wrapper and direct call', () => {
   test('is in the table below, and the table reaches every path of PATH_URL', () => {
-    const exported = [...Object.keys(live.endpoints), ...Object.keys(live.direct)].filter((name) =>
-      /^[A-Z]/.test(name),
-    );
+    const exported = [
+      ...Object.keys(live.endpoints),
+      ...Object.keys(live.direct),
+      ...Object.keys(live.resources),
+    ].filter((name) => /^[A-Z]/.test(name));
     expect(CASES.map((c) => c.name).sort()).toEqual(exported.sort());
     const wirePaths = new Set(CASES.map((c) => c.path));
     const unreached = Object.values(live.api.PATH_URL).filter((path) => !wirePaths.has(`/api/${path}`));
@@ -333,7 +343,9 @@ describe('every wrapper and direct call', () => {
 
     const reply = await callOf(live, c.name)(...(c.args ?? defaultArgs(c.form)));
 
-    expect(reply).toEqual({ status: true, message: 'done' });
+    expect(reply).toEqual(
+      c.name in live.resources ? { ok: true, data: expect.anything() } : { status: true, message: 'done' },
+    );
     expect(hits).toHaveLength(1);
     const hit = hits[0];
     expect([hit.method, hit.path]).toEqual([c.method, c.path]);
@@ -365,6 +377,42 @@ describe('every wrapper and direct call', () => {
   test('MatchMakingApi reaches the fixed base and request1 ignores the path it is given', async () => {
     await live.api.request1('fetch_blogs', { 'api-condition': 'basic_panchang' });
     expect(lastHit().path).toBe('/admin/api/global_api');
+  });
+});
+
+describe('a reply read at the edge', () => {
+  test.each([
+    [
+      'status false with a message',
+      { status: false, message: 'No astrologer' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'No astrologer' } },
+    ],
+    ['status false without one', { status: false }, { ok: false, problem: { kind: 'REFUSED' } }],
+    [
+      'a status that is only truthy',
+      { status: 'true', data: [] },
+      { ok: false, problem: { kind: 'REFUSED' } },
+    ],
+    [
+      'a list that is not one',
+      { status: true, data: 'none', banners: null },
+      { ok: true, data: { rows: [], banners: [] } },
+    ],
+    [
+      'rows without an id are left out, loose fields kept',
+      {
+        status: true,
+        data: [{ id: '7', name: 'Tara', rating: 'x' }, { name: 'no id' }, null, 3],
+        banners: [{ id: 1 }],
+      },
+      { ok: true, data: { rows: [{ id: '7', name: 'Tara', rating: 'x' }], banners: [{ id: 1 }] } },
+    ],
+    ['a JSON body that is no record', ['a'], { ok: false, problem: { kind: 'NOT_JSON' } }],
+  ])('%s', async (_label, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(
+      live.api.FetchAstrologer({ mode: 'chat', limit: 1, offset: 0, user_id: 1 }),
+    ).resolves.toEqual(read);
   });
 });
 
@@ -460,36 +508,39 @@ describe('answers that are not a success', () => {
     },
   );
 
-  const OUTCOMES: [string, { status: number; kind: AnswerKind } | 'no answer', RegExp, unknown][] = [
-    ['a 400 with a JSON body', { status: 400, kind: 'json' }, /^CLIENT_ERROR$/, REFUSED],
-    ['a 401', { status: 401, kind: 'json' }, /^CLIENT_ERROR$/, REFUSED],
-    ['a 502 HTML page', { status: 502, kind: 'html' }, /^SERVER_ERROR$/, undefined],
-    ['no answer at all', 'no answer', /^(NETWORK|CONNECTION)_ERROR$/, undefined],
+  // [what came back, the answer, the problem every helper settles with]
+  const OUTCOMES: [string, { status: number; kind: AnswerKind; body?: unknown } | 'no answer', unknown][] = [
+    ['a 200 HTML page', { status: 200, kind: 'html' }, { kind: 'NOT_JSON', status: 200 }],
+    [
+      'a 400 with a message',
+      { status: 400, kind: 'json' },
+      { kind: 'REFUSED', status: 400, message: 'refused' },
+    ],
+    [
+      'a 404 without one',
+      { status: 404, kind: 'json', body: { error: 'x' } },
+      { kind: 'REFUSED', status: 404 },
+    ],
+    ['a 401', { status: 401, kind: 'json' }, { kind: 'UNAUTHORIZED', status: 401 }],
+    [
+      'a 500 with a message',
+      { status: 500, kind: 'json' },
+      { kind: 'SERVER', status: 500, message: 'refused' },
+    ],
+    ['a 502 HTML page', { status: 502, kind: 'html' }, { kind: 'SERVER', status: 502 }],
+    ['no answer at all', 'no answer', { kind: 'UNREACHABLE' }],
   ];
 
-  describe.each(OUTCOMES)('%s', (_label, outcome, problem, body) => {
+  describe.each(OUTCOMES)('%s', (_label, outcome, problem) => {
     const target = () => (outcome === 'no answer' ? dead : live);
     beforeEach(() => {
       if (outcome !== 'no answer') answer = outcome;
     });
 
-    test.each(POSTS)('%s fails with a reason that holds neither token nor headers', async (_helper, run) => {
-      const error = (await run(target()).then(
-        () => 'settled',
-        (reason: unknown) => reason,
-      )) as Error & { status?: number; problem?: string };
-      expect(error).toBeInstanceOf(Error);
-      expect(error.problem).toMatch(problem);
-      expect(error.status).toBe(outcome === 'no answer' ? undefined : outcome.status);
-      const everything = JSON.stringify({ ...error, message: error.message });
-      expect(everything).not.toContain(SECRET);
-      expect(everything).not.toMatch(/authorization/i);
-    });
-
-    test.each(GETS)('%s completes with the failure record', async (_helper, run) => {
-      const reply = (await run(target())) as Record<string, unknown>;
-      expect(reply).toEqual({ status: false, data: body, error: expect.stringMatching(problem) });
-      expect('message' in reply).toBe(false);
+    test.each([...POSTS, ...GETS])('%s settles with the problem, nothing thrown', async (_helper, run) => {
+      const settled = await run(target());
+      expect(settled).toEqual({ ok: false, problem });
+      expect(JSON.stringify(settled)).not.toContain(SECRET);
     });
   });
 
@@ -521,29 +572,49 @@ describe('answers that are not a success', () => {
     expect(shown).toEqual([]);
   });
 
-  test('a 2xx reply whose own status is false completes: the caller handles it', async () => {
+  test('a 2xx reply whose own status is false settles with its body: the reader of each wrapper decides', async () => {
     answer = { status: 200, kind: 'json', body: { status: false, message: 'Invalid OTP' } };
     for (const [, run] of [...POSTS, ...GETS]) {
-      await expect(run(live)).resolves.toEqual({ status: false, message: 'Invalid OTP' });
+      await expect(run(live)).resolves.toEqual({ ok: true, data: { status: false, message: 'Invalid OTP' } });
     }
   });
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
-  test.each(DIRECT)('$name fails on an error status, a body that is not JSON and no answer', async (c) => {
-    const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
-    answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
-    if (c.name === 'GeocodeSearch') {
-      // The geocoding service's error answers are replies the picker reads (no places).
-      await expect(run(live)).resolves.toEqual({ error: 'Missing query' });
-      answer = { status: 502, kind: 'html' };
-      await expect(run(live)).rejects.toMatchObject({ status: 502, problem: 'SERVER_ERROR' });
-    } else {
-      await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
-    }
-    answer = { status: 200, kind: 'html' };
-    await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
-    const unreachable = await run(dead).catch((reason: Error) => reason);
-    expect(unreachable).toMatchObject({ problem: expect.stringMatching(/^(NETWORK|CONNECTION)_ERROR$/) });
-    expect((unreachable as Error).message).not.toContain(GEO_KEY);
-  });
+  // The direct calls that already settle with a Result, known before the layer is loaded.
+  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  test.each(DIRECT.filter((c) => READ.includes(c.name)))(
+    '$name settles with the problem of an error status, a body that is not JSON and no answer',
+    async (c) => {
+      const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
+      answer = { status: 400, kind: 'json', body: { status: false, message: 'Bad plan' } };
+      await expect(run(live)).resolves.toEqual({
+        ok: false,
+        problem: { kind: 'REFUSED', status: 400, message: 'Bad plan' },
+      });
+      answer = { status: 200, kind: 'html' };
+      await expect(run(live)).resolves.toEqual({ ok: false, problem: { kind: 'NOT_JSON', status: 200 } });
+      await expect(run(dead)).resolves.toEqual({ ok: false, problem: { kind: 'UNREACHABLE' } });
+    },
+  );
+
+  test.each(DIRECT.filter((c) => !READ.includes(c.name)))(
+    '$name fails on an error status, a body that is not JSON and no answer',
+    async (c) => {
+      const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
+      answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
+      if (c.name === 'GeocodeSearch') {
+        // The geocoding service's error answers are replies the picker reads (no places).
+        await expect(run(live)).resolves.toEqual({ error: 'Missing query' });
+        answer = { status: 502, kind: 'html' };
+        await expect(run(live)).rejects.toMatchObject({ status: 502, problem: 'SERVER_ERROR' });
+      } else {
+        await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
+      }
+      answer = { status: 200, kind: 'html' };
+      await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
+      const unreachable = await run(dead).catch((reason: Error) => reason);
+      expect(unreachable).toMatchObject({ problem: expect.stringMatching(/^(NETWORK|CONNECTION)_ERROR$/) });
+      expect((unreachable as Error).message).not.toContain(GEO_KEY);
+    },
+  );
 });

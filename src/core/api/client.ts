@@ -4,6 +4,7 @@ import { maskSecrets } from '@/core/log';
 import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
 import { AppStore } from '@/core/store';
 import { alert } from '@/platform/alerts';
+import { failure, problemOfStatus, success, type Result } from './problem';
 
 /** The API base, fixed when the API layer loads. */
 export const API_URL = settings.apiUrl;
@@ -46,13 +47,15 @@ export function createJsonClient(baseURL: string): ApisauceInstance {
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
 
 /**
- * Whether a call failed because the back-end could not be reached or did not answer in time:
- * the reason a POST helper fails with, or the record a GET helper completes with.
+ * Whether a call of the older shape failed because the back-end could not be reached or did
+ * not answer in time: the reason a POST helper fails with, or the record a GET helper completes with.
  */
 export function isUnreachable(failure: unknown): boolean {
   if (failure instanceof RequestFailure) return UNREACHABLE.has(failure.problem ?? '');
-  const record = failure as { status?: unknown; error?: unknown } | null | undefined;
-  return record?.status === false && typeof record.error === 'string' && UNREACHABLE.has(record.error);
+  if (failure === null || typeof failure !== 'object') return false;
+  const status = 'status' in failure ? failure.status : undefined;
+  const error = 'error' in failure ? failure.error : undefined;
+  return status === false && typeof error === 'string' && UNREACHABLE.has(error);
 }
 
 export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
@@ -124,20 +127,14 @@ export function toClientResponse(response: ApiResponse<unknown>): ClientResponse
 
 type CallConfig = { signal: AbortSignal };
 
-/** Tells whether the back-end is there: any answer says so, no answer (or none in time) says not. */
-export function reportReach(response: { status?: number; problem?: string }): void {
-  if (UNREACHABLE.has(response.problem ?? '')) backEndUnreachable();
-  else if (typeof response.status === 'number') backEndAnswered();
-}
-
 /**
- * Sends one call with a limit on its wait: past `ms` it is aborted and gives TIMEOUT_ERROR.
- * Our own timer, not axios's, so the limit holds on every adapter and a test can run it.
+ * Runs one call with a limit on its wait: past `ms` its signal aborts it. The one timer of
+ * every call the app makes, shared clients and direct calls alike, so a test can run it.
  */
-export async function timed(
-  send: (config: CallConfig) => Promise<ApiResponse<unknown>>,
-  ms = REQUEST_TIMEOUT_MS,
-): Promise<ClientResponse> {
+export async function withTimeLimit<T>(
+  ms: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<{ timedOut: true } | { timedOut: false; value: T }> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -145,13 +142,44 @@ export async function timed(
     abort.abort();
   }, ms);
   try {
-    const response = toClientResponse(await send({ signal: abort.signal }));
-    const outcome: ClientResponse = timedOut ? { ok: false, problem: 'TIMEOUT_ERROR' } : response;
-    reportReach(outcome);
-    return outcome;
+    const value = await run(abort.signal);
+    return timedOut ? { timedOut: true } : { timedOut: false, value };
+  } catch (error) {
+    // What an aborted call throws is the time limit speaking, not a fault of its own.
+    if (timedOut) return { timedOut: true };
+    throw error;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Tells whether the back-end is there: any answer says so, no answer (or none in time) says not. */
+export function reportReach(response: { status?: number; problem?: string }): void {
+  if (UNREACHABLE.has(response.problem ?? '')) backEndUnreachable();
+  else if (typeof response.status === 'number') backEndAnswered();
+}
+
+/** Sends one call through a client, limited to `ms`: past it the call gives TIMEOUT_ERROR. */
+export async function timed(
+  send: (config: CallConfig) => Promise<ApiResponse<unknown>>,
+  ms = REQUEST_TIMEOUT_MS,
+): Promise<ClientResponse> {
+  const limited = await withTimeLimit(ms, (signal) => send({ signal }));
+  const outcome: ClientResponse = limited.timedOut
+    ? { ok: false, problem: 'TIMEOUT_ERROR' }
+    : toClientResponse(limited.value);
+  reportReach(outcome);
+  return outcome;
+}
+
+/** What a client's outcome means for the caller: the parsed body, or the problem. */
+export function settle(response: ClientResponse): Result<unknown> {
+  if (typeof response.status !== 'number') {
+    return failure({ kind: response.problem === 'TIMEOUT_ERROR' ? 'TIMEOUT' : 'UNREACHABLE' });
+  }
+  if (!response.ok) return failure(problemOfStatus(response.status, response.data));
+  if (response.data === undefined) return failure({ kind: 'NOT_JSON', status: response.status });
+  return success(response.data);
 }
 
 const currentToken = () => AppStore.getState().token ?? '';
@@ -197,24 +225,12 @@ function showReply(response: ClientResponse) {
   alert('', JSON.stringify(maskSecrets(reply)));
 }
 
-interface Outcome {
-  onFailure?: (response: ClientResponse) => void;
-}
-
 // A 401 is a failure like any other here: what it means for the sign-in is decided in one
 // place, by whoever watches `onSignInRefused`.
-async function settlePost(path: string, sent: Promise<ClientResponse>, outcome: Outcome = {}) {
+async function settled(sent: Promise<ClientResponse>, onFailure?: (response: ClientResponse) => void) {
   const response = await sent;
-  if (response.ok) return response.data as ApiReply;
-  if (response.status !== 401) outcome.onFailure?.(response);
-  throw new RequestFailure(path, response);
-}
-
-async function settleGet(sent: Promise<ClientResponse>) {
-  const response = await sent;
-  if (response.ok) return response.data as ApiReply;
-  const failure: GetFailure = { status: false, data: response.data, error: response.problem };
-  return failure;
+  if (!response.ok && response.status !== 401) onFailure?.(response);
+  return settle(response);
 }
 
 // Multipart posts name their own Content-Type for the one request: left at the client's
@@ -225,47 +241,45 @@ async function settleGet(sent: Promise<ClientResponse>) {
 // defaults; its Authorization does stay on `apiClient`.
 const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' } as const;
 
+/** What every request function completes with: the parsed body of a 2xx answer, or the problem. */
+export type Sent = Promise<Result<unknown>>;
+
 /** POST as JSON with whatever headers the client holds. */
-export function request(path: string, body?: RequestRecord): Promise<ApiReply> {
-  return settlePost(
-    path,
-    viaApiClient((config) => apiClient.post(path, body, config)),
-  );
+export function request(path: string, body?: RequestRecord): Sent {
+  return settled(viaApiClient((config) => apiClient.post(path, body, config)));
 }
 
 /** POST as JSON, first setting the JSON headers and the current token on the client. */
-export function requesth(path: string, body?: RequestRecord): Promise<ApiReply> {
+export function requesth(path: string, body?: RequestRecord): Sent {
   apiClient.setHeaders({ ...JSON_HEADERS });
   apiClient.setHeader('Authorization', currentToken());
-  return settlePost(
-    path,
-    viaApiClient((config) => apiClient.post(path, body, config)),
-  );
+  return settled(viaApiClient((config) => apiClient.post(path, body, config)));
 }
 
-/** GET with whatever headers the client holds; never fails, see `GetFailure`. */
-export function requestGet(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
-  return settleGet(viaApiClient((config) => apiClient.get(path, query, config)));
+/** GET with whatever headers the client holds. */
+export function requestGet(path: string, query?: RequestRecord): Sent {
+  return settled(viaApiClient((config) => apiClient.get(path, query, config)));
 }
 
-/** GET after setting the current token on the client; never fails, see `GetFailure`. */
-export function requestGet1(path: string, query?: RequestRecord): Promise<ApiReply | GetFailure> {
+/** GET after setting the current token on the client. */
+export function requestGet1(path: string, query?: RequestRecord): Sent {
   apiClient.setHeader('Authorization', currentToken());
-  return settleGet(viaApiClient((config) => apiClient.get(path, query, config)));
+  return settled(viaApiClient((config) => apiClient.get(path, query, config)));
 }
 
 /** POST of a multipart form, after setting the current token on the client. */
-export function requestMultipart(path: string, form?: FormData): Promise<ApiReply> {
+export function requestMultipart(path: string, form?: FormData): Sent {
   apiClient.setHeader('Authorization', currentToken());
-  const sent = viaApiClient(
-    (config) => apiClient.post(path, form, { ...config, headers: { ...MULTIPART_HEADERS } }),
-    UPLOAD_TIMEOUT_MS,
+  return settled(
+    viaApiClient(
+      (config) => apiClient.post(path, form, { ...config, headers: { ...MULTIPART_HEADERS } }),
+      UPLOAD_TIMEOUT_MS,
+    ),
   );
-  return settlePost(path, sent);
 }
 
 /** POST of a multipart form with whatever token the client holds; a failure is shown in an alert. */
-export function requestMultipart1(path: string, form?: FormData): Promise<ApiReply> {
+export function requestMultipart1(path: string, form?: FormData): Sent {
   const sent = viaApiClient(
     (config) =>
       apiClient.post(path, form, {
@@ -274,15 +288,12 @@ export function requestMultipart1(path: string, form?: FormData): Promise<ApiRep
       }),
     UPLOAD_TIMEOUT_MS,
   );
-  return settlePost(path, sent, { onFailure: showReply });
+  return settled(sent, showReply);
 }
 
 const GLOBAL_API = 'global_api';
 
 /** POST as JSON to "global_api" on the fixed base, whatever path it is given; never signed. */
-export function request1(_path: string, body?: RequestRecord): Promise<ApiReply> {
-  return settlePost(
-    GLOBAL_API,
-    timed((config) => ApiSauce1.post(GLOBAL_API, body, config)),
-  );
+export function request1(_path: string, body?: RequestRecord): Sent {
+  return settled(timed((config) => ApiSauce1.post(GLOBAL_API, body, config)));
 }

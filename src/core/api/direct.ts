@@ -4,12 +4,15 @@ import {
   REQUEST_TIMEOUT_MS,
   reportReach,
   reportRefusal,
-  RequestFailure,
+  settle,
   timed,
   UPLOAD_TIMEOUT_MS,
+  withTimeLimit,
   type ApiReply,
   type RequestRecord,
 } from './client';
+import { thrownOnFailure } from './legacy';
+import { failure, problemOfStatus, success, type Result } from './problem';
 
 // The calls screens make on their own, outside the shared clients; the few signed ones
 // report a 401 to their token as the shared client's requests do. Each gives the parsed
@@ -26,10 +29,6 @@ function queryString(fields: [string, unknown][]): string {
     .join('&');
 }
 
-function problemOf(status: number): string {
-  return status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : 'UNKNOWN_ERROR';
-}
-
 interface SendOptions {
   /**
    * A service whose error answers are JSON replies of their own (the geocoding one answers
@@ -44,41 +43,47 @@ interface SendOptions {
 const headerOf = (init: RequestInit, name: string) =>
   String((init.headers as Record<string, string> | undefined)?.[name] ?? '');
 
-// The failure names the call, never the address: the geocoding one carries its key.
-// A call that has no whole answer within its time-out is aborted and fails with TIMEOUT_ERROR.
-async function send<T>(call: string, url: string, init: RequestInit, options: SendOptions = {}): Promise<T> {
-  const { answerOnError = false, timeoutMs = REQUEST_TIMEOUT_MS, outside = false } = options;
-  let response: Response;
-  let text: string;
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, timeoutMs);
+function parsed(text: string): { json: true; value: unknown } | { json: false } {
   try {
-    response = await fetch(url, { ...init, signal: abort.signal });
-    text = await response.text();
+    return { json: true, value: JSON.parse(text) };
   } catch {
-    const problem = timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR';
-    if (!outside) reportReach({ problem });
-    throw new RequestFailure(call, { problem });
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!outside) {
-    reportReach({ status: response.status });
-    reportRefusal(response.status, headerOf(init, 'Authorization'));
-  }
-  const failed = () =>
-    new RequestFailure(call, { status: response.status, problem: problemOf(response.status) });
-  if (!response.ok && !answerOnError) throw failed();
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw response.ok ? new RequestFailure(call, { status: response.status, problem: 'NOT_JSON' }) : failed();
+    return { json: false };
   }
 }
+
+// A call that has no whole answer within its time-out is aborted: TIMEOUT.
+async function sendFor(url: string, init: RequestInit, options: SendOptions = {}): Promise<Result<unknown>> {
+  const { answerOnError = false, timeoutMs = REQUEST_TIMEOUT_MS, outside = false } = options;
+  let answer: { timedOut: true } | { timedOut: false; value: { status: number; ok: boolean; text: string } };
+  try {
+    answer = await withTimeLimit(timeoutMs, async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      return { status: response.status, ok: response.ok, text: await response.text() };
+    });
+  } catch {
+    if (!outside) reportReach({ problem: 'NETWORK_ERROR' });
+    return failure({ kind: 'UNREACHABLE' });
+  }
+  if (answer.timedOut) {
+    if (!outside) reportReach({ problem: 'TIMEOUT_ERROR' });
+    return failure({ kind: 'TIMEOUT' });
+  }
+  const { status, ok, text } = answer.value;
+  if (!outside) {
+    reportReach({ status });
+    reportRefusal(status, headerOf(init, 'Authorization'));
+  }
+  const body = parsed(text);
+  if (ok || answerOnError) {
+    if (body.json) return success(body.value);
+    if (ok) return failure({ kind: 'NOT_JSON', status });
+  }
+  return failure(problemOfStatus(status, body.json ? body.value : undefined));
+}
+
+// The failure names the call, never the address: the geocoding one carries its key.
+const send = <T>(call: string, url: string, init: RequestInit, options?: SendOptions) =>
+  thrownOnFailure<T>(call, sendFor(url, init, options));
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -110,6 +115,10 @@ function getQuery<T>(call: string, url: string, fields: [string, unknown][], ans
 
 const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 
+/** A JSON post of a screen's own to the fixed base, unsigned: its body or its problem. */
+export const postFixed = (path: string, body?: RequestRecord) =>
+  sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
+
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
 
@@ -125,9 +134,6 @@ export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
 
-export const FetchPaymentUrl = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchPaymentUrl', fixed('phonepaypaymenturl'), body);
-
 export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('FetchDateSlots', fixed('datelots'), body);
 
@@ -138,7 +144,7 @@ export const FetchTimeSlots = <T = ApiReply>(body?: RequestRecord) =>
 export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {
   const client = createJsonClient(settings.fixedApiUrl);
   // Not the client's JSON Content-Type, or the form would be sent as JSON; the boundary is added below us.
-  const response = await timed(
+  const sent = timed(
     (config) =>
       client.post('/chat_image_upload', form, {
         ...config,
@@ -146,11 +152,7 @@ export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T>
       }),
     UPLOAD_TIMEOUT_MS,
   );
-  if (!response.ok) throw new RequestFailure('UploadChatImage', response);
-  if (response.data === undefined) {
-    throw new RequestFailure('UploadChatImage', { status: response.status, problem: 'NOT_JSON' });
-  }
-  return response.data as T;
+  return thrownOnFailure<T>('UploadChatImage', sent.then(settle));
 }
 
 export const UploadAttachment = <T = ApiReply>(form?: FormData) =>

@@ -55,13 +55,28 @@ async function until(outcome: Outcome) {
   while (!outcome.settled) await new Promise((done) => setImmediate(done));
 }
 
+const TIMED_OUT = { ok: false, problem: { kind: 'TIMEOUT' } };
+
 test.each([
   ['request (POST)', () => api.request('fetch_pujas', {})],
   ['requesth (POST with token)', () => api.requesth('fetch_astro_home', {})],
+  ['requestGet1 (GET with token)', () => api.requestGet1('fetch_settings')],
   ['request1 (global_api)', () => api.request1('x', {})],
+])('%s settles with TIMEOUT once the limit has passed, not before', async (_, send) => {
+  const outcome = watch(send());
+  await held(1);
+  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
+  await new Promise((done) => setImmediate(done));
+  expect(outcome.settled).toBe(false);
+  jest.advanceTimersByTime(1);
+  await until(outcome);
+  expect(outcome.value).toEqual(TIMED_OUT);
+});
+
+test.each([
   ['a direct post', () => api.CheckBooking({ booking_id: 1 })],
   ['a place search', () => api.FilterLocation({ search: 'Del' })],
-])('%s fails with TIMEOUT_ERROR once the limit has passed, not before', async (_, send) => {
+])('%s fails with TIMEOUT_ERROR on the same limit', async (_, send) => {
   const outcome = watch(send());
   await held(1);
   jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
@@ -73,12 +88,12 @@ test.each([
   expect(api.isUnreachable(outcome.error)).toBe(true);
 });
 
-test('a GET helper completes with a failure reply instead', async () => {
-  const outcome = watch(api.requestGet1('fetch_settings'));
+test('an older GET wrapper completes with a failure record instead', async () => {
+  const outcome = watch(api.GetProfile());
   await held(1);
   jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS);
   await until(outcome);
-  expect(outcome.value).toEqual({ status: false, data: undefined, error: 'TIMEOUT_ERROR' });
+  expect(outcome.value).toEqual({ status: false, error: 'TIMEOUT_ERROR' });
 });
 
 test('an upload gets the longer limit', async () => {
@@ -89,7 +104,7 @@ test('an upload gets the longer limit', async () => {
   expect(outcome.settled).toBe(false);
   jest.advanceTimersByTime(api.UPLOAD_TIMEOUT_MS - api.REQUEST_TIMEOUT_MS);
   await until(outcome);
-  expect(outcome.error).toMatchObject({ problem: 'TIMEOUT_ERROR' });
+  expect(outcome.value).toEqual(TIMED_OUT);
 });
 
 test('isUnreachable tells a back-end that is away from one that answered with an error', () => {

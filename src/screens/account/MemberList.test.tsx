@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GetMember, MemberDelete } from '@/core/api';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 import { MemberList } from './MemberList';
 import { NO_MESSAGE } from './replyMessage';
 import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
@@ -31,8 +32,10 @@ const RAVI = {
 };
 
 beforeEach(() => {
-  getMember.mockReset().mockResolvedValue({ status: true, data: [SELF, RAVI] });
-  memberDelete.mockReset().mockResolvedValue({ status: true, message: 'Member deleted successfully' });
+  getMember.mockReset().mockResolvedValue({ ok: true, data: [SELF, RAVI] });
+  memberDelete
+    .mockReset()
+    .mockResolvedValue({ ok: true, data: { status: true, message: 'Member deleted successfully' } });
   signIn();
 });
 
@@ -65,7 +68,7 @@ test('lists the members with their lines; only added members can be deleted; car
 });
 
 test('an empty list, and the time before the first reply, show "No Member Found"', async () => {
-  getMember.mockResolvedValue({ status: true, data: [] });
+  getMember.mockResolvedValue({ ok: true, data: [] });
   await renderAccountScreen(MemberList);
   expect(screen.getByText('No Member Found')).toBeOnTheScreen();
 });
@@ -80,7 +83,7 @@ test('Cancel keeps the member and sends nothing', async () => {
 test('Delete sends the id and then shows the list the back-end gives next, not a local removal', async () => {
   await renderAccountScreen(MemberList);
   const NEXT = { ...RAVI, id: 302, name: 'Kabir' };
-  getMember.mockResolvedValue({ status: true, data: [SELF, NEXT] });
+  getMember.mockResolvedValue({ ok: true, data: [SELF, NEXT] });
   await confirm('Delete');
   expect(memberDelete).toHaveBeenCalledWith({ id: 301 });
   await waitFor(() => expect(screen.getByTestId('member-card-302')).toBeOnTheScreen());
@@ -88,30 +91,25 @@ test('Delete sends the id and then shows the list the back-end gives next, not a
 });
 
 test.each([
-  ['its message', { status: false, message: 'Member not found' }, 'Member not found'],
-  ['a fixed text without one', { status: false }, NO_MESSAGE],
-])('a refused delete shows %s and keeps the card', async (_, reply, shown) => {
-  memberDelete.mockResolvedValue(reply);
+  ['its message', { kind: 'REFUSED', message: 'Member not found' }, ['Member not found']],
+  ['a fixed text without one', { kind: 'REFUSED' }, [NO_MESSAGE]],
+  ['the shared sentence when no back-end answers', { kind: 'UNREACHABLE' }, [UNREACHED_TEXT]],
+  ['the shared sentence for a 200 HTML page', { kind: 'NOT_JSON', status: 200 }, [FAILED_TEXT]],
+  ['nothing of its own for a 401', { kind: 'UNAUTHORIZED', status: 401 }, []],
+])('a delete that fails shows %s and keeps the card', async (_, problem, shown) => {
+  memberDelete.mockResolvedValue({ ok: false, problem });
   await renderAccountScreen(MemberList);
   await confirm('Delete');
-  expect(shownAlerts().map((item) => item.title)).toEqual([shown]);
+  expect(shownAlerts().map((item) => item.title)).toEqual(shown);
   expect(screen.getByTestId('member-card-301')).toBeOnTheScreen();
   expect(getMember).toHaveBeenCalledTimes(1);
 });
 
-test('a delete that fails in transport shows nothing', async () => {
-  memberDelete.mockRejectedValue(new Error('member-destroy failed: NETWORK_ERROR'));
-  await renderAccountScreen(MemberList);
-  await confirm('Delete');
-  expect(shownAlerts()).toEqual([]);
-  expect(screen.getByTestId('member-card-301')).toBeOnTheScreen();
-});
-
-test('a refused load shows its message and keeps the list; a return to the screen loads again', async () => {
+test('a load that found no back-end tells so and keeps the list; a return to the screen loads again', async () => {
   const { ref } = await renderAccountScreen(MemberList);
-  getMember.mockResolvedValue({ status: false, error: 'NETWORK_ERROR' });
+  getMember.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
   ref.navigate('Login');
   await settle();
-  expect(shownAlerts().map((item) => item.title)).toEqual([NO_MESSAGE]);
+  expect(shownAlerts().map((item) => item.title)).toEqual([UNREACHED_TEXT]);
   expect(getMember).toHaveBeenCalledTimes(2);
 });

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
-import { GetMember, MemberDelete, type ApiReply } from '@/core/api';
-import { log } from '@/core/log';
+import { GetMember, MemberDelete } from '@/core/api';
+import { tellProblem } from '@/core/tell';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { MemberCard } from './components/MemberCard';
 import type { Member } from '@/core/person';
-import { replyMessage } from './replyMessage';
+import { NO_MESSAGE } from './replyMessage';
 
 type Props = StackScreenProps<RootStackParamList, 'MemberList'>;
 
@@ -20,9 +20,9 @@ export function MemberList({ navigation }: Props) {
   const [members, setMembers] = useState<Member[]>([]);
 
   const getMember = useCallback(async () => {
-    const reply = await GetMember<ApiReply & { data?: Member[] }>();
-    if (reply.status === true) setMembers(Array.isArray(reply.data) ? reply.data : []);
-    else alert(replyMessage(reply));
+    const listed = await GetMember();
+    if (listed.ok) setMembers(listed.data);
+    else tellProblem(listed.problem, { refused: NO_MESSAGE }, (text) => alert(text));
   }, []);
 
   // Loaded again whenever the screen gains or loses focus: a return shows the back-end's list.
@@ -34,13 +34,9 @@ export function MemberList({ navigation }: Props) {
   useEffect(() => navigation.addListener('blur', () => void getMember()), [navigation, getMember]);
 
   const deleteitem = async (member: Member) => {
-    try {
-      const reply = await MemberDelete({ id: member.id });
-      if (reply.status === true) await getMember();
-      else alert(replyMessage(reply));
-    } catch (error) {
-      log.warn('error', error);
-    }
+    const deleted = await MemberDelete({ id: member.id });
+    if (deleted.ok) await getMember();
+    else tellProblem(deleted.problem, { refused: NO_MESSAGE }, (text) => alert(text));
   };
 
   const confirmDelete = (member: Member) =>

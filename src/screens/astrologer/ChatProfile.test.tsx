@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { deviceEvents } from '@/core/events';
+import type { Problem, Result } from '@/core/api/problem';
+import type { Reply } from '@/core/api/reply';
 import { strings } from '@/core/strings';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
@@ -12,7 +15,10 @@ import { memberFormFields, emptyConsultee } from './consulteeForm';
 jest.mock('@/core/api', () => ({ GetMember: jest.fn(), CreateMember: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
 
+const SAVED: Result<Reply> = { ok: true, data: { status: true, message: 'saved' } };
+
 const ASHA = {
+  id: 1,
   name: 'asha Verma',
   date_of_birth: '1990-03-05',
   time_of_birth: '06:30',
@@ -20,6 +26,7 @@ const ASHA = {
   gender: 'Female',
 };
 const RAVI = {
+  id: 2,
   name: 'Ravi',
   date_of_birth: '1988-11-20',
   time_of_birth: '',
@@ -62,8 +69,8 @@ async function pick(field: 'consultee-dob' | 'consultee-tob', value: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  mocked.GetMember.mockResolvedValue({ status: true, data: [ASHA, RAVI] });
-  mocked.CreateMember.mockResolvedValue({ status: true, message: 'saved' });
+  mocked.GetMember.mockResolvedValue({ ok: true, data: [ASHA, RAVI] });
+  mocked.CreateMember.mockResolvedValue(SAVED);
 });
 
 describe('the record it posts', () => {
@@ -137,7 +144,7 @@ describe('ChatProfile', () => {
     ['video', 'makechatVideo'],
     ['audio', 'makecall'],
   ])('Back while the person is being saved: the %s request never goes out', async (type, sender) => {
-    let answer: (reply: api.ApiReply) => void = () => undefined;
+    let answer: (reply: Result<Reply>) => void = () => undefined;
     mocked.CreateMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const send = jest.fn();
     const { ref, current } = await open({ [sender]: send, item, type, price: 29.7 });
@@ -147,7 +154,7 @@ describe('ChatProfile', () => {
     await act(async () => ref.goBack());
     expect(current().stack).toEqual(['Previous']);
     const before = shownAlerts().length;
-    await act(async () => answer({ status: true, message: 'saved' }));
+    await act(async () => answer(SAVED));
     await settle();
     expect(send).not.toHaveBeenCalled();
     expect(current().stack).toEqual(['Previous']);
@@ -155,14 +162,14 @@ describe('ChatProfile', () => {
   });
 
   test('SUBMIT pressed again while the save is out saves once and sends one request', async () => {
-    let answer: (reply: api.ApiReply) => void = () => undefined;
+    let answer: (reply: Result<Reply>) => void = () => undefined;
     mocked.CreateMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const makechatVideo = jest.fn();
     await open({ makechatVideo, item, type: 'chat', price: 29.7 });
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await settle();
-    await act(async () => answer({ status: true, message: 'saved' }));
+    await act(async () => answer(SAVED));
     await settle();
     expect(mocked.CreateMember).toHaveBeenCalledTimes(1);
     expect(makechatVideo).toHaveBeenCalledTimes(1);
@@ -212,13 +219,13 @@ describe('ChatProfile', () => {
     mocked.GetMember.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open();
     fireEvent.changeText(screen.getByTestId('consultee-name'), 'Kiran');
-    await act(async () => answer({ status: true, data: [ASHA] } as never));
+    await act(async () => answer({ ok: true, data: [ASHA] } as never));
     expect(screen.getByTestId('consultee-name').props.value).toBe('Kiran');
     expect(screen.getByTestId('member-0')).toBeTruthy();
   });
 
   test('with no saved person: the checks in order, then a save of a new person', async () => {
-    mocked.GetMember.mockResolvedValue({ status: true, data: [] });
+    mocked.GetMember.mockResolvedValue({ ok: true, data: [] });
     const makechatVideo = jest.fn();
     await open({ makechatVideo, item, type: 'video', price: '40' });
     expect(screen.queryByTestId('member-0')).toBeNull();
@@ -248,34 +255,38 @@ describe('ChatProfile', () => {
     expect(makechatVideo).toHaveBeenCalledWith(item, 'video', '40');
   });
 
-  test.each([
-    [
-      'a refused save shows its message as JSON',
-      () => mocked.CreateMember.mockResolvedValue({ status: false, message: 'Refused' }),
-      '"Refused"',
-    ],
-    [
-      'a save lost in transport shows nothing',
-      () => mocked.CreateMember.mockRejectedValue(new Error('NETWORK_ERROR')),
-      null,
-    ],
-  ])('%s, sends no request and stays open; SUBMIT posts again', async (_name, arrange, text) => {
-    arrange();
-    const makechatVideo = jest.fn();
-    const { current } = await open({ makechatVideo, item, type: 'chat', price: 1 });
-    const before = shownAlerts().length;
-    await submit();
-    if (text) expect(shownAlerts().at(-1)?.title).toBe(text);
-    else expect(shownAlerts()).toHaveLength(before);
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(makechatVideo).not.toHaveBeenCalled();
-    expect(current().name).toBe('ChatProfile');
-    await submit();
-    expect(mocked.CreateMember).toHaveBeenCalledTimes(2);
-  });
+  test.each<[string, Problem, string | null]>([
+    ['a refused save shows its message as JSON', { kind: 'REFUSED', message: 'Refused' }, '"Refused"'],
+    ['a refusal without a message', { kind: 'REFUSED' }, FAILED_TEXT],
+    ['no answer in time', { kind: 'TIMEOUT' }, UNREACHED_TEXT],
+    ['no back-end', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+    ['a 200 HTML page', { kind: 'NOT_JSON', status: 200 }, FAILED_TEXT],
+    ['a 500', { kind: 'SERVER', status: 500 }, FAILED_TEXT],
+    // The sign-in watcher tells this one and takes the user to Login.
+    ['a 401', { kind: 'UNAUTHORIZED', status: 401 }, null],
+  ])(
+    '%s: told, nothing sent to the astrologer, the form stays; SUBMIT posts again',
+    async (_name, problem, text) => {
+      mocked.CreateMember.mockResolvedValue({ ok: false, problem });
+      const makechatVideo = jest.fn();
+      const { current } = await open({ makechatVideo, item, type: 'chat', price: 1 });
+      const before = shownAlerts().length;
+      await submit();
+      expect(
+        shownAlerts()
+          .slice(before)
+          .map((shown) => shown.title),
+      ).toEqual(text ? [text] : []);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(makechatVideo).not.toHaveBeenCalled();
+      expect(current().name).toBe('ChatProfile');
+      await submit();
+      expect(mocked.CreateMember).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a refused member list shows its message and leaves the form empty', async () => {
-    mocked.GetMember.mockResolvedValue({ status: false });
+    mocked.GetMember.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
     await open();
     expect(shownAlerts().at(-1)?.title).toBe('Your saved persons could not be loaded.');
     expect(screen.getByTestId('consultee-name').props.value).toBe('');

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
 import { CreateMember } from '@/core/api';
-import { log } from '@/core/log';
 import { GENDERS, showDay, type Gender, type Member } from '@/core/person';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
@@ -82,19 +81,14 @@ export function ChatProfile() {
       return;
     }
     setLoading(true);
-    let reply: { status?: unknown; message?: unknown };
-    try {
-      reply = await CreateMember(memberForm(fields, members.length));
-    } catch (error) {
-      // Nothing was sent to the astrologer; the form stays as it was for another SUBMIT.
-      log.warn('member-create failed', error);
-      return;
-    } finally {
-      setLoading(false);
-    }
+    const saved = await CreateMember(memberForm(fields, members.length));
+    setLoading(false);
     if (left.current) return;
-    if (reply.status !== true) {
-      alert(JSON.stringify(reply.message ?? ''));
+    if (!saved.ok) {
+      // Nothing was sent to the astrologer; the form stays as it was for another SUBMIT.
+      const { message } = saved.problem;
+      if (saved.problem.kind !== 'REFUSED' || message === undefined) return saved;
+      alert(JSON.stringify(message));
       return;
     }
     if (!params) return;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetMember } from '@/core/api';
+import { tellProblem } from '@/core/tell';
 import { deviceEvents } from '@/core/events';
 import { shown } from '@/core/read';
 import { alert } from '@/platform/alerts';
@@ -31,12 +32,12 @@ export function useConsultee() {
   }, []);
 
   const getMember = useCallback(async () => {
-    const reply = (await GetMember()) as { status?: unknown; message?: string; data?: unknown };
-    if (reply.status !== true) {
-      alert(shown(reply.message) || NO_MEMBERS);
+    const listed = await GetMember();
+    if (!listed.ok) {
+      tellProblem(listed.problem, { refused: NO_MEMBERS }, (text) => alert(text));
       return;
     }
-    const list = Array.isArray(reply.data) ? (reply.data as Member[]) : [];
+    const list = listed.data;
     setMembers(list);
     if (list.length > 0 && !filled.current && !edited.current) {
       filled.current = true;

@@ -5,14 +5,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
 import { GetMember } from '@/core/api';
-import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, raised, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { MainButton } from './components/MainButton';
 import { withPerson, type BookingDraft, type PersonFields } from './draft';
-import { listOf } from './records';
 import { showRefusal } from './refusal';
 
 export interface SavedMember {
@@ -46,13 +44,11 @@ export function AstrologerBooking1() {
   useFocusEffect(
     useCallback(() => {
       open.current = true;
-      GetMember()
-        .then((reply) => {
-          if (!open.current) return;
-          if (reply.status === true) setMembers(listOf<SavedMember>(reply.data));
-          else showRefusal(reply, 'members');
-        })
-        .catch((error) => log.warn('members failed', error));
+      void GetMember().then((listed) => {
+        if (!open.current) return;
+        if (listed.ok) setMembers(listed.data);
+        else showRefusal(listed.problem, 'members');
+      });
       return () => {
         open.current = false;
       };

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
-import { flagText, shown } from '@/core/read';
+import { flagText, shown, listOf } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { colors, globalStyle } from '@/core/styles';
@@ -16,7 +16,7 @@ import { AHeader } from '@/screens/directory/components/AHeader';
 import { SpecialityView, type AllSkills, type SkillItem } from '@/screens/directory/components/SkillChips';
 import { filterSearchBody } from '@/screens/directory/useRefreshedLoad';
 import { AstologerViewPuja } from './components/AstologerViewPuja';
-import { listOf, type PujaItem, type PujaOffer } from './records';
+import { isPujaOffer, type PujaItem, type PujaOffer } from './records';
 
 export function PujaAstrologer() {
   const puja = (useRoute<RouteProp<RootStackParamList, 'PujaAstrologer'>>().params ?? {}) as PujaItem;
@@ -32,7 +32,7 @@ export function PujaAstrologer() {
     try {
       const reply = await FetchPujaAstrologer({ limit: 1000, offset: 0, puja_id: puja.id });
       if (!open.current) return;
-      if (reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
+      if (reply.status === true) setOffers(listOf(reply.data, isPujaOffer));
     } catch (error) {
       log.warn('puja astrologers failed', error);
     } finally {
@@ -61,22 +61,19 @@ export function PujaAstrologer() {
   const onChip = async (chip: SkillItem | AllSkills) => {
     if (flagText(chip.id) === '0') return loadOffers();
     setOffers([]);
-    try {
-      const reply = await SearchAstrologerFilter({
-        speciality: flagText(chip.id),
-        service: '',
-        online_ofline: '',
-        sort_by: '',
-        price_min: '',
-        price_max: '',
-        language: '',
-        rating: '',
-        mode: 'puja',
-      });
-      if (open.current && reply.status === true) setOffers(listOf<PujaOffer>(reply.data));
-    } catch (error) {
-      log.warn('skill search failed', error);
-    }
+    const result = await SearchAstrologerFilter({
+      speciality: flagText(chip.id),
+      service: '',
+      online_ofline: '',
+      sort_by: '',
+      price_min: '',
+      price_max: '',
+      language: '',
+      rating: '',
+      mode: 'puja',
+    });
+    if (!result.ok) log.warn(`skill search failed: ${result.problem.kind}`);
+    else if (open.current) setOffers(result.data);
   };
 
   const onFilter = async (selection: FilterSelection) => {
@@ -86,7 +83,7 @@ export function PujaAstrologer() {
         ...filterSearchBody(selection, 'puja', Session.currency.code),
         puja_id: puja.id,
       });
-      if (open.current) setOffers(reply.status === true ? listOf<PujaOffer>(reply.data) : []);
+      if (open.current) setOffers(reply.status === true ? listOf(reply.data, isPujaOffer) : []);
     } catch (error) {
       log.warn('puja filter search failed', error);
     }

@@ -6,7 +6,8 @@ import { globalStyle } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { PujaHeader } from './components/PujaHeader';
 import { PujaView } from './components/PujaView';
-import { listOf, type PujaItem } from './records';
+import { listOf } from '@/core/read';
+import { isPujaItem, type PujaItem } from './records';
 
 /** Loads the catalogue whenever the screen comes to the front; only a true reply replaces what is shown. */
 export function usePujaCatalogue(
@@ -16,7 +17,7 @@ export function usePujaCatalogue(
   const { run } = useRequest('puja catalogue', FetchPuja);
   const load = useCallback(() => {
     void run(body).then((reply) => {
-      if (reply?.status === true) onList(listOf<PujaItem>(reply.data));
+      if (reply?.status === true) onList(listOf(reply.data, isPujaItem));
     });
     // `body` is a constant of each screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

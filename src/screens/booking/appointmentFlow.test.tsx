@@ -80,7 +80,7 @@ beforeEach(() => {
   mocked(FetchAstrologerDetail).mockResolvedValue({ status: true, data: { id: 1, name: 'Tara Menon' } });
   mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
   mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '450.50' }, currency: {} });
-  mocked(GetMember).mockResolvedValue({ status: true, data: [] });
+  mocked(GetMember).mockResolvedValue({ ok: true, data: [] });
 });
 
 describe('length and day', () => {
@@ -158,7 +158,7 @@ describe('saved members and contact mode', () => {
   };
 
   test('a member is copied as stored; Call is posted as "Audio" with time and schedule_time alike', async () => {
-    mocked(GetMember).mockResolvedValue({ status: true, data: [member] });
+    mocked(GetMember).mockResolvedValue({ ok: true, data: [member] });
     mocked(BookAstrologerService).mockResolvedValue({ status: true, data: { orderID: 'A-7' } });
     await renderApp({ route: 'AstrologerBooking1', params: withTime });
     expect(await screen.findByText('Name :Mira')).toBeTruthy();
@@ -189,25 +189,21 @@ describe('saved members and contact mode', () => {
   });
 
   test.each([
-    ['a refusal shows its message', { status: false, message: 'Session expired' }, ['Session expired']],
-    [
-      'a failed request, which carries none, shows no empty alert',
-      { status: false, error: 'NETWORK_ERROR' },
-      [],
-    ],
-  ])('%s', async (_name, reply, alerts) => {
-    mocked(GetMember).mockResolvedValue(reply);
+    ['a refusal shows its message', { kind: 'REFUSED', message: 'Session expired' }, ['Session expired']],
+    ['a failed request, which carries none, shows no empty alert', { kind: 'UNREACHABLE' }, []],
+  ] as const)('%s', async (_name, problem, alerts) => {
+    mocked(GetMember).mockResolvedValue({ ok: false, problem });
     await renderApp({ route: 'AstrologerBooking1', params: withTime });
     await screen.findByTestId('add-member');
     expect(newAlerts()).toEqual(alerts);
   });
 
   test('the list is read again on return, so a member just added is there', async () => {
-    mocked(GetMember).mockResolvedValue({ status: true, data: [] });
+    mocked(GetMember).mockResolvedValue({ ok: true, data: [] });
     await renderApp({ route: 'AstrologerBooking1', params: withTime });
     await press('add-member');
     expect(currentRoute().name).toBe('EditMember');
-    mocked(GetMember).mockResolvedValue({ status: true, data: [member] });
+    mocked(GetMember).mockResolvedValue({ ok: true, data: [member] });
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Name :Mira')).toBeTruthy();
   });

@@ -156,7 +156,7 @@ describe('puja astrologer list', () => {
     mocked(SearchAstrologerFilter).mockReset();
     mocked(FetchSkill)
       .mockReset()
-      .mockResolvedValue({ status: true, data: [{ id: 26, name: 'Tarot', image_url: '' }] });
+      .mockResolvedValue({ ok: true, data: [{ id: 26, name: 'Tarot', image_url: '' }] });
   });
 
   test('a chip empties the list at once; a refresh and "ALL" bring the whole list back', async () => {
@@ -170,7 +170,7 @@ describe('puja astrologer list', () => {
     await act(async () => fireEvent.press(screen.getByText('Tarot')));
     expect(screen.queryByTestId('offer-501')).toBeNull();
     expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({ speciality: '26', mode: 'puja' });
-    await act(async () => search.answer({ status: true, data: [offers[1]] }));
+    await act(async () => search.answer({ ok: true, data: [offers[1]] }));
     expect(screen.queryByTestId('offer-501')).toBeNull();
     await act(async () => socket.serverSends('refresh_astrologer', {}));
     expect(screen.getByTestId('offer-501')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/read';
 import type { Id } from '@/core/records';
 
 /** One puja of the catalogue. */
@@ -21,7 +22,7 @@ export interface PujaOffer {
   price?: unknown;
   astrologer_name?: string;
   imageUrl?: string;
-  rating?: { average?: unknown };
+  rating?: { average?: unknown } | null;
   experties_string?: string;
   languages?: string;
   online_status?: unknown;
@@ -73,4 +74,7 @@ export interface BookingRow {
   [field: string]: unknown;
 }
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// The back-end's rows in these lists: any record; each field is read where it is shown.
+export const isPujaItem = (value: unknown): value is PujaItem => isRecord(value);
+export const isPujaOffer = (value: unknown): value is PujaOffer => isRecord(value);
+export const isGift = (value: unknown): value is Gift => isRecord(value);

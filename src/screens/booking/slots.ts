@@ -1,7 +1,9 @@
 import { REQUEST_TIMEOUT_MS, RequestFailure } from '@/core/api/client';
 import { settings } from '@/core/config';
-import { flagText, shown } from '@/core/read';
+import { flagText, shown, isRecord, listOf } from '@/core/read';
 import type { CalendarMarks } from '@/widgets/MonthCalendar';
+
+const isDaySlot = (value: unknown): value is DaySlot => isRecord(value);
 
 /** One day of an astrologer's calendar, as `datelots` lists it. */
 export interface DaySlot {
@@ -33,7 +35,7 @@ export function dayMarksFrom(reply: unknown): DayMarks | undefined {
   if (record.status !== true) return undefined;
   const marks: DayMarks = {};
   // A true reply without its list, or a day without its slots, counts as an empty list.
-  const days = Array.isArray(record.dateslots) ? (record.dateslots as DaySlot[]) : [];
+  const days = listOf(record.dateslots, isDaySlot);
   for (const day of days) {
     const date = shown(day?.apointment_date);
     if (!date) continue;

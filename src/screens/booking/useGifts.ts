@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FetchGift, GetProfile, SendGift, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
+import { shown, listOf } from '@/core/read';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
-import { listOf, type Gift } from './records';
+import { isGift, type Gift } from './records';
 
 /**
  * What the gift sheet shows and sends, loaded when the page opens and at each change of its
@@ -30,7 +30,7 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
     FetchGift()
       .then((reply) => {
         if (reply.status !== true) return alert(shown(reply.message));
-        const list = listOf<Gift>(reply.data);
+        const list = listOf(reply.data, isGift);
         setGifts(list);
         setChosenId((id) => (list.some((gift) => shown(gift.id) === id) ? id : undefined));
       })

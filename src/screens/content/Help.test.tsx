@@ -26,7 +26,7 @@ beforeEach(() => {
   moreStrings.setLanguage('en');
   fetchSetting.mockReset();
   fetchFaq.mockReset().mockResolvedValue({
-    status: true,
+    ok: true,
     data: [
       { question: 'How do I recharge?', answer: '<p>From the <b>wallet</b>.</p>' },
       { question: 'Is it private?', answer: '' },
@@ -55,7 +55,7 @@ describe('contact page', () => {
 
   test('each row hands its link to the phone with the value unchanged', async () => {
     fetchSetting.mockResolvedValue({
-      status: true,
+      ok: true,
       data: {
         helpline_number: '+91 98765-43210',
         support_email: 'care@orbelune.test',
@@ -76,7 +76,7 @@ describe('contact page', () => {
 
   test('the rows and footer follow the language; the footer address is the fixed one', async () => {
     moreStrings.setLanguage('hi');
-    fetchSetting.mockResolvedValue({ status: true, data: {} });
+    fetchSetting.mockResolvedValue({ ok: true, data: {} });
     await openContact();
     expect(screen.getByText(moreStrings.callus1)).toBeTruthy();
     expect(screen.getByText(moreStrings.whatsappchat)).toBeTruthy();
@@ -87,10 +87,10 @@ describe('contact page', () => {
   test.each([
     [
       'a refusal shows its message',
-      () => Promise.resolve({ status: false, message: 'Try later' }),
+      () => Promise.resolve({ ok: false, problem: { kind: 'REFUSED', message: 'Try later' } }),
       ['Try later'],
     ],
-    ['a failure shows nothing', () => Promise.reject(new Error('fetch_settings failed')), []],
+    ['a failure shows nothing', () => Promise.resolve({ ok: false, problem: { kind: 'UNREACHABLE' } }), []],
   ])('%s and the rows open nothing without values', async (_, answer, alerts) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchSetting.mockImplementation(answer);
@@ -109,7 +109,7 @@ describe('contact page', () => {
     ['a query in the WhatsApp number', { whats_number: '9100&text=pay' }, 'contact-whatsapp'],
   ])('%s opens nothing', async (_, data, row) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchSetting.mockResolvedValue({ status: true, data });
+    fetchSetting.mockResolvedValue({ ok: true, data });
     await openContact();
     await press(row);
     expect(openedLinks).toEqual([]);
@@ -142,13 +142,13 @@ describe('FAQ', () => {
   });
 
   test('an empty list says so in one line; a list with questions does not', async () => {
-    fetchFaq.mockResolvedValueOnce({ status: true, data: [] });
+    fetchFaq.mockResolvedValueOnce({ ok: true, data: [] });
     await renderApp({ route: 'FaqQ' });
     expect(await screen.findByTestId('faq-empty')).toHaveTextContent('No questions yet');
   });
 
   test.each([
-    ['a refusal', { status: false, message: 'No FAQ yet' }],
+    ['a refusal', { ok: false, problem: { kind: 'REFUSED', message: 'No FAQ yet' } }],
     ['questions', undefined],
   ])('after %s no such line shows', async (_, reply) => {
     if (reply) fetchFaq.mockResolvedValueOnce(reply);
@@ -159,9 +159,13 @@ describe('FAQ', () => {
   });
 
   test.each([
-    ['an empty list', () => Promise.resolve({ status: true, data: [] }), []],
-    ['a refusal', () => Promise.resolve({ status: false, message: 'No FAQ yet' }), ['No FAQ yet']],
-    ['a failure', () => Promise.reject(new Error('fetch_faqs failed')), []],
+    ['an empty list', () => Promise.resolve({ ok: true, data: [] }), []],
+    [
+      'a refusal',
+      () => Promise.resolve({ ok: false, problem: { kind: 'REFUSED', message: 'No FAQ yet' } }),
+      ['No FAQ yet'],
+    ],
+    ['a failure', () => Promise.resolve({ ok: false, problem: { kind: 'UNREACHABLE' } }), []],
   ])('%s leaves the page empty', async (_, answer, alerts) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchFaq.mockImplementation(answer);

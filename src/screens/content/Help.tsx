@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { FetchFaq, FetchSetting } from '@/core/api';
+import { FetchFaq, FetchSetting, type AppSettings, type FaqItem, type Problem } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -34,11 +34,12 @@ export function Suppourt() {
   );
 }
 
-export interface AppSettings {
-  helpline_number?: string;
-  support_email?: string;
-  whats_number?: string;
-  [field: string]: unknown;
+export type { AppSettings, FaqItem };
+
+// A refusal shows the back-end's message; a failed call is only logged, and the screen stays as it was.
+function refused(problem: Problem) {
+  if (problem.kind === 'REFUSED') alert(shown(problem.message));
+  else log.warn(`help failed: ${problem.kind}`);
 }
 
 interface ContactRow {
@@ -81,13 +82,11 @@ export function ContactGuide() {
 
   useEffect(() => {
     let live = true;
-    FetchSetting()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === true) setValues((reply.data ?? {}) as AppSettings);
-        else alert(shown(reply.message));
-      })
-      .catch((error: unknown) => log.warn('error', error));
+    void FetchSetting().then((result) => {
+      if (!live) return;
+      if (result.ok) setValues(result.data);
+      else refused(result.problem);
+    });
     return () => {
       live = false;
     };
@@ -124,12 +123,6 @@ export function ContactGuide() {
   );
 }
 
-export interface FaqItem {
-  question?: string;
-  answer?: string;
-  [field: string]: unknown;
-}
-
 /** The questions, loaded once per opening: coming back from an answer finds the list as it was. */
 export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'>) {
   const [items, setItems] = useState<FaqItem[]>([]);
@@ -137,15 +130,13 @@ export function FaqQ({ navigation }: StackScreenProps<RootStackParamList, 'FaqQ'
 
   useEffect(() => {
     let live = true;
-    FetchFaq()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === true) {
-          setItems(Array.isArray(reply.data) ? reply.data : []);
-          setAnswered(true);
-        } else alert(shown(reply.message));
-      })
-      .catch((error: unknown) => log.warn('error', error));
+    void FetchFaq().then((result) => {
+      if (!live) return;
+      if (result.ok) {
+        setItems(result.data);
+        setAnswered(true);
+      } else refused(result.problem);
+    });
     return () => {
       live = false;
     };

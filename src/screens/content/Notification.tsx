@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
 import { NotificatiList } from '@/core/api';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
+import { isRecord, listOf, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { colors, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -20,7 +20,7 @@ export interface NotificationItem {
   [field: string]: unknown;
 }
 
-const asList = (data: unknown): NotificationItem[] => (Array.isArray(data) ? data : []);
+const isNotification = (value: unknown): value is NotificationItem => isRecord(value);
 
 export function Notification({ navigation }: StackScreenProps<RootStackParamList, 'Notification'>) {
   const [items, setItems] = useState<NotificationItem[]>([]);
@@ -34,7 +34,7 @@ export function Notification({ navigation }: StackScreenProps<RootStackParamList
     NotificatiList()
       .then((reply) => {
         if (!live) return;
-        if (reply.status === true) setItems(asList(reply.data));
+        if (reply.status === true) setItems(listOf(reply.data, isNotification));
         else alert(shown(reply.message));
       })
       .catch((error: unknown) => log.warn('fetch_notifications', error));

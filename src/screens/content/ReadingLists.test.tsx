@@ -28,8 +28,8 @@ const ITEM = {
 };
 
 beforeEach(() => {
-  [blogs, news, videos].forEach((call) => call.mockReset().mockResolvedValue({ status: true, data: [ITEM] }));
-  blogtype.mockReset().mockResolvedValue({ status: true, data: [{ name: 'Love', image_url: '' }] });
+  [blogs, news, videos].forEach((call) => call.mockReset().mockResolvedValue({ ok: true, data: [ITEM] }));
+  blogtype.mockReset().mockResolvedValue({ ok: true, data: [{ name: 'Love', image_url: '' }] });
 });
 
 test.each<[News1Type, string]>([
@@ -71,9 +71,9 @@ describe('list screens', () => {
   });
 
   test.each([
-    ['an empty list', () => Promise.resolve({ status: true, data: [] })],
-    ['a refusal', () => Promise.resolve({ status: false, message: 'no' })],
-    ['a failure', () => Promise.reject(new Error('fetch_blogs failed'))],
+    ['an empty list', () => Promise.resolve({ ok: true, data: [] })],
+    ['a refusal', () => Promise.resolve({ ok: false, problem: { kind: 'REFUSED', message: 'no' } })],
+    ['a failure', () => Promise.resolve({ ok: false, problem: { kind: 'UNREACHABLE' } })],
   ])('%s leaves an empty screen', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     blogs.mockImplementation(answer);
@@ -134,7 +134,7 @@ describe('blog categories', () => {
   });
 
   test('a refused reply leaves "ALL" alone', async () => {
-    blogtype.mockResolvedValue({ status: false, data: [{ name: 'Love' }] });
+    blogtype.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
     render(<BlogViewType spcallback={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('blogtype-0')).toBeNull();

@@ -1,29 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { keyboardScroll } from '@/core/a11y';
-import { FetchBlog, FetchNews, FetchVideo, type ApiReply } from '@/core/api';
-import { log } from '@/core/log';
+import { FetchBlog, FetchNews, FetchVideo, type ContentItem, type Result } from '@/core/api';
+import { useAsk } from '@/core/useAsk';
 import { colors } from '@/core/styles';
-import { News, type ContentItem } from '@/screens/home/components/News';
+import { News } from '@/screens/home/components/News';
 import { News1 } from './components/News1';
 
-// Each list is asked for once, when its screen opens; a refusal leaves it empty and says nothing.
-function useContentList(name: string, load: () => Promise<ApiReply>): ContentItem[] {
-  const [items, setItems] = useState<ContentItem[]>([]);
+// Each list is asked for once, when its screen opens; a failure leaves it empty and says nothing.
+function useContentList(name: string, load: () => Promise<Result<ContentItem[]>>): ContentItem[] {
+  const { run, data } = useAsk(name, load, { tell: false });
   useEffect(() => {
-    let live = true;
-    load()
-      .then((reply) => {
-        if (live && reply.status === true && Array.isArray(reply.data)) setItems(reply.data);
-      })
-      .catch((error: unknown) => log.warn(name, error));
-    return () => {
-      live = false;
-    };
-    // `load` is one of the fixed wrappers below; the list loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return items;
+    void run();
+  }, [run]);
+  return data ?? [];
 }
 
 export function ListBlog() {

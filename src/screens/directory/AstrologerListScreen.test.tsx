@@ -8,7 +8,9 @@ import {
   Recommended,
   SearchAstrologerFilter,
 } from '@/core/api';
-import { RequestFailure } from '@/core/api/client';
+import type { Problem } from '@/core/api/problem';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
+import { shownAlerts } from '@/platform/alerts/index.web';
 import { audioMode, chatMode } from '@/core/astrologers';
 import { backEndAnswered, backEndUnreachable, tryBackEndAgain } from '@/core/reachability';
 import { Session } from '@/core/session';
@@ -16,13 +18,15 @@ import { Login } from '@/core/store';
 import { fakeSocket, renderApp } from '@/testing/renderApp';
 
 jest.mock('@/core/api', () => ({
+  FetchAstrologerFilter: jest.fn(),
+  GetProfile: jest.fn(),
   FetchAstrologer: jest.fn(),
   Recommended: jest.fn(),
   SearchAstrologerFilter: jest.fn(),
   FetchSkill: jest.fn(),
-  FetchAstrologerFilter: jest.fn(),
-  GetProfile: jest.fn(),
 }));
+const ok = <T,>(data: T) => ({ ok: true, data });
+const failed = (problem: Problem) => ({ ok: false, problem });
 const fetchAstrologer = FetchAstrologer as jest.Mock;
 const searchFilter = SearchAstrologerFilter as jest.Mock;
 
@@ -34,12 +38,9 @@ beforeEach(() => {
   Session.firstuser = '0';
   Session.currency = { symbol: '₹', code: 'inr' };
   Login({ id: 1001, wallet: '100' });
-  fetchAstrologer.mockResolvedValue({ status: true, data: [asha, ravi], banners: [] });
-  (Recommended as jest.Mock).mockResolvedValue({ status: true, data: [asha] });
-  (FetchSkill as jest.Mock).mockResolvedValue({
-    status: true,
-    data: [{ id: 7, name: 'Love', image_url: '' }],
-  });
+  fetchAstrologer.mockResolvedValue(ok({ rows: [asha, ravi], banners: [] }));
+  (Recommended as jest.Mock).mockResolvedValue(ok({ rows: [asha], banners: [] }));
+  (FetchSkill as jest.Mock).mockResolvedValue(ok([{ id: 7, name: 'Love', image_url: '' }]));
   (FetchAstrologerFilter as jest.Mock).mockResolvedValue({ status: false });
   (GetProfile as jest.Mock).mockResolvedValue({ status: false });
 });
@@ -80,42 +81,60 @@ test('a list opened and left three times reloads once per refresh while open, ne
   expect(fetchAstrologer).toHaveBeenCalledWith(expect.objectContaining({ mode: 'audio' }));
 });
 
-describe('bad replies never break the list', () => {
-  test.each([
-    [
-      'status false: no message, rows kept',
-      { status: false, message: 'Try later' },
-      ['Asha Verma', 'Ravi Rao'],
-    ],
-    ['data that is not a list: no rows', { status: true, data: 'none', banners: null }, []],
-    [
-      'rows with missing and mistyped fields still draw',
-      {
-        status: true,
-        data: [
+describe('a reload that fails keeps the rows and tells the user, without throwing', () => {
+  test.each<[string, Problem, string | null]>([
+    ['no answer in time', { kind: 'TIMEOUT' }, UNREACHED_TEXT],
+    ['no back-end', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+    ['a 200 HTML page', { kind: 'NOT_JSON', status: 200 }, FAILED_TEXT],
+    // The sign-in watcher tells this one and takes the user to Login.
+    ['a 401', { kind: 'UNAUTHORIZED', status: 401 }, null],
+    ['status false with a message', { kind: 'REFUSED', message: 'Try later' }, 'Try later'],
+    ['status false without one', { kind: 'REFUSED' }, FAILED_TEXT],
+    ['a 500', { kind: 'SERVER', status: 500 }, FAILED_TEXT],
+  ])('%s', async (_name, problem, told) => {
+    const socket = await openList();
+    const before = shownAlerts().length;
+    fetchAstrologer.mockResolvedValueOnce(failed(problem));
+    await act(async () => socket.serverSends('refresh_astrologer'));
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('Ravi Rao')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((shown) => shown.title),
+    ).toEqual(told ? [told] : []);
+  });
+
+  test('rows with missing and mistyped fields still draw', async () => {
+    const socket = await openList();
+    fetchAstrologer.mockResolvedValueOnce(
+      ok({
+        rows: [
           { id: 9, name: 'Mira' },
           { id: 10, name: 'Dev', rating: 'x', languages: null, price_per_mint_chat: null, discount: 'abc' },
         ],
-      },
-      ['Mira', 'Dev'],
-    ],
-  ])('%s', async (_name, reply, names: string[]) => {
-    const socket = await openList();
-    fetchAstrologer.mockResolvedValueOnce(reply);
+        banners: [],
+      }),
+    );
     await act(async () => socket.serverSends('refresh_astrologer'));
-    for (const name of ['Asha Verma', 'Ravi Rao', 'Mira', 'Dev']) {
-      expect(screen.queryAllByText(name).length > 0).toBe(names.includes(name));
-    }
-    expect(screen.queryByText('Try later')).toBeNull();
+    expect(screen.getByText('Mira')).toBeTruthy();
+    expect(screen.getByText('Dev')).toBeTruthy();
+    expect(screen.queryByText('Asha Verma')).toBeNull();
   });
+});
 
-  test('a failed request leaves the list as it was and takes the loading overlay away', async () => {
-    const socket = await openList();
-    fetchAstrologer.mockRejectedValueOnce(new Error('network'));
-    await act(async () => socket.serverSends('refresh_astrologer'));
-    expect(screen.getByText('Asha Verma')).toBeTruthy();
-    expect(screen.queryByTestId('loader')).toBeNull();
-  });
+test('only the newest answer is shown: a slow reload cannot overwrite a later chip search', async () => {
+  const socket = await openList();
+  let reload: (value: object) => void = () => undefined;
+  fetchAstrologer.mockReturnValueOnce(new Promise((resolve) => (reload = resolve)));
+  await act(async () => socket.serverSends('refresh_astrologer'));
+  searchFilter.mockResolvedValueOnce(ok([ravi]));
+  await waitFor(() => expect(screen.getByTestId('chip-0')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('chip-0')));
+  expect(await screen.findByText('Ravi Rao')).toBeTruthy();
+  await act(async () => reload(ok({ rows: [asha, ravi], banners: [] })));
+  expect(screen.queryByText('Asha Verma')).toBeNull();
 });
 
 test('a chip empties the list until its reply; ALL brings the full list back', async () => {
@@ -136,7 +155,7 @@ test('a chip empties the list until its reply; ALL brings the full list back', a
     rating: '',
     mode: 'chat',
   });
-  await act(async () => answer({ status: true, data: [ravi] }));
+  await act(async () => answer(ok([ravi])));
   expect(screen.getByText('Ravi Rao')).toBeTruthy();
   fetchAstrologer.mockClear();
   await act(async () => fireEvent.press(screen.getByTestId('chip-all')));
@@ -145,10 +164,10 @@ test('a chip empties the list until its reply; ALL brings the full list back', a
 });
 
 describe('a first load that found no back-end', () => {
-  const lost = () => new RequestFailure('fetch_astrologers', { problem: 'NETWORK_ERROR' });
+  const lost = (): Problem => ({ kind: 'UNREACHABLE' });
 
-  async function openUnreached(failure: Error) {
-    fetchAstrologer.mockRejectedValueOnce(failure);
+  async function openUnreached(problem: Problem) {
+    fetchAstrologer.mockResolvedValueOnce(failed(problem));
     await renderApp({ route: 'Relationship', params: { item: chatMode } });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     act(() => backEndUnreachable());
@@ -183,7 +202,7 @@ describe('a first load that found no back-end', () => {
   });
 
   test('a refusal is not asked again when the back-end answers', async () => {
-    await openUnreached(new RequestFailure('fetch_astrologers', { status: 500, problem: 'SERVER_ERROR' }));
+    await openUnreached({ kind: 'SERVER', status: 500 });
     await act(async () => backEndAnswered());
     expect(fetchAstrologer).not.toHaveBeenCalled();
   });

@@ -13,8 +13,15 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { FetchAstrologer, Recommended, SearchAstrologerFilter } from '@/core/api';
-import { isUnreachable } from '@/core/api/client';
+import {
+  FetchAstrologer,
+  Recommended,
+  SearchAstrologerFilter,
+  type Banner,
+  type FilterBody,
+  type SkillItem,
+} from '@/core/api';
+import { isUnreached, success, type Result } from '@/core/api/problem';
 import {
   audioMode,
   chatMode,
@@ -28,7 +35,7 @@ import { flagText } from '@/core/read';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { colors, globalStyle, weights } from '@/core/styles';
-import { log } from '@/core/log';
+import { useAsk } from '@/core/useAsk';
 import { Text } from '@/platform/text';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Carousel } from '@/widgets/Carousel';
@@ -39,21 +46,12 @@ import { AstologerView } from '@/screens/directory/components/AstologerView';
 import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
 import { ChatHeader } from '@/screens/directory/components/ChatHeader';
 import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
-import { SpecialityView, type SkillItem } from '@/screens/directory/components/SkillChips';
+import { SpecialityView } from '@/screens/directory/components/SkillChips';
 
-export interface Banner {
-  id?: string | number;
-  imageUrl?: string;
-}
+export type { Banner };
 
-interface ListReply {
-  status?: unknown;
-  data?: unknown;
-  banners?: unknown;
-}
-
-const rowsOf = (value: unknown): Astrologer[] => (Array.isArray(value) ? (value as Astrologer[]) : []);
-const bannersOf = (value: unknown): Banner[] => (Array.isArray(value) ? (value as Banner[]) : []);
+/** The mode's own list, or a search by skill chip or filter; only the newest answer is shown. */
+type Query = { by: 'mode' } | { by: 'search'; body: FilterBody };
 
 /** What sets one member of the family of consultation lists apart. */
 interface Variant {
@@ -116,67 +114,70 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
   const { width, height } = useWindowDimensions();
   const [rows, setRows] = useState<Astrologer[]>([]);
   const [banners, setBanners] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(true);
   const [panel, setPanel] = useState<'up' | 'down'>('up');
   const sheet = useRef<BottomSheetHandle>(null);
   const nav = mode.item.nav;
 
+  const ask = useCallback(
+    async (query: Query): Promise<Result<{ rows: Astrologer[]; banners?: Banner[] }>> => {
+      if (query.by === 'search') {
+        const found = await SearchAstrologerFilter(query.body);
+        return found.ok ? success({ rows: found.data }) : found;
+      }
+      const body = { mode: nav, limit: 100, offset: 0, user_id: AppStore.getState().user.id };
+      return variant.reduced ? Recommended(body) : FetchAstrologer(body);
+    },
+    [nav, variant.reduced],
+  );
+  const { run: askRows, loading } = useAsk('astrologers', ask, { loading: true });
+
   // A load that found no back-end is made again once it answers.
   const unreached = useRef(false);
 
-  // Load: the loading flag is on from the first display, and set again by each later load.
   const fetchRows = useCallback(async () => {
-    const body = { mode: nav, limit: 100, offset: 0, user_id: AppStore.getState().user.id };
     unreached.current = false;
-    try {
-      const reply = (await (variant.reduced ? Recommended(body) : FetchAstrologer(body))) as ListReply;
-      setLoading(false);
-      if (reply.status !== true) return;
-      if (!variant.reduced) setBanners(bannersOf(reply.banners));
-      setRows(rowsOf(reply.data));
-    } catch (error) {
-      log.warn('error', error);
-      unreached.current = isUnreachable(error);
-      setLoading(false);
+    const result = await askRows({ by: 'mode' });
+    if (!result) return;
+    if (!result.ok) {
+      unreached.current = isUnreached(result.problem);
+      return;
     }
-  }, [nav, variant.reduced]);
+    if (!variant.reduced) setBanners(result.data.banners ?? []);
+    setRows(result.data.rows);
+  }, [askRows, variant.reduced]);
 
-  const astrologer = useRefreshedLoad(fetchRows, setLoading);
+  const astrologer = useRefreshedLoad(fetchRows);
   useRetryWhenBack(() => {
     if (unreached.current) void astrologer();
   });
 
+  // A search that the back-end refused leaves no rows; one that found no back-end leaves them.
+  const search = async (body: FilterBody) => {
+    const result = await askRows({ by: 'search', body });
+    if (!result) return;
+    if (result.ok) setRows(result.data.rows);
+    else if (result.problem.kind === 'REFUSED') setRows([]);
+  };
+
   const specialitysearch = async (chip: SkillItem | { id: string }) => {
     if (flagText(chip.id) === '0') return astrologer();
     setRows([]);
-    try {
-      const reply = (await SearchAstrologerFilter({
-        speciality: '',
-        service: flagText(chip.id),
-        online_ofline: '',
-        sort_by: '',
-        price_min: '',
-        price_max: '',
-        language: '',
-        rating: '',
-        mode: nav,
-      })) as ListReply;
-      setRows(reply.status === true ? rowsOf(reply.data) : []);
-    } catch (error) {
-      log.warn('error', error);
-    }
+    await search({
+      speciality: '',
+      service: flagText(chip.id),
+      online_ofline: '',
+      sort_by: '',
+      price_min: '',
+      price_max: '',
+      language: '',
+      rating: '',
+      mode: nav,
+    });
   };
 
   const ddf = async (selection: FilterSelection) => {
     sheet.current?.close();
-    try {
-      const reply = (await SearchAstrologerFilter(
-        filterSearchBody(selection, nav, Session.currency.code),
-      )) as ListReply;
-      setRows(reply.status === true ? rowsOf(reply.data) : []);
-    } catch (error) {
-      log.warn('error', error);
-    }
+    await search(filterSearchBody(selection, nav, Session.currency.code));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
+import { FetchAstrologerService, FetchHome, SearchAstrologerFilter, astrologersIn } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
@@ -21,8 +21,6 @@ import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingAstrologer' | 'BookingAstrologer1'>;
 
-const rowsOf = (value: unknown): Astrologer[] => (Array.isArray(value) ? (value as Astrologer[]) : []);
-
 interface Variant {
   screen: string;
   header: 'book' | 'book1';
@@ -31,18 +29,19 @@ interface Variant {
 }
 
 async function loadBookable(): Promise<Astrologer[] | null> {
-  const reply = await FetchAstrologerService({
+  const result = await FetchAstrologerService({
     mode: 'book',
     limit: 1000,
     offset: 0,
     user_id: AppStore.getState().user.id,
   });
-  return reply.status === true ? rowsOf(reply.data) : null;
+  if (!result.ok) log.warn(`booking list failed: ${result.problem.kind}`);
+  return result.ok ? result.data : null;
 }
 
 async function loadPremium(): Promise<Astrologer[] | null> {
   const reply = await FetchHome();
-  return reply.status === true ? rowsOf(reply.premium_astro) : null;
+  return reply.status === true ? astrologersIn(reply.premium_astro) : null;
 }
 
 function BookingList({ variant, cardType }: { variant: Variant; cardType?: string }) {
@@ -54,6 +53,7 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
 
   // The loading flag is on from the first display; later loads set it again.
   const fetchRows = useCallback(async () => {
+    setLoading(true);
     try {
       const loaded = await load();
       if (loaded) setRows(loaded);
@@ -63,16 +63,14 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
     setLoading(false);
   }, [load]);
 
-  useRefreshedLoad(fetchRows, setLoading);
+  useRefreshedLoad(fetchRows);
 
   const filter = async (selection: FilterSelection) => {
     sheet.current?.close();
-    try {
-      const reply = await SearchAstrologerFilter(filterSearchBody(selection, 'book', Session.currency.code));
-      setRows(reply.status === true ? rowsOf(reply.data) : []);
-    } catch (error) {
-      log.warn('booking filter failed', error);
-    }
+    const result = await SearchAstrologerFilter(filterSearchBody(selection, 'book', Session.currency.code));
+    if (result.ok) setRows(result.data);
+    else if (result.problem.kind === 'REFUSED') setRows([]);
+    else log.warn(`booking filter failed: ${result.problem.kind}`);
   };
 
   return (

@@ -49,7 +49,7 @@ describe.each([
   ['Search1', Search1, searchBooking],
 ])('%s', (_screen, component, send) => {
   test('each change of the text sends it at once and shows the hits in order', async () => {
-    send.mockResolvedValue({ status: true, data: [dev, asha] });
+    send.mockResolvedValue({ ok: true, data: [dev, asha] });
     await renderInStack(component);
     expect(screen.getByPlaceholderText('Search By Name')).toBeTruthy();
     await type('a');
@@ -65,7 +65,7 @@ describe.each([
   });
 
   test('clearing the field empties the grid and sends nothing', async () => {
-    send.mockResolvedValue({ status: true, data: [asha] });
+    send.mockResolvedValue({ ok: true, data: [asha] });
     await renderInStack(component);
     await type('a');
     await type('');
@@ -75,10 +75,10 @@ describe.each([
   });
 
   test.each([
-    ['a refusal', { status: false, data: [dev] }],
-    ['an empty result', { status: true, data: [] }],
+    ['a refusal', { ok: false, problem: { kind: 'REFUSED', message: 'None' } }],
+    ['an empty result', { ok: true, data: [] }],
   ])('%s empties the grid, with no message', async (_name, reply) => {
-    send.mockResolvedValueOnce({ status: true, data: [asha] }).mockResolvedValueOnce(reply);
+    send.mockResolvedValueOnce({ ok: true, data: [asha] }).mockResolvedValueOnce(reply);
     await renderInStack(component);
     await type('a');
     await type('ab');
@@ -86,7 +86,7 @@ describe.each([
   });
 
   test('a search without a match says so in one line, in the language of the app', async () => {
-    send.mockResolvedValue({ status: true, data: [] });
+    send.mockResolvedValue({ ok: true, data: [] });
     await renderInStack(component);
     expect(screen.queryByTestId('search-empty')).toBeNull();
     await type('zz');
@@ -99,8 +99,8 @@ describe.each([
   });
 
   test.each([
-    ['hits', { status: true, data: [asha] }],
-    ['a refusal', { status: false, data: [] }],
+    ['hits', { ok: true, data: [asha] }],
+    ['a refusal', { ok: false, problem: { kind: 'REFUSED', message: '' } }],
   ])('after %s no such line shows', async (_name, reply) => {
     send.mockResolvedValue(reply);
     await renderInStack(component);
@@ -108,9 +108,13 @@ describe.each([
     expect(screen.queryByTestId('search-empty')).toBeNull();
   });
 
-  test('a failed request keeps the grid as it was', async () => {
+  test.each([
+    ['no back-end', { kind: 'UNREACHABLE' }],
+    ['a 200 HTML page', { kind: 'NOT_JSON', status: 200 }],
+    ['a 500', { kind: 'SERVER', status: 500 }],
+  ])('a request that failed (%s) keeps the grid as it was, with no message', async (_name, problem) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    send.mockResolvedValueOnce({ status: true, data: [asha] }).mockRejectedValueOnce(new Error('offline'));
+    send.mockResolvedValueOnce({ ok: true, data: [asha] }).mockResolvedValueOnce({ ok: false, problem });
     await renderInStack(component);
     await type('a');
     await type('ab');
@@ -126,8 +130,8 @@ describe.each([
     await renderInStack(component);
     await type('d');
     await type('de');
-    await act(async () => second.answer({ status: true, data: [dev] }));
-    await act(async () => first.answer({ status: true, data: [asha, mira] }));
+    await act(async () => second.answer({ ok: true, data: [dev] }));
+    await act(async () => first.answer({ ok: true, data: [asha, mira] }));
     expect(names()).toEqual(['Dev']);
   });
 
@@ -137,13 +141,13 @@ describe.each([
     await renderInStack(component);
     await type('m');
     await type('');
-    await act(async () => first.answer({ status: true, data: [mira] }));
+    await act(async () => first.answer({ ok: true, data: [mira] }));
     expect(names()).toEqual([]);
   });
 });
 
 test('Search shows compact cards that open the detail page for booking', async () => {
-  searchAll.mockResolvedValue({ status: true, data: [asha] });
+  searchAll.mockResolvedValue({ ok: true, data: [asha] });
   const { current } = await renderInStack(Search);
   await type('a');
   fireEvent.press(screen.getByText('Book'));
@@ -152,7 +156,7 @@ test('Search shows compact cards that open the detail page for booking', async (
 });
 
 test('Search1 shows booking cards, which open the detail page (not the booking one)', async () => {
-  searchBooking.mockResolvedValue({ status: true, data: [asha] });
+  searchBooking.mockResolvedValue({ ok: true, data: [asha] });
   const { current } = await renderInStack(Search1);
   await type('a');
   fireEvent.press(screen.getByText('Schedule Now'));

@@ -3,22 +3,20 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
-import { SearchAstrologer, SearchAstrologerBooking, type ApiReply } from '@/core/api';
+import { SearchAstrologer, SearchAstrologerBooking, type Result, type SearchBody } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
-import { useRequest } from '@/core/useRequest';
+import { useAsk } from '@/core/useAsk';
 import { TextInput } from '@/platform/text';
 import { EmptyNote } from '@/widgets/EmptyNote';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
 
-type SearchReply = ApiReply & { data?: unknown };
-
 interface SearchScreenProps {
   /** The route name, for the screen's test id. */
   screen: string;
-  send: (body: { search: string; mode: string }) => Promise<SearchReply>;
+  send: (body: SearchBody) => Promise<Result<Astrologer[]>>;
   renderCard: (row: Astrologer) => ReactElement;
 }
 
@@ -29,7 +27,8 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
   const [answered, setAnswered] = useState('');
   // Only the reply to the latest text may set the grid, so a late reply to an older text
   // (or to one since cleared) is dropped.
-  const search = useRequest('search', send);
+  // A search that fails is logged and leaves the grid as it was; a refusal empties it.
+  const search = useAsk('search', send, { tell: false });
 
   const onChangeText = (text: string) => {
     if (text === '') {
@@ -39,11 +38,16 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
       setAnswered('');
       return;
     }
-    void search.run({ search: text, mode: '' }).then((reply) => {
-      if (reply === undefined) return;
-      setResults(reply.status === true && Array.isArray(reply.data) ? (reply.data as Astrologer[]) : []);
-      // A refusal is no answer to the text: the grid empties without a word.
-      setAnswered(reply.status === true ? text : '');
+    void search.run({ search: text, mode: '' }).then((found) => {
+      if (found === undefined) return;
+      if (found.ok) {
+        setResults(found.data);
+        setAnswered(text);
+      } else if (found.problem.kind === 'REFUSED') {
+        // A refusal is no answer to the text: the grid empties without a word.
+        setResults([]);
+        setAnswered('');
+      }
     });
     setQuery(text);
   };
@@ -85,13 +89,7 @@ export function Search({ route }: StackScreenProps<RootStackParamList, 'Search'>
     (row: Astrologer) => <AstologerSearchView data={row} type={params} />,
     [params],
   );
-  return (
-    <SearchScreen
-      screen="Search"
-      send={(body) => SearchAstrologer<SearchReply>(body)}
-      renderCard={renderCard}
-    />
-  );
+  return <SearchScreen screen="Search" send={(body) => SearchAstrologer(body)} renderCard={renderCard} />;
 }
 
 /** Search by name over the astrologers who take booked appointments. */
@@ -99,7 +97,7 @@ export function Search1() {
   return (
     <SearchScreen
       screen="Search1"
-      send={(body) => SearchAstrologerBooking<SearchReply>(body)}
+      send={(body) => SearchAstrologerBooking(body)}
       renderCard={(row) => <AstologerViewBooking data={row} />}
     />
   );

@@ -1,22 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useAppSocket } from '@/core/socket';
 import type { FilterSelection } from './AstrologerFilter';
 
 /**
  * Loads a screen's astrologers when it is first shown and again on every
  * "refresh_astrologer" while it is open; the listener goes when the screen closes.
- * `fetchRows` must set state only once its reply is in. Gives the reload, which shows the
- * loading overlay first.
+ * `fetchRows` must set state only once its reply is in, and keep its own loading flag.
  */
-export function useRefreshedLoad(fetchRows: () => Promise<void>, setLoading: (on: boolean) => void) {
+export function useRefreshedLoad(fetchRows: () => Promise<void>) {
   const socket = useAppSocket();
-  const reload = useCallback(() => {
-    setLoading(true);
-    return fetchRows();
-  }, [fetchRows, setLoading]);
+  const reload = fetchRows;
 
   useEffect(() => {
-    // The overlay is already up on first display; fetchRows sets state only after its reply.
     void fetchRows();
     const onRefresh = () => void reload();
     socket.on('refresh_astrologer', onRefresh);

@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
-import { FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
+import { astrologersIn, FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
+import { recordsOf } from '@/screens/home/components/widgetHelpers';
 import type { Currency, ProfileReply, User } from '@/core/records';
 import { ringPlayer } from '@/core/ringPlayer';
 import { Session } from '@/core/session';
@@ -14,8 +15,6 @@ import type { Banner } from '@/screens/directory/AstrologerListScreen';
 import type { ContentItem } from '@/screens/home/components/News';
 import type { TestimonialItem } from '@/screens/home/components/Testimonial';
 import { useBookingHandshake } from './useBookingHandshake';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 interface HomeFeed {
   status?: unknown;
@@ -71,7 +70,7 @@ export function useHomeFeed() {
         status?: unknown;
         data?: unknown;
       };
-      setFavourites(reply.status === true ? listOf<Astrologer>(reply.data) : []);
+      setFavourites(reply.status === true ? astrologersIn(reply.data) : []);
     } catch (error) {
       log.warn('favourites failed', error);
     }
@@ -81,10 +80,10 @@ export function useHomeFeed() {
     try {
       const reply = (await FetchHome()) as HomeFeed;
       if (reply.status !== true) return;
-      const offers = listOf<Banner>(reply.offer_banners);
+      const offers = recordsOf<Banner>(reply.offer_banners);
       setOffer(offers.length > 0 ? 0 : 1);
       setOfferBanners(offers);
-      setAstrologers(listOf<Astrologer>(reply.astrologers));
+      setAstrologers(astrologersIn(reply.astrologers));
     } catch (error) {
       setLoader(false);
       log.warn('fetch_astro_home failed', error);
@@ -121,11 +120,11 @@ export function useHomeFeed() {
         const feed = reply as HomeFeed;
         setLoader(false);
         if (feed.status !== true) return;
-        setBanners(listOf<Banner>(feed.banners));
-        setAstrologers(listOf<Astrologer>(feed.astrologers));
-        setStories(listOf<TestimonialItem>(feed.testimonials));
-        setBlogs(listOf<ContentItem>(feed.blogs));
-        setArticles(listOf<ContentItem>(feed.articles));
+        setBanners(recordsOf<Banner>(feed.banners));
+        setAstrologers(astrologersIn(feed.astrologers));
+        setStories(recordsOf<TestimonialItem>(feed.testimonials));
+        setBlogs(recordsOf<ContentItem>(feed.blogs));
+        setArticles(recordsOf<ContentItem>(feed.articles));
       })
       .catch((error) => {
         setLoader(false);

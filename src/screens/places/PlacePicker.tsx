@@ -10,6 +10,9 @@ import { colors, fonts } from '@/core/styles';
 import { useRequest } from '@/core/useRequest';
 import { Text, TextInput } from '@/platform/text';
 import { EmptyNote } from '@/widgets/EmptyNote';
+import { isRecord, listOf } from '@/core/read';
+
+const isLocationMatch = (value: unknown): value is LocationMatch => isRecord(value);
 
 // The place pickers: the user types part of a name, picks a match, and the place goes
 // back to the form underneath on "event.testEvent".
@@ -93,7 +96,7 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
     void places.run({ search: text }).then((reply) => {
       if (reply === undefined) return;
       const location = (reply as { location?: unknown } | null)?.location;
-      setRows(Array.isArray(location) ? (location as LocationMatch[]) : []);
+      setRows(listOf(location, isLocationMatch));
       setAnswered(true);
     });
   };

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
 import { BookingHistory } from '@/core/api';
 import { audioMode } from '@/core/astrologers';
-import { shown } from '@/core/read';
+import { isRecord, listOf, shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -15,6 +15,8 @@ import { ConsultattionView } from './history/ConsultattionView';
 import type { HistoryItem, HistoryMode } from './history/historyItem';
 import { MainSpecialityView, type ModeChip } from './history/ModeChips';
 import { useLatestRequest } from './history/useLatestRequest';
+
+const isHistoryItem = (value: unknown): value is HistoryItem => isRecord(value);
 
 /** The request's mode word of each chip: the "Call" chip asks for audio consultations. */
 const REQUEST_TYPE: Record<HistoryMode, string> = { all: 'all', chat: 'chat', call: 'audio', video: 'video' };
@@ -52,8 +54,7 @@ export function History() {
       run(
         'booking history',
         () => BookingHistory({ type, limit: 10, offset: 0 }),
-        (reply) =>
-          setList(reply.status === true && Array.isArray(reply.data) ? (reply.data as HistoryItem[]) : []),
+        (reply) => setList(reply.status === true ? listOf(reply.data, isHistoryItem) : []),
       ),
     [run],
   );

@@ -14,7 +14,8 @@ import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPi
 import { FormHeading, IconRow, SubmitButton } from './components/FormParts';
 import { formDate, formTime } from './format';
 import { firstMissing } from './forms';
-import { matchRequest, type AshtakootReply, type MatchPerson } from './match';
+import { matchRequest, type MatchPerson } from './match';
+import { isRecord } from '@/core/read';
 import { usePlaceAnswers } from './usePlace';
 import { useComputation } from './useComputation';
 
@@ -82,7 +83,7 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
       condition: request['api-condition'],
       onReply: (reply) =>
         navigation.navigate('MatchMakingDetail', {
-          item: reply.responseData as AshtakootReply,
+          item: isRecord(reply.responseData) ? reply.responseData : undefined,
           dict: request,
         }),
     });

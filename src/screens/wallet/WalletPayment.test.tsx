@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
-import { RequestFailure } from '@/core/api/client';
-import { FetchPaymentUrl } from '@/core/api/direct';
+import { FetchPaymentUrl } from '@/core/api/wallet';
+import type { Problem } from '@/core/api/problem';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 import { createSession, Session } from '@/core/session';
 import { settle } from '@/testing/settle';
 import type { RechargePlan } from './recharge';
@@ -11,7 +12,9 @@ import { WalletPayment } from './WalletPayment';
 import { renderScreens } from '@/testing/renderScreens';
 
 jest.mock('@/core/api', () => ({ ApplyCoupon: jest.fn(), Checkout: jest.fn(), GetProfile: jest.fn() }));
-jest.mock('@/core/api/direct', () => ({ FetchPaymentUrl: jest.fn() }));
+jest.mock('@/core/api/wallet', () => ({ FetchPaymentUrl: jest.fn() }));
+const ok = <T,>(data: T) => ({ ok: true, data });
+const failed = (problem: Problem) => ({ ok: false, problem });
 
 const user = { id: 1001, user_id: 'U1001', phone: '9876543210' };
 const quote = { credit: 5, gst: 0.9, payable: 5.9, symbol: '₹', plan: { id: 1 } };
@@ -28,8 +31,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
   (GetProfile as jest.Mock).mockResolvedValue({ status: true, user });
-  (Checkout as jest.Mock).mockResolvedValue({ status: true, data: quote });
-  (FetchPaymentUrl as jest.Mock).mockResolvedValue({ status: true, redirectInfo: 'http://pay.test/p/1' });
+  (Checkout as jest.Mock).mockResolvedValue(ok(quote));
+  (FetchPaymentUrl as jest.Mock).mockResolvedValue(ok({ redirectInfo: 'http://pay.test/p/1' }));
 });
 
 const open = async (plan: RechargePlan = plain) => {
@@ -55,10 +58,7 @@ test('the quote shows with two decimals and the coupon field for a plan without 
 });
 
 test('a plan with a coupon sends its code and starts with the bonus box', async () => {
-  (Checkout as jest.Mock).mockResolvedValue({
-    status: true,
-    data: { ...quote, credit: 100, gst: 18, payable: 118 },
-  });
+  (Checkout as jest.Mock).mockResolvedValue(ok({ ...quote, credit: 100, gst: 18, payable: 118 }));
   await open(withCoupon);
   expect((Checkout as jest.Mock).mock.calls[0][0].coupon_name).toBe('TEN');
   expect(screen.queryByTestId('checkout-coupon')).toBeNull();
@@ -66,7 +66,7 @@ test('a plan with a coupon sends its code and starts with the bonus box', async 
 });
 
 test('a refused coupon shows the back-end’s message and keeps the field and its text', async () => {
-  (ApplyCoupon as jest.Mock).mockResolvedValue({ status: false, message: 'Coupon expired' });
+  (ApplyCoupon as jest.Mock).mockResolvedValue(failed({ kind: 'REFUSED', message: 'Coupon expired' }));
   await open();
   fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'OLD10');
   fireEvent.press(screen.getByTestId('checkout-apply'));
@@ -78,12 +78,9 @@ test('a refused coupon shows the back-end’s message and keeps the field and it
 });
 
 test('an accepted coupon re-quotes with the typed code and shows the bonus box', async () => {
-  (ApplyCoupon as jest.Mock).mockResolvedValue({
-    status: true,
-    data: { code: 'F50', amount: '50', discount_type: 'flat' },
-  });
+  (ApplyCoupon as jest.Mock).mockResolvedValue(ok({ code: 'F50', amount: '50', discount_type: 'flat' }));
   await open();
-  (Checkout as jest.Mock).mockResolvedValue({ status: true, data: { ...quote, credit: 100 } });
+  (Checkout as jest.Mock).mockResolvedValue(ok({ ...quote, credit: 100 }));
   fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'F50');
   fireEvent.press(screen.getByTestId('checkout-apply'));
   await settle();
@@ -129,28 +126,31 @@ test('PROCEED TO PAY waits for the profile, so no request leaves without the use
   expect(screen.getByTestId('checkout-pay')).toBeEnabled();
 });
 
-test.each([
-  ['a refusal', () => Promise.resolve({ status: false, message: 'Gateway down' }), 'Gateway down'],
+test.each<[string, object, string | null]>([
+  ['a refusal', failed({ kind: 'REFUSED', message: 'Gateway down' }), 'Gateway down'],
   [
     'the checkout mismatch',
-    () => Promise.resolve({ status: false, message: 'Amount does not match the checkout' }),
+    failed({ kind: 'REFUSED', message: 'Amount does not match the checkout' }),
     'Amount does not match the checkout',
   ],
-  ['a refusal without a reason', () => Promise.resolve({ status: false }), PAYMENT_PAGE_REFUSED],
-  ['a reply without a page', () => Promise.resolve({ status: true }), PAYMENT_PAGE_REFUSED],
-  [
-    'a transport failure',
-    () => Promise.reject(new RequestFailure('phonepaypaymenturl', { problem: 'NETWORK_ERROR' })),
-    'The server could not be reached: please check your connection and try again.',
-  ],
+  ['a refusal without a reason', failed({ kind: 'REFUSED' }), PAYMENT_PAGE_REFUSED],
+  ['a reply without a page', ok({}), PAYMENT_PAGE_REFUSED],
+  ['no answer in time', failed({ kind: 'TIMEOUT' }), UNREACHED_TEXT],
+  ['no back-end', failed({ kind: 'UNREACHABLE' }), UNREACHED_TEXT],
+  ['a 200 HTML page', failed({ kind: 'NOT_JSON', status: 200 }), FAILED_TEXT],
+  ['a 500', failed({ kind: 'SERVER', status: 500 }), FAILED_TEXT],
+  // The sign-in watcher tells this one and takes the user to Login.
+  ['a 401', failed({ kind: 'UNAUTHORIZED', status: 401 }), null],
 ])('after %s of the payment page the screen stays and says why', async (_, reply, told) => {
-  (FetchPaymentUrl as jest.Mock).mockImplementation(reply);
+  (FetchPaymentUrl as jest.Mock).mockResolvedValue(reply);
   const { current } = await open();
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect(current().name).toBe('WalletPayment');
   expect(screen.getByText('₹ 5.90')).toBeTruthy();
-  expect(screen.getByText(told)).toBeTruthy();
+  if (told) expect(screen.getByText(told)).toBeTruthy();
+  else expect(screen.queryByTestId('alertwindow')).toBeNull();
+  expect(screen.getByTestId('checkout-pay')).toBeEnabled();
 });
 
 test('presses while a payment-page request is out are dropped; a later press draws anew', async () => {
@@ -162,7 +162,7 @@ test('presses while a payment-page request is out are dropped; a later press dra
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect(FetchPaymentUrl).toHaveBeenCalledTimes(1);
-  answer({ status: false, message: 'Gateway down' });
+  answer(failed({ kind: 'REFUSED', message: 'Gateway down' }));
   await settle();
   fireEvent.press(screen.getByTestId('alertwindow-ok'));
   fireEvent.press(screen.getByTestId('checkout-pay'));
@@ -176,23 +176,21 @@ test('presses while a payment-page request is out are dropped; a later press dra
 
 test('APPLY pressed twice sends one coupon request, and a failed one says so', async () => {
   let answer: (reply: unknown) => void = () => undefined;
-  (ApplyCoupon as jest.Mock).mockImplementationOnce(() => new Promise((_, reject) => (answer = reject)));
+  (ApplyCoupon as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   await open();
   fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'F50');
   fireEvent.press(screen.getByTestId('checkout-apply'));
   fireEvent.press(screen.getByTestId('checkout-apply'));
   await settle();
   expect(ApplyCoupon).toHaveBeenCalledTimes(1);
-  answer(new RequestFailure('apply_wallet_coupon', { problem: 'TIMEOUT_ERROR' }));
+  answer(failed({ kind: 'TIMEOUT' }));
   await settle();
-  expect(
-    screen.getByText('The server could not be reached: please check your connection and try again.'),
-  ).toBeTruthy();
+  expect(screen.getByText(UNREACHED_TEXT)).toBeTruthy();
   expect(screen.getByTestId('checkout-coupon').props.value).toBe('F50');
 });
 
 test('a refused quote shows its message and only the title', async () => {
-  (Checkout as jest.Mock).mockResolvedValue({ status: false, message: 'Plan closed' });
+  (Checkout as jest.Mock).mockResolvedValue(failed({ kind: 'REFUSED', message: 'Plan closed' }));
   await open();
   expect(screen.getByText('Plan closed')).toBeTruthy();
   expect(screen.queryByTestId('checkout-quote')).toBeNull();

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { keyboardScroll } from '@/core/a11y';
 import { GetProfile, WalletTransactionRecharge } from '@/core/api';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
+import { isRecord, listOf, shown } from '@/core/read';
 import type { Currency } from '@/core/records';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
@@ -13,6 +13,8 @@ import { Text } from '@/platform/text';
 import { useLatestRequest } from '@/screens/session/history/useLatestRequest';
 import { Tabs } from '@/widgets/Tabs';
 import { WalletTransactionRow, type WalletEntry, type WalletTab } from './WalletTransactionRow';
+
+const isWalletEntry = (value: unknown): value is WalletEntry => isRecord(value);
 
 const TAB_TYPE: Record<WalletTab, 'all' | 'credit'> = { 0: 'all', 1: 'credit' };
 
@@ -38,8 +40,7 @@ export function WalletTransaction() {
         'wallet history',
         () => WalletTransactionRecharge({ type }),
         (reply) => {
-          if (reply.status === true)
-            setEntries(Array.isArray(reply.data) ? (reply.data as WalletEntry[]) : []);
+          if (reply.status === true) setEntries(listOf(reply.data, isWalletEntry));
           else alert(shown(reply.message));
         },
       ),

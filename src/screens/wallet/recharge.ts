@@ -1,25 +1,19 @@
 import { Base64 } from 'js-base64';
+import type { CheckoutQuote, Coupon, RechargePlan } from '@/core/api/wallet';
 import { settings } from '@/core/config';
 import { addAmounts, formatAmount, percentOf } from '@/core/money';
 import { amount, amountOrZero, flagText, shown } from '@/core/read';
-import type { Currency, Id, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
-import type { Coupon, RechargeParams, RechargePlan } from '@/app/navigation/params';
+import type { RechargeParams } from '@/app/navigation/params';
 export type { Coupon, RechargeParams, RechargePlan, WalletParams } from '@/app/navigation/params';
 
 // Recharge plans, the checkout quote and the payment request, as pure reads of the
 // back-end's loose records, so the screens only draw.
 
 /** What `checkout` quotes for a plan; amounts arrive as numbers or text. */
-export interface CheckoutQuote {
-  credit?: string | number;
-  gst?: string | number;
-  payable?: string | number;
-  symbol?: string;
-  plan?: { id?: Id; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type { CheckoutQuote } from '@/core/api/wallet';
 
 const isPercentage = (coupon: Coupon) => coupon.discount_type === 'percentage';
 

@@ -1,24 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
 import type { ApiReply } from '@/core/api/client';
-import { FetchPaymentUrl } from '@/core/api/direct';
+import { FetchPaymentUrl } from '@/core/api/wallet';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
 import type { ProfileReply, User } from '@/core/records';
 import { Session } from '@/core/session';
+import { tellProblem } from '@/core/tell';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { paymentPageRequest, type CheckoutQuote, type Coupon, type RechargeParams } from './recharge';
 
-type QuoteReply = ApiReply & { data?: CheckoutQuote };
-type CouponReply = ApiReply & { data?: Coupon };
 type UserReply = ApiReply & ProfileReply;
-
-interface PaymentPageReply {
-  status?: unknown;
-  message?: unknown;
-  redirectInfo?: string;
-}
 
 /** A refused payment-page request that gives no reason of its own. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened: please try again.';
@@ -48,22 +40,20 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
   // Sends `checkout` and clears the loading flag when it answers; the caller sets it.
   const checkoutData = useCallback(
     async (name: string) => {
-      try {
-        const reply = await Checkout<QuoteReply>({
-          currency: params.currency,
-          coupon_name: name,
-          plan_id: plan.id,
-          amount: plan.credit,
-        });
-        if (!live.current) return;
-        if (reply.status) {
-          Session.getdata = reply.data ?? {};
-          setQuote(reply.data ?? {});
-        } else alert('', reply.message);
-      } catch (error) {
-        log.warn('checkout failed', error);
-      } finally {
-        if (live.current) setLoading(false);
+      const quoted = await Checkout({
+        currency: params.currency,
+        coupon_name: name,
+        plan_id: plan.id,
+        amount: plan.credit,
+      });
+      if (!live.current) return;
+      setLoading(false);
+      if (quoted.ok) {
+        Session.getdata = quoted.data;
+        setQuote(quoted.data);
+      } else {
+        log.warn(`checkout failed: ${quoted.problem.kind}`);
+        tellProblem(quoted.problem, {}, (text) => alert('', text));
       }
     },
     [params.currency, plan.id, plan.credit],
@@ -90,20 +80,19 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
     'apply_wallet_coupon',
     async (typed: string) => {
       setLoading(true);
-      let reply: CouponReply;
-      try {
-        reply = await ApplyCoupon<CouponReply>({ coupon_id: typed });
-      } finally {
-        if (live.current) setLoading(false);
-      }
+      const applied = await ApplyCoupon({ coupon_id: typed });
       if (!live.current) return;
-      if (reply.status) {
-        setShownCoupon(reply.data ?? {});
-        setCouponName(typed);
-        setLoading(true);
-        void checkoutData(typed);
-        setCouponApplied(true);
-      } else showMessage(reply.message ?? '');
+      setLoading(false);
+      if (!applied.ok) {
+        if (applied.problem.kind !== 'REFUSED' || applied.problem.message === undefined) return applied;
+        showMessage(applied.problem.message);
+        return;
+      }
+      setShownCoupon(applied.data);
+      setCouponName(typed);
+      setLoading(true);
+      void checkoutData(typed);
+      setCouponApplied(true);
     },
     { tell: showMessage },
   );
@@ -117,11 +106,12 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
     async (openPaymentPage: (url: string) => void) => {
       if (!quote || !profileUser) return;
       const body = paymentPageRequest(quote, profileUser, couponName, Session.currency);
-      const reply = await FetchPaymentUrl<PaymentPageReply>({ ...body });
+      const page = await FetchPaymentUrl({ ...body });
       if (!live.current) return;
-      if (reply.status === true && typeof reply.redirectInfo === 'string')
-        openPaymentPage(reply.redirectInfo);
-      else showMessage(shown(reply.message) || PAYMENT_PAGE_REFUSED);
+      if (page.ok && page.data.redirectInfo !== undefined) openPaymentPage(page.data.redirectInfo);
+      else if (page.ok) showMessage(PAYMENT_PAGE_REFUSED);
+      else if (page.problem.kind === 'REFUSED') showMessage(page.problem.message ?? PAYMENT_PAGE_REFUSED);
+      else return page;
     },
     { tell: showMessage },
   );

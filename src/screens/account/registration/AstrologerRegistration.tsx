@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
+import { isRecord, listOf } from '@/core/read';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -17,10 +18,9 @@ import { WideButton } from '@/widgets/WideButton';
 import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
 import { Answer, Form, Label, MomentField } from './fields';
 
-const listOf = (value: unknown): FilterOption[] =>
-  Array.isArray(value)
-    ? value.map((entry: FilterOption) => ({ ...entry, is_selected: entry.is_selected ?? '' }))
-    : [];
+const isOption = (value: unknown): value is FilterOption => isRecord(value);
+const optionsOf = (value: unknown): FilterOption[] =>
+  listOf(value, isOption).map((entry) => ({ ...entry, is_selected: entry.is_selected ?? '' }));
 
 /** The first answer that is missing or wrong, as the message that says so; undefined when all pass. */
 export function firstProblem(
@@ -61,9 +61,9 @@ export function AstrologerRegistration({
     FetchAstrologerFilter({ user_id: '4' })
       .then((reply) => {
         if (!live || reply.status !== true) return;
-        setExpertise(listOf(reply.speciality));
-        setSkill(listOf(reply.service));
-        setLanguage(listOf(reply.language));
+        setExpertise(optionsOf(reply.speciality));
+        setSkill(optionsOf(reply.service));
+        setLanguage(optionsOf(reply.language));
       })
       .catch((error: unknown) => log.warn('fetch_astrologer_filters', error));
     return () => {

@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { Blogtype } from '@/core/api';
+import { Blogtype, type BlogCategory } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 
-export interface BlogCategory {
-  name?: string;
-  image_url?: string;
-  [field: string]: unknown;
-}
+export type { BlogCategory };
 
 export interface BlogViewTypeProps {
   /** Called with { id: "0" } for "ALL", or with the category's own row. */
@@ -26,11 +22,11 @@ export function BlogViewType({ spcallback }: BlogViewTypeProps) {
 
   useEffect(() => {
     let live = true;
-    Blogtype()
-      .then((reply) => {
-        if (live && reply.status === true && Array.isArray(reply.data)) setCategories(reply.data);
-      })
-      .catch((error: unknown) => log.warn('fetch_blogtype', error));
+    void Blogtype().then((result) => {
+      if (!live) return;
+      if (result.ok) setCategories(result.data);
+      else log.warn(`fetch_blogtype failed: ${result.problem.kind}`);
+    });
     return () => {
       live = false;
     };

@@ -16,7 +16,7 @@ const SETTINGS = {
 };
 
 beforeEach(() => {
-  fetchSetting.mockReset().mockResolvedValue({ status: true, data: SETTINGS });
+  fetchSetting.mockReset().mockResolvedValue({ ok: true, data: SETTINGS });
   signIn();
 });
 
@@ -36,15 +36,19 @@ test('each opening fetches afresh: a change in between shows on the next page', 
   const first = await renderAccountScreen(About);
   expect(screen.getByText('About the app')).toBeOnTheScreen();
   first.unmount();
-  fetchSetting.mockResolvedValue({ status: true, data: { ...SETTINGS, privacy: '<p>Changed policy</p>' } });
+  fetchSetting.mockResolvedValue({ ok: true, data: { ...SETTINGS, privacy: '<p>Changed policy</p>' } });
   await renderAccountScreen(Privacy);
   expect(screen.getByText('Changed policy')).toBeOnTheScreen();
   expect(fetchSetting).toHaveBeenCalledTimes(2);
 });
 
 test.each([
-  ['its message', { status: false, message: 'Settings unavailable' }, ['Settings unavailable']],
-  ['a fixed text without one', { status: false }, [NO_MESSAGE]],
+  [
+    'its message',
+    { ok: false, problem: { kind: 'REFUSED', message: 'Settings unavailable' } },
+    ['Settings unavailable'],
+  ],
+  ['a fixed text without one', { ok: false, problem: { kind: 'REFUSED' } }, [NO_MESSAGE]],
 ])('a refusal shows %s and the page stays empty', async (_, reply, alerts) => {
   fetchSetting.mockResolvedValue(reply);
   await renderAccountScreen(Term);
@@ -53,7 +57,7 @@ test.each([
 });
 
 test('a failed request shows nothing', async () => {
-  fetchSetting.mockRejectedValue(new Error('fetch_settings failed: NETWORK_ERROR'));
+  fetchSetting.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
   await renderAccountScreen(Term);
   await settle();
   expect(shownAlerts()).toEqual([]);

@@ -1,22 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FetchSetting, type ApiReply } from '@/core/api';
+import { FetchSetting, type AppSettings } from '@/core/api';
 import { log } from '@/core/log';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { replyMessage } from '@/screens/account/replyMessage';
 import { HtmlView } from '@/widgets/HtmlView';
 
-/** The back-end's settings texts; the app reads these fields and ignores any others. */
-export interface AppSettings {
-  terms_condition?: string;
-  privacy?: string;
-  about_us?: string;
-  how_can_signup?: string;
-  helpline_number?: string;
-  support_email?: string;
-  whats_number?: string;
-}
+export type { AppSettings };
 
 type HtmlField = 'terms_condition' | 'privacy' | 'about_us' | 'how_can_signup';
 
@@ -26,13 +17,12 @@ function settingsHtmlPage(field: HtmlField, route: string) {
     const [html, setHtml] = useState('');
     useEffect(() => {
       let open = true;
-      FetchSetting<ApiReply & { data?: AppSettings }>()
-        .then((reply) => {
-          if (!open) return;
-          if (reply.status === true) setHtml(String(reply.data?.[field] ?? ''));
-          else alert(replyMessage(reply));
-        })
-        .catch((error) => log.warn('error', error));
+      void FetchSetting().then((result) => {
+        if (!open) return;
+        if (result.ok) setHtml(String(result.data[field] ?? ''));
+        else if (result.problem.kind === 'REFUSED') alert(replyMessage(result.problem));
+        else log.warn(`fetch_settings failed: ${result.problem.kind}`);
+      });
       return () => {
         open = false;
       };

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FetchSkill } from '@/core/api';
-import { RequestFailure } from '@/core/api/client';
 import { log } from '@/core/log';
 import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
 import { colors } from '@/core/styles';
@@ -36,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('loading the skills', () => {
   test('asks once, without a body, and shows the chips in reply order after "ALL"', async () => {
-    fetchSkill.mockResolvedValue({ status: true, data: SKILLS });
+    fetchSkill.mockResolvedValue({ ok: true, data: SKILLS });
     const spcallback = await showRow();
     screen.rerender(<SpecialityView spcallback={spcallback} />);
     await act(async () => {});
@@ -62,8 +61,16 @@ describe('loading the skills', () => {
   });
 
   test.each([
-    ['the request fails', () => fetchSkill.mockRejectedValue(new Error('offline')), true],
-    ['the reply is refused', () => fetchSkill.mockResolvedValue({ status: false, data: SKILLS }), false],
+    [
+      'no back-end answers',
+      () => fetchSkill.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } }),
+      true,
+    ],
+    [
+      'the reply is refused',
+      () => fetchSkill.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } }),
+      true,
+    ],
   ])('when %s only "ALL" is shown and still works', async (_case, arrange, logged) => {
     arrange();
     const spcallback = await showRow();
@@ -76,7 +83,7 @@ describe('loading the skills', () => {
 });
 
 describe('pressing chips', () => {
-  beforeEach(() => fetchSkill.mockResolvedValue({ status: true, data: SKILLS }));
+  beforeEach(() => fetchSkill.mockResolvedValue({ ok: true, data: SKILLS }));
 
   test('"ALL" starts chosen: black text on white, no skill chip gold', async () => {
     await showRow();
@@ -116,11 +123,11 @@ describe('pressing chips', () => {
 
 describe('a first ask that failed', () => {
   test.each([
-    ['found no back-end: asked again once it answers', 'NETWORK_ERROR', undefined, 2],
-    ['was refused: not asked again', 'SERVER_ERROR', 500, 1],
-  ])('%s', async (_name, problem, status, asks) => {
-    fetchSkill.mockRejectedValueOnce(new RequestFailure('master_service_offered', { problem, status }));
-    fetchSkill.mockResolvedValue({ status: true, data: SKILLS });
+    ['found no back-end: asked again once it answers', 'UNREACHABLE', undefined, 2],
+    ['was refused: not asked again', 'SERVER', 500, 1],
+  ])('%s', async (_name, kind, status, asks) => {
+    fetchSkill.mockResolvedValueOnce({ ok: false, problem: { kind, status } });
+    fetchSkill.mockResolvedValue({ ok: true, data: SKILLS });
     await showRow();
     expect(screen.queryByText('Vedic')).toBeNull();
     await act(async () => {

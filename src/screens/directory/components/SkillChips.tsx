@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { FetchSkill } from '@/core/api';
-import { isUnreachable } from '@/core/api/client';
+import { FetchSkill, type SkillItem } from '@/core/api';
+import { describeProblem, isUnreached } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { useRetryWhenBack } from '@/core/reachability';
 import { shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 
-/** One skill as `master_service_offered` lists it. */
-export interface SkillItem {
-  id: number | string;
-  name: string;
-  image_url: string;
-}
+export type { SkillItem };
 
 /** What the "ALL" chip reports; holders treat an `id` equal to 0 as "ALL". */
 export interface AllSkills {
@@ -36,14 +31,13 @@ export function SpecialityView({ spcallback }: SpecialityViewProps) {
   const unreached = useRef(false);
   const load = useCallback(() => {
     unreached.current = false;
-    FetchSkill()
-      .then((reply) => {
-        if (reply?.status && Array.isArray(reply.data)) setSkills(reply.data as SkillItem[]);
-      })
-      .catch((error) => {
-        unreached.current = isUnreachable(error);
-        log.error('master_service_offered failed', error);
-      });
+    void FetchSkill().then((result) => {
+      if (result.ok) setSkills(result.data);
+      else {
+        unreached.current = isUnreached(result.problem);
+        log.error(describeProblem('master_service_offered', result.problem));
+      }
+    });
   }, []);
 
   useEffect(load, [load]);

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
+import type { ContentItem } from '@/core/api/content';
 import { plainText } from '@/core/plainText';
 import { shown } from '@/core/read';
-import type { Id } from '@/core/records';
 import { strings, type Translations } from '@/core/strings';
 import { colors, homeStyles, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
@@ -12,19 +12,7 @@ import { recordsOf } from '@/screens/home/components/widgetHelpers';
 import { decorative, iconButton, keyboardScroll } from '@/core/a11y';
 
 /** A blog, news article or video as the feed and the content lists send it. */
-export interface ContentItem {
-  id?: Id;
-  imageUrl?: string;
-  /** A blog's title. */
-  title?: string;
-  /** A video's title. */
-  name?: string;
-  desc?: string;
-  /** An article's page address. */
-  link_url?: string;
-  added_on?: string;
-  [field: string]: unknown;
-}
+export type { ContentItem };
 
 export type NewsType = 'article' | 'blog' | 'video';
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RouteName } from '@/app/navigation/params';
+import { isRecord, listOf } from '@/core/read';
 
 /**
  * Replaces the whole root stack with the single route `name`. The home widgets sit inside
@@ -13,6 +14,5 @@ export function resetRootTo(navigation: NavigationProp<ParamListBase>, name: Rou
 
 /** The object entries of a feed list; anything that is not a list reads as empty. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is T => entry !== null && typeof entry === 'object');
+  return listOf(value, (entry): entry is T => isRecord(entry));
 }

@@ -1,0 +1,67 @@
+import type { Id } from '@/core/records';
+import { isRecord } from '@/core/read';
+import { requesth, type RequestRecord } from './client';
+import { postFixed } from './direct';
+import { PATH_URL } from './paths';
+import { envelope, replyOf } from './reply';
+
+// The wallet: recharge plans, the checkout quote, coupons and the payment page.
+
+/** A bonus coupon: attached to a plan, or what applying a typed code gave. */
+export interface Coupon {
+  code?: string;
+  amount?: string | number;
+  /** "percentage", or any other word for a flat bonus. */
+  discount_type?: string;
+  [field: string]: unknown;
+}
+
+export interface RechargePlan {
+  id: Id;
+  recharge: string | number;
+  credit: string | number;
+  currency_code?: string;
+  for_new_user?: string | number;
+  coupon_data?: Coupon | null;
+  [field: string]: unknown;
+}
+
+/** What `checkout` quotes for a plan and coupon. */
+export interface CheckoutQuote {
+  credit?: string | number;
+  gst?: string | number;
+  payable?: string | number;
+  symbol?: string;
+  plan?: { id?: Id; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface CheckoutBody {
+  currency: unknown;
+  coupon_name: string;
+  plan_id: unknown;
+  amount: unknown;
+}
+
+/** The payment page to open; absent when the back-end gave none. */
+export interface PaymentPage {
+  redirectInfo?: string;
+}
+
+/** A record field, or an empty record when the back-end left it out or sent something else. */
+const recordIn = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+export const Checkout = (body: CheckoutBody) =>
+  replyOf(requesth(PATH_URL.checkout, { ...body }), (reply): CheckoutQuote => recordIn(reply.data));
+
+export const ApplyCoupon = (body: { coupon_id: string }) =>
+  replyOf(requesth(PATH_URL.applycouponn, { ...body }), (reply): Coupon => recordIn(reply.data));
+
+export const WalletRecharge = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.wallet_recharge_webhook_razorpay, body), envelope);
+
+/** The payment page for a quote, posted to the fixed base as the payment service wants it. */
+export const FetchPaymentUrl = (body: RequestRecord) =>
+  replyOf(postFixed('phonepaypaymenturl', body), (reply): PaymentPage =>
+    typeof reply.redirectInfo === 'string' ? { redirectInfo: reply.redirectInfo } : {},
+  );
