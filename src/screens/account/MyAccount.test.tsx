@@ -30,7 +30,7 @@ const USER = {
 const CURRENCY = { symbol: '₹', code: 'inr', ref_user_amount: 25 };
 
 beforeEach(() => {
-  getProfile.mockReset().mockResolvedValue({ status: true, user: USER, currency: CURRENCY });
+  getProfile.mockReset().mockResolvedValue({ ok: true, data: { user: USER, currency: CURRENCY } });
   referalCode.mockReset().mockResolvedValue({ status: true, message: 'Referral code applied successfully' });
   sharedMessages.length = 0;
   Session.currency = { symbol: '₹', code: 'inr' };
@@ -112,7 +112,7 @@ describe('the user card', () => {
     ['Other', 'gender'],
     ['', 'gender'],
   ])('the gender "%s" shows the %s sign beside it', async (gender, icon) => {
-    getProfile.mockResolvedValue({ status: true, user: { ...USER, gender }, currency: CURRENCY });
+    getProfile.mockResolvedValue({ ok: true, data: { user: { ...USER, gender }, currency: CURRENCY } });
     signIn();
     await renderAccountScreen(MyAccount);
     expect(screen.getByTestId(`value-icon-${icon}`)).toBeOnTheScreen();
@@ -149,9 +149,8 @@ describe('the referral dialog', () => {
     ['usd', 1, 'Enter your friend Referral Code and get $ 1 in your Wallet.'],
   ])('offers the bonus in the sign of "%s"', async (code, amount, offer) => {
     getProfile.mockResolvedValue({
-      status: true,
-      user: USER,
-      currency: { ...CURRENCY, code, ref_user_amount: amount },
+      ok: true,
+      data: { user: USER, currency: { ...CURRENCY, code, ref_user_amount: amount } },
     });
     await openDialog();
     expect(screen.getByText(offer)).toBeOnTheScreen();
@@ -196,9 +195,8 @@ test('each focus reloads the card; the balance pill keeps its first value', asyn
   signIn();
   const { ref } = await renderAccountScreen(MyAccount);
   getProfile.mockResolvedValue({
-    status: true,
-    user: { ...USER, name: 'Asha V', wallet: '10' },
-    currency: CURRENCY,
+    ok: true,
+    data: { user: { ...USER, name: 'Asha V', wallet: '10' }, currency: CURRENCY },
   });
   ref.navigate('MemberList');
   await settle();

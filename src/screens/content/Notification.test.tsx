@@ -45,7 +45,7 @@ const newAlerts = () =>
 beforeEach(() => {
   alertsBefore = shownAlerts().length;
   list.mockReset().mockResolvedValue({ status: true, data: [] });
-  profile.mockReset().mockResolvedValue({ status: true, user: { take_notification: '1' } });
+  profile.mockReset().mockResolvedValue({ ok: true, data: { user: { take_notification: '1' } } });
   update.mockReset().mockResolvedValue({ status: true });
 });
 
@@ -91,10 +91,10 @@ describe('the list', () => {
 
 describe('the switch', () => {
   test.each([
-    ['on', { status: true, user: { take_notification: '1' } }, ['1'], '0'],
-    ['off', { status: true, user: { take_notification: '0' } }, ['0'], '1'],
-    ['without a value', { status: true, user: {} }, [], '1'],
-    ['on when the profile is refused', { status: false, user: { take_notification: '0' } }, ['1'], '0'],
+    ['on', { ok: true, data: { user: { take_notification: '1' } } }, ['1'], '0'],
+    ['off', { ok: true, data: { user: { take_notification: '0' } } }, ['0'], '1'],
+    ['without a value', { ok: true, data: { user: {} } }, [], '1'],
+    ['on when the profile is refused', { ok: false, problem: { kind: 'REFUSED' } }, ['1'], '0'],
   ])('a profile %s shows its image and a tap sends the other value', async (_, reply, image, sent) => {
     profile.mockResolvedValue(reply);
     await openNotifications();

@@ -30,7 +30,7 @@ const withCoupon: RechargePlan = {
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
-  (GetProfile as jest.Mock).mockResolvedValue({ status: true, user });
+  (GetProfile as jest.Mock).mockResolvedValue({ ok: true, data: { user } });
   (Checkout as jest.Mock).mockResolvedValue(ok(quote));
   (FetchPaymentUrl as jest.Mock).mockResolvedValue(ok({ redirectInfo: 'http://pay.test/p/1' }));
 });
@@ -121,7 +121,7 @@ test('PROCEED TO PAY waits for the profile, so no request leaves without the use
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect(FetchPaymentUrl).not.toHaveBeenCalled();
-  profile({ status: true, user });
+  profile({ ok: true, data: { user } });
   await settle();
   expect(screen.getByTestId('checkout-pay')).toBeEnabled();
 });

@@ -79,7 +79,7 @@ describe('rows over tab, admin, type and status', () => {
 describe('screen', () => {
   beforeEach(() => {
     strings.setLanguage('en');
-    profile.mockReset().mockResolvedValue({ status: true, currency: { symbol: '₹', code: 'inr' } });
+    profile.mockReset().mockResolvedValue({ ok: true, data: { currency: { symbol: '₹', code: 'inr' } } });
     transactions.mockReset();
     openedLinks.length = 0;
   });
@@ -97,7 +97,7 @@ describe('screen', () => {
 
     await act(async () => list.answer({ status: true, data: [entry({ type: 'debit', txn_amount: '40' })] }));
     expect(within(rows()).getByText('-  40.00')).toBeTruthy();
-    await act(async () => me.answer({ status: true, currency: { symbol: '₹' } }));
+    await act(async () => me.answer({ ok: true, data: { currency: { symbol: '₹' } } }));
     expect(within(rows()).getByText('- ₹ 40.00')).toBeTruthy();
   });
 

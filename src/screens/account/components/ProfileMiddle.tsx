@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { GetProfile, ReferalCode, type ApiReply } from '@/core/api';
+import { GetProfile, ReferalCode } from '@/core/api';
 import { log } from '@/core/log';
 import { formatAmount } from '@/core/money';
 import type { Currency, User } from '@/core/records';
@@ -18,8 +18,6 @@ import { replyMessage } from '../replyMessage';
 import { AccountIcon } from './AccountIcon';
 import { ReferralDialog } from './ReferralDialog';
 
-type ProfileReply = ApiReply & { user?: User; currency?: Partial<Currency> };
-
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The account menu: nine rows, the balance pill and the referral-code dialog. */
@@ -32,11 +30,10 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
 
   useEffect(() => {
     let open = true;
-    GetProfile<ProfileReply>()
-      .then((reply) => {
-        if (open && reply.status === true) setOwn({ user: reply.user ?? {}, currency: reply.currency ?? {} });
-      })
-      .catch((error) => log.warn('GetProfile failed', error));
+    void GetProfile().then((read) => {
+      if (!read.ok) log.warn('GetProfile failed', read.problem.kind);
+      else if (open) setOwn({ user: read.data.user ?? {}, currency: read.data.currency ?? {} });
+    });
     return () => {
       open = false;
     };
