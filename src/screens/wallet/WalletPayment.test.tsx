@@ -196,3 +196,19 @@ test('a refused quote shows its message and only the title', async () => {
   expect(screen.queryByTestId('checkout-quote')).toBeNull();
   expect(screen.getByText('Payment Details')).toBeTruthy();
 });
+
+test.each<[string, object, string]>([
+  ['a refusal with its message', failed({ kind: 'REFUSED', message: 'Account closed' }), 'Account closed'],
+  ['no back-end', failed({ kind: 'UNREACHABLE' }), UNREACHED_TEXT],
+  ['a 500', failed({ kind: 'SERVER', status: 500 }), FAILED_TEXT],
+])(
+  'a profile that cannot be read after %s says why in words, and no payment can start',
+  async (_, reply, told) => {
+    (GetProfile as jest.Mock).mockResolvedValue(reply);
+    await open();
+    expect(screen.getByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await settle();
+    expect(FetchPaymentUrl).not.toHaveBeenCalled();
+  },
+);

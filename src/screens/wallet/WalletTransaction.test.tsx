@@ -166,4 +166,20 @@ describe('screen', () => {
     expect(shownAlerts().map((shown) => shown.title)).toContain('Try later');
     expect(screen.getByText('Kept')).toBeTruthy();
   });
+
+  test.each([
+    ['no back-end: logged, no empty alert', { kind: 'UNREACHABLE' as const }, []],
+    ['a refusal: its message', { kind: 'REFUSED' as const, message: 'Sign in again' }, ['Sign in again']],
+  ])('a profile that fails with %s', async (_, problem, titles) => {
+    profile.mockResolvedValue({ ok: false, problem });
+    const before = shownAlerts().length;
+    await renderApp({ route: 'WalletTransaction' });
+    await waitFor(() => expect(profile).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((shown) => shown.title),
+    ).toEqual(titles);
+  });
 });
