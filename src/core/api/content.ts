@@ -14,6 +14,8 @@ export const SkipHome = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_skip_astro_home, body), envelope);
 export const FetchHomeWallet = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_wallet_and_notification_count, body), envelope);
+export const UpdateNotification = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.update_notification_user, body), envelope);
 
 /** A blog, an article or a video as the reading lists and the home feed give it. */
 export interface ContentItem {

@@ -61,7 +61,6 @@ export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 
 // Content and notifications
 export const NotificatiList = post(requesth, PATH_URL.fetch_notifications);
-export const UpdateNotification = post(requesth, PATH_URL.update_notification_user);
 
 /** Every astrology computation: the body's "api-condition" names which. */
 export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {

@@ -46,7 +46,7 @@ beforeEach(() => {
   alertsBefore = shownAlerts().length;
   list.mockReset().mockResolvedValue({ status: true, data: [] });
   profile.mockReset().mockResolvedValue({ ok: true, data: { user: { take_notification: '1' } } });
-  update.mockReset().mockResolvedValue({ status: true });
+  update.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 describe('the list', () => {
@@ -105,20 +105,21 @@ describe('the switch', () => {
   });
 
   test('moves only on the reply, so two quick taps send the same value', async () => {
-    const reply = deferred<{ status: boolean }>();
+    const reply = deferred<object>();
     update.mockReturnValue(reply.promise);
     await openNotifications();
     fireEvent.press(screen.getByTestId('notification-switch'));
     fireEvent.press(screen.getByTestId('notification-switch'));
     expect(update.mock.calls).toEqual([[{ notification: '0' }], [{ notification: '0' }]]);
     expect(switchImage()).toEqual(['1']);
-    await act(async () => reply.resolve({ status: true }));
+    await act(async () => reply.resolve({ ok: true, data: { status: true } }));
     expect(switchImage()).toEqual(['0']);
   });
 
   test.each([
-    ['a refusal', () => Promise.resolve({ status: false })],
-    ['a failure', () => Promise.reject(new Error('update_notification_user failed'))],
+    ['a refusal', () => Promise.resolve({ ok: false, problem: { kind: 'REFUSED' } })],
+    ['no back-end', () => Promise.resolve({ ok: false, problem: { kind: 'UNREACHABLE' } })],
+    ['a server fault', () => Promise.resolve({ ok: false, problem: { kind: 'SERVER', status: 500 } })],
   ])('%s leaves it as it was', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     update.mockImplementation(answer);

@@ -31,11 +31,10 @@ export function NotificationHeader() {
   // The switch moves only once the back-end has taken the new value.
   const onSwitch = () => {
     const next = value === '1' ? '0' : '1';
-    UpdateNotification({ notification: next })
-      .then((reply) => {
-        if (reply.status === true) setValue(next);
-      })
-      .catch((error: unknown) => log.warn('update_notification_user', error));
+    void UpdateNotification({ notification: next }).then((read) => {
+      if (read.ok) setValue(next);
+      else log.warn('update_notification_user failed', read.problem.kind);
+    });
   };
 
   const image = SWITCH_IMAGES[value];
