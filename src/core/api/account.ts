@@ -9,6 +9,8 @@ import { envelope, replyOf, type Reply } from './reply';
 export const EmailLogin = (body?: RequestRecord) => replyOf(request(PATH_URL.emaillogin, body), envelope);
 export const UpdateProfile = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.update_profile, body), envelope);
+export const ReferalCode = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.referral_code_submit, body), envelope);
 
 /** The signed-in user's record as `profile` gives it. */
 export interface Profile {

@@ -16,7 +16,6 @@ export const MobileLogin = post(request, PATH_URL.mobilelogin);
 export const VerifyLogin = post(request, PATH_URL.verifylogin);
 export const UserRegister = post(requesth, PATH_URL.user_register);
 export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
-export const ReferalCode = post(requesth, PATH_URL.referral_code_submit);
 
 // Home feed, support and settings
 export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetProfile, ReferalCode } from '@/core/api';
 import { Session } from '@/core/session';
 import { sharedMessages } from '@/platform/share/index.web';
+import { UNREACHED_TEXT } from '@/core/tell';
 import { SHARE_TEXT } from './accountMenu';
+import { NO_MESSAGE } from './replyMessage';
 import { MyAccount } from './MyAccount';
 import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 
@@ -31,7 +33,9 @@ const CURRENCY = { symbol: '₹', code: 'inr', ref_user_amount: 25 };
 
 beforeEach(() => {
   getProfile.mockReset().mockResolvedValue({ ok: true, data: { user: USER, currency: CURRENCY } });
-  referalCode.mockReset().mockResolvedValue({ status: true, message: 'Referral code applied successfully' });
+  referalCode
+    .mockReset()
+    .mockResolvedValue({ ok: true, data: { status: true, message: 'Referral code applied successfully' } });
   sharedMessages.length = 0;
   Session.currency = { symbol: '₹', code: 'inr' };
 });
@@ -173,11 +177,19 @@ describe('the referral dialog', () => {
     expect(screen.getByTestId('referral-code').props.value).toBe(' NEW1002 ');
   });
 
-  test('refused: the message shows and the dialog stays open with the code', async () => {
-    referalCode.mockResolvedValue({ status: false, message: 'Invalid referral code' });
+  test.each([
+    [
+      'refused: the message shows',
+      { kind: 'REFUSED', message: 'Invalid referral code' },
+      'Invalid referral code',
+    ],
+    ['refused without a message: a fixed text', { kind: 'REFUSED' }, NO_MESSAGE],
+    ['no back-end: it says so instead of staying silent', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+  ])('%s, and the dialog stays open with the code', async (_, problem, told) => {
+    referalCode.mockResolvedValue({ ok: false, problem });
     await openDialog();
     await submit('NOPE');
-    expect(shownAlerts().map((item) => item.title)).toEqual(['Invalid referral code']);
+    expect(shownAlerts().map((item) => item.title)).toEqual([told]);
     expect(screen.getByTestId('referral-code').props.value).toBe('NOPE');
   });
 

@@ -15,6 +15,7 @@ import { Text } from '@/platform/text';
 import { actionFor, MENU, referralSign, SHARE_TEXT, type MenuRow } from '../accountMenu';
 import { signOutToLogin } from '@/core/auth';
 import { replyMessage } from '../replyMessage';
+import { tellProblem } from '@/core/tell';
 import { AccountIcon } from './AccountIcon';
 import { ReferralDialog } from './ReferralDialog';
 
@@ -44,15 +45,14 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
       alert('Please enter referal code');
       return;
     }
-    try {
-      const reply = await ReferalCode({ referral_code: code });
-      if (reply.status === true) {
-        alert('Successfully Applied');
-        setDialog(false);
-      } else alert(replyMessage(reply));
-    } catch (error) {
-      log.warn('ReferalCode failed', error);
+    const read = await ReferalCode({ referral_code: code });
+    if (read.ok) {
+      alert('Successfully Applied');
+      setDialog(false);
+      return;
     }
+    log.warn('ReferalCode failed', read.problem.kind);
+    tellProblem(read.problem, { refused: replyMessage(read.problem) });
   };
 
   const press = (row: MenuRow) => {
