@@ -14,6 +14,7 @@ export const SkipHome = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_skip_astro_home, body), envelope);
 export const FetchHomeWallet = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_wallet_and_notification_count, body), envelope);
+export const AddSuport = (body?: RequestRecord) => replyOf(requesth(PATH_URL.add_support, body), envelope);
 export const UpdateNotification = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.update_notification_user, body), envelope);
 

@@ -19,7 +19,6 @@ export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
 
 // Home feed, support and settings
 export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
-export const AddSuport = post(requesth, PATH_URL.add_support);
 
 // Astrologers
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
