@@ -58,7 +58,6 @@ export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 // Questions and reports
 
 // Content and notifications
-export const NotificatiList = post(requesth, PATH_URL.fetch_notifications);
 
 /** Every astrology computation: the body's "api-condition" names which. */
 export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {

@@ -44,7 +44,7 @@ const newAlerts = () =>
 
 beforeEach(() => {
   alertsBefore = shownAlerts().length;
-  list.mockReset().mockResolvedValue({ status: true, data: [] });
+  list.mockReset().mockResolvedValue({ ok: true, data: [] });
   profile.mockReset().mockResolvedValue({ ok: true, data: { user: { take_notification: '1' } } });
   update.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });
@@ -52,7 +52,7 @@ beforeEach(() => {
 describe('the list', () => {
   test('cards in reply order with their title, body and age', async () => {
     list.mockResolvedValue({
-      status: true,
+      ok: true,
       data: [
         { title: 'Offer', notification: 'Recharge now', added_on: ago(10, 'second') },
         { title: 'Welcome', notification: 'Glad to see you', added_on: ago(1, 'day') },
@@ -69,8 +69,12 @@ describe('the list', () => {
   });
 
   test.each([
-    ['an empty list', { status: true, data: [] }, []],
-    ['a refusal, with its message', { status: false, message: 'Session expired' }, ['Session expired']],
+    ['an empty list', { ok: true, data: [] }, []],
+    [
+      'a refusal, with its message',
+      { ok: false, problem: { kind: 'REFUSED', message: 'Session expired' } },
+      ['Session expired'],
+    ],
   ])('%s leaves "No Notification Found"', async (_, reply, alerts) => {
     list.mockResolvedValue(reply);
     await openNotifications();
@@ -78,9 +82,12 @@ describe('the list', () => {
     expect(newAlerts()).toEqual(alerts);
   });
 
-  test('a failed request shows nothing more', async () => {
+  test.each([
+    ['no back-end', { kind: 'UNREACHABLE' }],
+    ['a 500', { kind: 'SERVER', status: 500 }],
+  ])('a request that failed with %s shows nothing more', async (_, problem) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    list.mockRejectedValue(new Error('fetch_notifications failed: NETWORK_ERROR'));
+    list.mockResolvedValue({ ok: false, problem });
     await openNotifications();
     expect(screen.getByText('No Notification Found')).toBeTruthy();
     expect(newAlerts()).toEqual([]);
