@@ -14,6 +14,21 @@ export const SkipHome = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_skip_astro_home, body), envelope);
 export const FetchHomeWallet = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_wallet_and_notification_count, body), envelope);
+/** One notification of the user's list. */
+export interface NotificationItem {
+  title?: string;
+  notification?: string;
+  added_on?: string;
+  [field: string]: unknown;
+}
+
+const isNotification = (value: unknown): value is NotificationItem => isRecord(value);
+
+export const NotificatiList = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.fetch_notifications, body), (reply) => listOf(reply.data, isNotification));
+export const AddSuport = (body?: RequestRecord) => replyOf(requesth(PATH_URL.add_support, body), envelope);
+export const UpdateNotification = (body?: RequestRecord) =>
+  replyOf(requesth(PATH_URL.update_notification_user, body), envelope);
 
 /** A blog, an article or a video as the reading lists and the home feed give it. */
 export interface ContentItem {

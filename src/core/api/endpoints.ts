@@ -1,13 +1,5 @@
-import {
-  request,
-  request1,
-  requestGet1,
-  requesth,
-  type ApiReply,
-  type RequestRecord,
-  type Sent,
-} from './client';
-import { recordOnFailure, thrownOnFailure } from './legacy';
+import { request, request1, requesth, type ApiReply, type RequestRecord, type Sent } from './client';
+import { thrownOnFailure } from './legacy';
 import { PATH_URL } from './paths';
 
 // One wrapper per endpoint. The reply type is the caller's to name: the back-end's records
@@ -19,22 +11,14 @@ const post =
   <T extends ApiReply = ApiReply>(body?: RequestRecord) =>
     thrownOnFailure<T>(path, send(path, body));
 
-const get =
-  (send: Post, path: string) =>
-  <T extends ApiReply = ApiReply>(query?: RequestRecord) =>
-    recordOnFailure<T>(send(path, query));
-
 // Sign-in and account
 export const MobileLogin = post(request, PATH_URL.mobilelogin);
 export const VerifyLogin = post(request, PATH_URL.verifylogin);
 export const UserRegister = post(requesth, PATH_URL.user_register);
-export const GetProfile = get(requestGet1, PATH_URL.profile);
 export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
-export const ReferalCode = post(requesth, PATH_URL.referral_code_submit);
 
 // Home feed, support and settings
 export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
-export const AddSuport = post(requesth, PATH_URL.add_support);
 
 // Astrologers
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
@@ -74,8 +58,6 @@ export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 // Questions and reports
 
 // Content and notifications
-export const NotificatiList = post(requesth, PATH_URL.fetch_notifications);
-export const UpdateNotification = post(requesth, PATH_URL.update_notification_user);
 
 /** Every astrology computation: the body's "api-condition" names which. */
 export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {

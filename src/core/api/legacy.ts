@@ -1,8 +1,8 @@
-import { RequestFailure, type ApiReply, type GetFailure } from './client';
+import { RequestFailure, type ApiReply } from './client';
 import type { Problem, Result } from './problem';
 
-// The older shape of a call, kept while its callers move to reading a Result: a POST that
-// fails throws, a GET that fails completes with `{ status: false, error }`.
+// The older shape of a call, kept while its callers move to reading a Result: a call that
+// fails throws.
 
 const LEGACY_PROBLEM: Record<Problem['kind'], string> = {
   TIMEOUT: 'TIMEOUT_ERROR',
@@ -21,13 +21,6 @@ export async function thrownOnFailure<T>(call: string, sent: Promise<Result<unkn
   const result = await sent;
   if (!result.ok) throw failureOf(call, result.problem);
   return result.data as T;
-}
-
-export async function recordOnFailure<T>(sent: Promise<Result<unknown>>): Promise<T | GetFailure> {
-  const result = await sent;
-  if (result.ok) return result.data as T;
-  const record: GetFailure = { status: false, error: LEGACY_PROBLEM[result.problem.kind] };
-  return record;
 }
 
 export type { ApiReply };

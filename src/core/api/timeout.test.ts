@@ -88,12 +88,12 @@ test.each([
   expect(api.isUnreachable(outcome.error)).toBe(true);
 });
 
-test('an older GET wrapper completes with a failure record instead', async () => {
+test('a GET wrapper settles with TIMEOUT too, read or not', async () => {
   const outcome = watch(api.GetProfile());
   await held(1);
   jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS);
   await until(outcome);
-  expect(outcome.value).toEqual({ status: false, error: 'TIMEOUT_ERROR' });
+  expect(outcome.value).toEqual(TIMED_OUT);
 });
 
 test('an upload gets the longer limit', async () => {

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetProfile, ReferalCode } from '@/core/api';
 import { Session } from '@/core/session';
 import { sharedMessages } from '@/platform/share/index.web';
+import { UNREACHED_TEXT } from '@/core/tell';
 import { SHARE_TEXT } from './accountMenu';
+import { NO_MESSAGE } from './replyMessage';
 import { MyAccount } from './MyAccount';
 import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 
@@ -30,8 +32,10 @@ const USER = {
 const CURRENCY = { symbol: '₹', code: 'inr', ref_user_amount: 25 };
 
 beforeEach(() => {
-  getProfile.mockReset().mockResolvedValue({ status: true, user: USER, currency: CURRENCY });
-  referalCode.mockReset().mockResolvedValue({ status: true, message: 'Referral code applied successfully' });
+  getProfile.mockReset().mockResolvedValue({ ok: true, data: { user: USER, currency: CURRENCY } });
+  referalCode
+    .mockReset()
+    .mockResolvedValue({ ok: true, data: { status: true, message: 'Referral code applied successfully' } });
   sharedMessages.length = 0;
   Session.currency = { symbol: '₹', code: 'inr' };
 });
@@ -112,7 +116,7 @@ describe('the user card', () => {
     ['Other', 'gender'],
     ['', 'gender'],
   ])('the gender "%s" shows the %s sign beside it', async (gender, icon) => {
-    getProfile.mockResolvedValue({ status: true, user: { ...USER, gender }, currency: CURRENCY });
+    getProfile.mockResolvedValue({ ok: true, data: { user: { ...USER, gender }, currency: CURRENCY } });
     signIn();
     await renderAccountScreen(MyAccount);
     expect(screen.getByTestId(`value-icon-${icon}`)).toBeOnTheScreen();
@@ -149,9 +153,8 @@ describe('the referral dialog', () => {
     ['usd', 1, 'Enter your friend Referral Code and get $ 1 in your Wallet.'],
   ])('offers the bonus in the sign of "%s"', async (code, amount, offer) => {
     getProfile.mockResolvedValue({
-      status: true,
-      user: USER,
-      currency: { ...CURRENCY, code, ref_user_amount: amount },
+      ok: true,
+      data: { user: USER, currency: { ...CURRENCY, code, ref_user_amount: amount } },
     });
     await openDialog();
     expect(screen.getByText(offer)).toBeOnTheScreen();
@@ -174,11 +177,19 @@ describe('the referral dialog', () => {
     expect(screen.getByTestId('referral-code').props.value).toBe(' NEW1002 ');
   });
 
-  test('refused: the message shows and the dialog stays open with the code', async () => {
-    referalCode.mockResolvedValue({ status: false, message: 'Invalid referral code' });
+  test.each([
+    [
+      'refused: the message shows',
+      { kind: 'REFUSED', message: 'Invalid referral code' },
+      'Invalid referral code',
+    ],
+    ['refused without a message: a fixed text', { kind: 'REFUSED' }, NO_MESSAGE],
+    ['no back-end: it says so instead of staying silent', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+  ])('%s, and the dialog stays open with the code', async (_, problem, told) => {
+    referalCode.mockResolvedValue({ ok: false, problem });
     await openDialog();
     await submit('NOPE');
-    expect(shownAlerts().map((item) => item.title)).toEqual(['Invalid referral code']);
+    expect(shownAlerts().map((item) => item.title)).toEqual([told]);
     expect(screen.getByTestId('referral-code').props.value).toBe('NOPE');
   });
 
@@ -196,9 +207,8 @@ test('each focus reloads the card; the balance pill keeps its first value', asyn
   signIn();
   const { ref } = await renderAccountScreen(MyAccount);
   getProfile.mockResolvedValue({
-    status: true,
-    user: { ...USER, name: 'Asha V', wallet: '10' },
-    currency: CURRENCY,
+    ok: true,
+    data: { user: { ...USER, name: 'Asha V', wallet: '10' }, currency: CURRENCY },
   });
   ref.navigate('MemberList');
   await settle();

@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useSignedIn } from '@/core/auth';
 import { keyboardScroll } from '@/core/a11y';
-import { GetProfile, type ApiReply } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
 import { colors } from '@/core/styles';
@@ -23,11 +23,10 @@ export function MyAccount({ navigation }: Props) {
   // Each focus, the first included, reloads the card: a recharge elsewhere shows on return.
   useFocusEffect(
     useCallback(() => {
-      GetProfile<ApiReply & { user?: User }>()
-        .then((reply) => {
-          if (reply.status === true) setData(reply.user ?? {});
-        })
-        .catch((error) => log.warn('GetProfile failed', error));
+      void GetProfile().then((read) => {
+        if (read.ok) setData(read.data.user ?? {});
+        else log.warn('GetProfile failed', read.problem.kind);
+      });
     }, []),
   );
 

@@ -83,7 +83,7 @@ beforeEach(() => {
   loggedEvents.length = 0;
   mocked(FetchAstrologerDetail).mockResolvedValue(detailReply());
   mocked(CheckBusy).mockResolvedValue({ status: true, user_busy: '0', offline: '0', take_call: '1' });
-  mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet: '500' } });
+  mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet: '500' } } });
   mocked(WalletOption).mockResolvedValue({
     status: true,
     data: { list: [{ id: 1, recharge: '50', credit: '50', currency_code: 'inr' }] },
@@ -232,7 +232,7 @@ describe('the footer gate', () => {
     ['exactly five minutes of 10.06 passes', '50.30', 'ChatProfile', null],
     ['a paisa less is asked that paisa', '50.29', 'AstrologerDetail', '0.01'],
   ])('compared in paise: %s', async (_, wallet, route, asked) => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet } });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet } } });
     const { current } = await open({ price_per_mint_chat: '10.06' });
     await press('chat');
     expect(current().name).toBe(route);
@@ -279,7 +279,7 @@ describe('the footer gate', () => {
   ])('%s', async (_, firstuser, wallet, mode, fields, shownAmount, fetched) => {
     Session.firstuser = firstuser;
     AppStore.dispatch(Login({ id: 1001, user_id: 'U1001', wallet: '400' }));
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet } });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet } } });
     await open(fields);
     await press(mode as 'chat');
     expect(screen.getByText(sheetLine(shownAmount))).toBeTruthy();
@@ -292,7 +292,7 @@ describe('the footer gate', () => {
   });
 
   test('a plan in the sheet opens checkout with the user’s own currency', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { id: 1001, wallet: '0' } });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet: '0' } } });
     const { current } = await open();
     await press('chat');
     fireEvent.press(screen.getByTestId('recharge-plan-0'));

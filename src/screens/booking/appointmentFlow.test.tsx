@@ -79,7 +79,7 @@ beforeEach(() => {
     mocked(fn).mockReset();
   mocked(FetchAstrologerDetail).mockResolvedValue({ status: true, data: { id: 1, name: 'Tara Menon' } });
   mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
-  mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '450.50' }, currency: {} });
+  mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '450.50' }, currency: {} } });
   mocked(GetMember).mockResolvedValue({ ok: true, data: [] });
 });
 

@@ -94,9 +94,8 @@ beforeEach(() => {
   mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
   mocked(FetchTimeSlots).mockResolvedValue({ status: true, slot: [] });
   mocked(GetProfile).mockResolvedValue({
-    status: true,
-    user: { wallet: '450.50' },
-    currency: { symbol: '₹', code: 'inr' },
+    ok: true,
+    data: { user: { wallet: '450.50' }, currency: { symbol: '₹', code: 'inr' } },
   });
   mocked(FetchGift).mockResolvedValue({ status: true, data: gifts });
 });
@@ -252,7 +251,10 @@ describe('puja astrologer page', () => {
   });
 
   test('prices follow the profile currency: rupees for "inr", dollars otherwise', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '5' }, currency: { code: 'usd' } });
+    mocked(GetProfile).mockResolvedValue({
+      ok: true,
+      data: { user: { wallet: '5' }, currency: { code: 'usd' } },
+    });
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await press('row-gifts');
     expect(screen.getByText('₹ 0.50')).toBeTruthy();
@@ -344,9 +346,8 @@ describe('puja confirmation', () => {
 
   test('a balance below the price opens Low Balance, and Recharge opens the wallet with it', async () => {
     mocked(GetProfile).mockResolvedValue({
-      status: true,
-      user: { wallet: '300.99' },
-      currency: { symbol: '₹', code: 'inr' },
+      ok: true,
+      data: { user: { wallet: '300.99' }, currency: { symbol: '₹', code: 'inr' } },
     });
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
@@ -363,7 +364,7 @@ describe('puja confirmation', () => {
   });
 
   test('a balance equal to the price books once however often CONTINUE is pressed', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '301' }, currency: {} });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '301' }, currency: {} } });
     const booked = pending();
     mocked(PujaBookinge).mockReturnValue(booked.promise);
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
@@ -381,7 +382,7 @@ describe('puja confirmation', () => {
   });
 
   test('a booking that times out says to look at the wallet transactions, and CONTINUE works again', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '999' }, currency: {} });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '999' }, currency: {} } });
     mocked(PujaBookinge).mockRejectedValueOnce(
       new RequestFailure('booking_puja', { problem: 'TIMEOUT_ERROR' }),
     );
@@ -397,7 +398,7 @@ describe('puja confirmation', () => {
   });
 
   test('a wallet that cannot be read says so and books nothing', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: false, error: 'NETWORK_ERROR' });
+    mocked(GetProfile).mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
     await press('confirm-continue');
@@ -406,7 +407,7 @@ describe('puja confirmation', () => {
   });
 
   test('a balance short by a fraction of a paisa in floating point still books', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '0.30' }, currency: {} });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '0.30' }, currency: {} } });
     mocked(PujaBookinge).mockResolvedValue({ status: true, data: { orderID: 90003 } });
     await renderApp({ route: 'ConfirmPujaBooking', params: { ...draft, price: 0.1 + 0.2 } });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
@@ -415,7 +416,7 @@ describe('puja confirmation', () => {
   });
 
   test('a refused booking shows its message and stays', async () => {
-    mocked(GetProfile).mockResolvedValue({ status: true, user: { wallet: '999' }, currency: {} });
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '999' }, currency: {} } });
     mocked(PujaBookinge).mockResolvedValue({ status: false, message: 'This slot is already booked' });
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);

@@ -5,12 +5,12 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { BookAstrologerService, GetProfile, PujaBookinge, type ApiReply } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, type BookingDraft, type BookingReceipt } from './draft';
 import { balanceCovers, lowBalanceMessage } from './format';
+import type { Profile } from '@/core/api/account';
 
 /** A wallet read that failed without a reason of its own. */
 export const NO_WALLET = 'Your wallet balance could not be read: please try again.';
@@ -21,16 +21,11 @@ const CHAINS = {
 } as const;
 
 /** The balance of a fresh profile; a refusal or a failed read is told and gives undefined. */
-async function readProfile(): Promise<(ProfileReply & ApiReply) | undefined> {
-  let profile: ProfileReply & ApiReply;
-  try {
-    profile = (await GetProfile()) as ProfileReply & ApiReply;
-  } catch (error) {
-    log.warn('profile failed', error);
-    profile = { status: false };
-  }
-  if (profile.status === true) return profile;
-  alert(shown(profile.message) || NO_WALLET);
+async function readProfile(): Promise<Profile | undefined> {
+  const read = await GetProfile();
+  if (read.ok) return read.data;
+  log.warn('profile failed', read.problem.kind);
+  alert(read.problem.message ?? NO_WALLET);
   return undefined;
 }
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FetchGift, GetProfile, SendGift, type ApiReply } from '@/core/api';
+import { FetchGift, GetProfile, SendGift } from '@/core/api';
 import { log } from '@/core/log';
 import { shown, listOf } from '@/core/read';
-import type { Currency, ProfileReply, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { isGift, type Gift } from './records';
@@ -20,13 +20,11 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
   const [currency, setCurrency] = useState<Partial<Currency>>({});
 
   const load = useCallback(() => {
-    GetProfile<ProfileReply & ApiReply>()
-      .then((reply) => {
-        if (reply.status !== true) return;
-        setUser(reply.user ?? {});
-        setCurrency(reply.currency ?? {});
-      })
-      .catch((error) => log.warn('profile failed', error));
+    void GetProfile().then((read) => {
+      if (!read.ok) return log.warn('profile failed', read.problem.kind);
+      setUser(read.data.user ?? {});
+      setCurrency(read.data.currency ?? {});
+    });
     FetchGift()
       .then((reply) => {
         if (reply.status !== true) return alert(shown(reply.message));

@@ -66,11 +66,10 @@ export function useSlotPickerScreen(
   // Neither reply is used; a refusal may be worth telling.
   const touch = useCallback(() => {
     const { alerts: shownAlerts, gifts: withGifts } = options.current;
-    GetProfile()
-      .then((reply) => {
-        if (reply.status !== true && shownAlerts.profile && open.current) showRefusal(reply, 'profile');
-      })
-      .catch((error) => log.warn('profile failed', error));
+    void GetProfile().then((read) => {
+      if (read.ok || !shownAlerts.profile || !open.current) return;
+      showRefusal({ message: read.problem.message, error: read.problem.kind }, 'profile');
+    });
     if (!withGifts) return;
     FetchGift()
       .then((reply) => {

@@ -44,15 +44,15 @@ const newAlerts = () =>
 
 beforeEach(() => {
   alertsBefore = shownAlerts().length;
-  list.mockReset().mockResolvedValue({ status: true, data: [] });
-  profile.mockReset().mockResolvedValue({ status: true, user: { take_notification: '1' } });
-  update.mockReset().mockResolvedValue({ status: true });
+  list.mockReset().mockResolvedValue({ ok: true, data: [] });
+  profile.mockReset().mockResolvedValue({ ok: true, data: { user: { take_notification: '1' } } });
+  update.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 describe('the list', () => {
   test('cards in reply order with their title, body and age', async () => {
     list.mockResolvedValue({
-      status: true,
+      ok: true,
       data: [
         { title: 'Offer', notification: 'Recharge now', added_on: ago(10, 'second') },
         { title: 'Welcome', notification: 'Glad to see you', added_on: ago(1, 'day') },
@@ -69,8 +69,12 @@ describe('the list', () => {
   });
 
   test.each([
-    ['an empty list', { status: true, data: [] }, []],
-    ['a refusal, with its message', { status: false, message: 'Session expired' }, ['Session expired']],
+    ['an empty list', { ok: true, data: [] }, []],
+    [
+      'a refusal, with its message',
+      { ok: false, problem: { kind: 'REFUSED', message: 'Session expired' } },
+      ['Session expired'],
+    ],
   ])('%s leaves "No Notification Found"', async (_, reply, alerts) => {
     list.mockResolvedValue(reply);
     await openNotifications();
@@ -78,9 +82,12 @@ describe('the list', () => {
     expect(newAlerts()).toEqual(alerts);
   });
 
-  test('a failed request shows nothing more', async () => {
+  test.each([
+    ['no back-end', { kind: 'UNREACHABLE' }],
+    ['a 500', { kind: 'SERVER', status: 500 }],
+  ])('a request that failed with %s shows nothing more', async (_, problem) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    list.mockRejectedValue(new Error('fetch_notifications failed: NETWORK_ERROR'));
+    list.mockResolvedValue({ ok: false, problem });
     await openNotifications();
     expect(screen.getByText('No Notification Found')).toBeTruthy();
     expect(newAlerts()).toEqual([]);
@@ -91,10 +98,10 @@ describe('the list', () => {
 
 describe('the switch', () => {
   test.each([
-    ['on', { status: true, user: { take_notification: '1' } }, ['1'], '0'],
-    ['off', { status: true, user: { take_notification: '0' } }, ['0'], '1'],
-    ['without a value', { status: true, user: {} }, [], '1'],
-    ['on when the profile is refused', { status: false, user: { take_notification: '0' } }, ['1'], '0'],
+    ['on', { ok: true, data: { user: { take_notification: '1' } } }, ['1'], '0'],
+    ['off', { ok: true, data: { user: { take_notification: '0' } } }, ['0'], '1'],
+    ['without a value', { ok: true, data: { user: {} } }, [], '1'],
+    ['on when the profile is refused', { ok: false, problem: { kind: 'REFUSED' } }, ['1'], '0'],
   ])('a profile %s shows its image and a tap sends the other value', async (_, reply, image, sent) => {
     profile.mockResolvedValue(reply);
     await openNotifications();
@@ -105,20 +112,21 @@ describe('the switch', () => {
   });
 
   test('moves only on the reply, so two quick taps send the same value', async () => {
-    const reply = deferred<{ status: boolean }>();
+    const reply = deferred<object>();
     update.mockReturnValue(reply.promise);
     await openNotifications();
     fireEvent.press(screen.getByTestId('notification-switch'));
     fireEvent.press(screen.getByTestId('notification-switch'));
     expect(update.mock.calls).toEqual([[{ notification: '0' }], [{ notification: '0' }]]);
     expect(switchImage()).toEqual(['1']);
-    await act(async () => reply.resolve({ status: true }));
+    await act(async () => reply.resolve({ ok: true, data: { status: true } }));
     expect(switchImage()).toEqual(['0']);
   });
 
   test.each([
-    ['a refusal', () => Promise.resolve({ status: false })],
-    ['a failure', () => Promise.reject(new Error('update_notification_user failed'))],
+    ['a refusal', () => Promise.resolve({ ok: false, problem: { kind: 'REFUSED' } })],
+    ['no back-end', () => Promise.resolve({ ok: false, problem: { kind: 'UNREACHABLE' } })],
+    ['a server fault', () => Promise.resolve({ ok: false, problem: { kind: 'SERVER', status: 500 } })],
   ])('%s leaves it as it was', async (_, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     update.mockImplementation(answer);

@@ -3,24 +3,15 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { NotificatiList } from '@/core/api';
+import { NotificatiList, type NotificationItem } from '@/core/api';
 import { log } from '@/core/log';
-import { isRecord, listOf, shown } from '@/core/read';
+import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { colors, raised, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { timeAgo } from './dates';
 import { NotificationHeader } from './NotificationHeader';
-
-export interface NotificationItem {
-  title?: string;
-  notification?: string;
-  added_on?: string;
-  [field: string]: unknown;
-}
-
-const isNotification = (value: unknown): value is NotificationItem => isRecord(value);
 
 export function Notification({ navigation }: StackScreenProps<RootStackParamList, 'Notification'>) {
   const [items, setItems] = useState<NotificationItem[]>([]);
@@ -31,13 +22,14 @@ export function Notification({ navigation }: StackScreenProps<RootStackParamList
 
   useEffect(() => {
     let live = true;
-    NotificatiList()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === true) setItems(listOf(reply.data, isNotification));
-        else alert(shown(reply.message));
-      })
-      .catch((error: unknown) => log.warn('fetch_notifications', error));
+    void NotificatiList().then((read) => {
+      if (!live) return;
+      if (read.ok) setItems(read.data);
+      // A refusal says the back-end's message; a request that failed shows nothing more.
+      else if (read.problem.kind === 'REFUSED' && read.problem.status === undefined)
+        alert(shown(read.problem.message));
+      else log.warn('fetch_notifications failed', read.problem.kind);
+    });
     return () => {
       live = false;
     };

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { decorative } from '@/core/a11y';
-import { GetProfile, UpdateNotification, type ApiReply } from '@/core/api';
+import { GetProfile, UpdateNotification } from '@/core/api';
 import { log } from '@/core/log';
-import type { ProfileReply } from '@/core/records';
 import { flagText } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -21,8 +20,8 @@ export function NotificationHeader() {
 
   useEffect(() => {
     let live = true;
-    GetProfile<ProfileReply & ApiReply>().then((reply) => {
-      if (live && reply.status === true) setValue(flagText((reply as ProfileReply).user?.take_notification));
+    void GetProfile().then((read) => {
+      if (live && read.ok) setValue(flagText(read.data.user?.take_notification));
     });
     return () => {
       live = false;
@@ -32,11 +31,10 @@ export function NotificationHeader() {
   // The switch moves only once the back-end has taken the new value.
   const onSwitch = () => {
     const next = value === '1' ? '0' : '1';
-    UpdateNotification({ notification: next })
-      .then((reply) => {
-        if (reply.status === true) setValue(next);
-      })
-      .catch((error: unknown) => log.warn('update_notification_user', error));
+    void UpdateNotification({ notification: next }).then((read) => {
+      if (read.ok) setValue(next);
+      else log.warn('update_notification_user failed', read.problem.kind);
+    });
   };
 
   const image = SWITCH_IMAGES[value];

@@ -17,14 +17,16 @@ jest.mock('@/core/api', () => ({ GetProfile: jest.fn() }));
 const profile = GetProfile as jest.Mock;
 
 const reply = (code: string, referral_code?: string) => ({
-  status: true,
-  user: { id: 4, referral_code },
-  currency: {
-    code,
-    symbol: code === 'inr' ? '₹' : '$',
-    ref_amount: '200',
-    ref_user_amount: '30',
-    refer_rec_limit: '500',
+  ok: true,
+  data: {
+    user: { id: 4, referral_code },
+    currency: {
+      code,
+      symbol: code === 'inr' ? '₹' : '$',
+      ref_amount: '200',
+      ref_user_amount: '30',
+      refer_rec_limit: '500',
+    },
   },
 });
 
@@ -92,7 +94,7 @@ test('without a code the box is empty and the invitation carries an empty code',
 });
 
 test('until a profile arrives the sign is "$" and a refused profile changes nothing', async () => {
-  profile.mockResolvedValue({ status: false, user: { referral_code: 'X' }, currency: { code: 'inr' } });
+  profile.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
   await openRefer();
   expect(text('refer-heading')).toBe('Invite and Earn $  free balance');
   expect(text('refer-code')).toBe('');

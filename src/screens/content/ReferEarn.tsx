@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedIn } from '@/core/auth';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { GetProfile, type ApiReply } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import type { Currency, ProfileReply, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { moreStrings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
@@ -40,10 +40,10 @@ export function ReferEarn() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      GetProfile<ProfileReply & ApiReply>().then((reply) => {
-        if (!live || reply.status !== true) return;
-        setUser(reply.user ?? {});
-        setCurrency(reply.currency ?? {});
+      void GetProfile().then((read) => {
+        if (!live || !read.ok) return;
+        setUser(read.data.user ?? {});
+        setCurrency(read.data.currency ?? {});
       });
       return () => {
         live = false;

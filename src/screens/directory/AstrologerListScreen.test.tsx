@@ -42,7 +42,7 @@ beforeEach(() => {
   (Recommended as jest.Mock).mockResolvedValue(ok({ rows: [asha], banners: [] }));
   (FetchSkill as jest.Mock).mockResolvedValue(ok([{ id: 7, name: 'Love', image_url: '' }]));
   (FetchAstrologerFilter as jest.Mock).mockResolvedValue({ status: false });
-  (GetProfile as jest.Mock).mockResolvedValue({ status: false });
+  (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
 });
 
 async function openList(socket = fakeSocket()) {

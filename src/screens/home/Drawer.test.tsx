@@ -24,7 +24,7 @@ const getProfile = GetProfile as jest.Mock;
 
 const user = { id: 9, name: 'Ravi Kumar', imageUrl: 'https://img.test/ravi.png', wallet: '250' };
 const currency = { symbol: '₹', code: 'inr', country: 'India' };
-const profile = { status: true, first_time_user: '0', user, currency };
+const profile = { ok: true, data: { first_time_user: '0', user, currency } };
 
 const ENGLISH_ROWS = [
   'Home',
@@ -103,7 +103,10 @@ describe('texts', () => {
     await openDrawerRoute();
     await chooseLanguage('hi');
     // Any redraw will do; a profile answer with a new name is one.
-    getProfile.mockResolvedValue({ ...profile, user: { ...user, name: 'Ravi K' } });
+    getProfile.mockResolvedValue({
+      ...profile,
+      data: { ...profile.data, user: { ...user, name: 'Ravi K' } },
+    });
     await press('drawer-row-1');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText('Ravi K')).toBeTruthy());
@@ -137,7 +140,7 @@ describe('profile', () => {
 
     getProfile.mockResolvedValue({
       ...profile,
-      user: { ...user, name: 'Ravi K', imageUrl: 'https://img.test/new.png' },
+      data: { ...profile.data, user: { ...user, name: 'Ravi K', imageUrl: 'https://img.test/new.png' } },
     });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('drawer-name')).toHaveTextContent('Ravi K'));
@@ -149,22 +152,28 @@ describe('profile', () => {
     await openDrawerRoute();
     let answerOld: (reply: unknown) => void = () => undefined;
     getProfile.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
-    getProfile.mockResolvedValueOnce({ ...profile, user: { ...user, name: 'Newest' } });
+    getProfile.mockResolvedValueOnce({
+      ...profile,
+      data: { ...profile.data, user: { ...user, name: 'Newest' } },
+    });
     await press('drawer-row-1');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('drawer-name')).toHaveTextContent('Newest'));
-    await act(async () => answerOld({ ...profile, user: { ...user, name: 'Stale' } }));
+    await act(async () =>
+      answerOld({ ...profile, data: { ...profile.data, user: { ...user, name: 'Stale' } } }),
+    );
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Newest');
   });
 
   test.each([
-    ['a refusal changes nothing and logs nothing', { status: false, message: 'no' }, 0],
-    ['a failed request writes a diagnostic line', { status: false, error: 'NETWORK_ERROR' }, 1],
-  ])('%s; the header stays empty and Wallet gets only type and currency', async (_name, reply, lines) => {
+    ['a refusal changes nothing, tells nothing and writes its kind', { kind: 'REFUSED', message: 'no' }],
+    ['a failed request writes its kind', { kind: 'UNREACHABLE' }],
+  ])('%s; the header stays empty and Wallet gets only type and currency', async (_name, problem) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    getProfile.mockResolvedValue(reply);
+    getProfile.mockResolvedValue({ ok: false, problem });
     await openDrawerRoute();
-    expect(warn.mock.calls.filter(([line]) => line === 'drawer profile failed')).toHaveLength(lines);
+    expect(warn.mock.calls.map(([line]) => line)).toContain(`drawer profile failed: ${problem.kind}`);
+    expect(screen.queryByTestId('alertwindow')).toBeNull();
     warn.mockRestore();
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('');
     expect(screen.queryByTestId('drawer-photo')).toBeNull();

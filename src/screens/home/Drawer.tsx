@@ -4,19 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, picture } from '@/core/a11y';
-import { GetProfile, type ApiReply } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import { settings } from '@/core/config';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
-import type { Currency, ProfileReply, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { strings } from '@/core/strings';
 import { en } from '@/core/strings/en';
 import { hi } from '@/core/strings/hi';
-import { useRequest } from '@/core/useRequest';
 import { colors, weights } from '@/core/styles';
 import { openWebPage } from '@/platform/linksOut';
 import { shareMessage } from '@/platform/share';
 import { Text } from '@/platform/text';
+import { useAsk } from '@/core/useAsk';
 
 type StackRoute =
   'About' | 'History' | 'WalletTransaction' | 'MemberList' | 'Setting' | 'Suppourt' | 'MyAccount';
@@ -113,13 +113,12 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     return ROWS.map((row) => ({ ...row, label: english ? row.english : row.hindi }));
   });
 
-  // Only the newest request may write, so an edit is not undone by an older reply.
-  const { run: fetchProfile } = useRequest('drawer profile', () => GetProfile<ProfileReply & ApiReply>());
+  // Only the newest reply may write, so an edit is not undone by an older one; a failure is
+  // logged by the hook and leaves the drawer as it was.
+  const { run: fetchProfile } = useAsk('drawer profile', () => GetProfile(), { tell: false });
   const loadProfile = useCallback(() => {
-    void fetchProfile().then((reply) => {
-      if (!reply) return;
-      if (reply.status === true) setProfile({ user: reply.user ?? {}, currency: reply.currency ?? {} });
-      else if (reply.error) log.warn('drawer profile failed', reply.error);
+    void fetchProfile().then((read) => {
+      if (read?.ok) setProfile({ user: read.data.user ?? {}, currency: read.data.currency ?? {} });
     });
   }, [fetchProfile]);
 

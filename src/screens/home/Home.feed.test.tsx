@@ -25,7 +25,7 @@ test.each([
   [
     'every request failing',
     () => {
-      (GetProfile as jest.Mock).mockResolvedValue({ status: false, error: 'NETWORK_ERROR' });
+      (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
       (FetchHome as jest.Mock).mockRejectedValue(new Error('network'));
       (FetchFavourites as jest.Mock).mockRejectedValue(new Error('network'));
       (PujaStart as jest.Mock).mockRejectedValue(new Error('network'));
@@ -34,7 +34,7 @@ test.each([
   [
     'replies without their fields',
     () => {
-      (GetProfile as jest.Mock).mockResolvedValue({ status: true });
+      (GetProfile as jest.Mock).mockResolvedValue({ ok: true, data: {} });
       (FetchHome as jest.Mock).mockResolvedValue({ status: true });
       (FetchFavourites as jest.Mock).mockResolvedValue({ status: true });
       (PujaStart as jest.Mock).mockResolvedValue({ status: true });
@@ -44,10 +44,8 @@ test.each([
     'mistyped fields',
     () => {
       (GetProfile as jest.Mock).mockResolvedValue({
-        status: true,
-        user: 'x',
-        currency: null,
-        first_time_user: 1,
+        ok: true,
+        data: { user: 'x', currency: null, first_time_user: 1 },
       });
       (FetchHome as jest.Mock).mockResolvedValue({
         status: true,
@@ -68,10 +66,12 @@ test.each([
 
 test('a profile reply fills the session: first-time flag, user id and currency', async () => {
   (GetProfile as jest.Mock).mockResolvedValue({
-    status: true,
-    first_time_user: '1',
-    user: { id: 1001, name: 'Asha', wallet: '450.50' },
-    currency: { symbol: '₹', code: 'inr', country: 'India' },
+    ok: true,
+    data: {
+      first_time_user: '1',
+      user: { id: 1001, name: 'Asha', wallet: '450.50' },
+      currency: { symbol: '₹', code: 'inr', country: 'India' },
+    },
   });
   (FetchHome as jest.Mock).mockResolvedValue({ status: false });
   await openHome();
@@ -85,7 +85,7 @@ test('with no token the currency symbol becomes "₹" before the profile is aske
   let symbolWhenAsked: unknown;
   (GetProfile as jest.Mock).mockImplementation(async () => {
     symbolWhenAsked = Session.currency.symbol;
-    return { status: false };
+    return { ok: false, problem: { kind: 'REFUSED' } };
   });
   (FetchHome as jest.Mock).mockResolvedValue({ status: false });
   await openHome();

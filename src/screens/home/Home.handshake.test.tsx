@@ -46,7 +46,7 @@ beforeEach(() => {
   Object.assign(Session, createSession());
   Token('tok-1');
   Login({ id: 1001, name: 'Asha' });
-  (GetProfile as jest.Mock).mockResolvedValue({ status: false });
+  (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
   (FetchFavourites as jest.Mock).mockResolvedValue({ status: false });
   (FetchHome as jest.Mock).mockResolvedValue({ status: false });
   (CheckBookingDetails as jest.Mock).mockResolvedValue({ status: true });

@@ -5,9 +5,8 @@ import { isSignedIn } from '@/core/auth';
 import { astrologersIn, FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
 import { recordsOf } from '@/screens/home/components/widgetHelpers';
-import type { Currency, ProfileReply, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { ringPlayer } from '@/core/ringPlayer';
 import { Session } from '@/core/session';
 import { AppStore, Login } from '@/core/store';
@@ -48,19 +47,20 @@ export function useHomeFeed() {
 
   const getProfile = useCallback(async () => {
     if (!isSignedIn()) Session.currency = { ...Session.currency, symbol: '₹' };
-    const reply = (await GetProfile()) as ProfileReply & { error?: string };
-    if (reply.status === true) {
-      const first = shown(reply.first_time_user);
+    const read = await GetProfile();
+    if (read.ok) {
+      const { user, currency } = read.data;
+      const first = read.data.first_time_user ?? '';
       setFirstUser(first);
       Session.firstuser = first;
-      Login(reply.user);
-      setUser(reply.user ?? {});
-      Session.uid = reply.user?.id ?? '';
-      Session.currency = reply.currency ?? {};
-      setCurrency(reply.currency ?? {});
-    } else if (reply.error) {
+      Login(user);
+      setUser(user ?? {});
+      Session.uid = user?.id ?? '';
+      Session.currency = currency ?? {};
+      setCurrency(currency ?? {});
+    } else if (read.problem.kind !== 'REFUSED' || read.problem.status !== undefined) {
       setLoader(false);
-      log.warn('profile failed', reply.error);
+      log.warn('profile failed', read.problem.kind);
     }
   }, []);
 

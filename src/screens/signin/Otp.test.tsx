@@ -16,7 +16,7 @@ jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/api', () => ({
   MobileLogin: jest.fn(),
   VerifyLogin: jest.fn(),
-  GetProfile: jest.fn(async () => ({ status: false })),
+  GetProfile: jest.fn(async () => ({ ok: false, problem: { kind: 'REFUSED' } })),
 }));
 const verifyLogin = VerifyLogin as jest.Mock;
 const mobileLogin = MobileLogin as jest.Mock;

@@ -9,7 +9,7 @@ import { dobForRequest } from './Register1';
 jest.mock('@/screens/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/api', () => ({
   UserRegister: jest.fn(),
-  GetProfile: jest.fn(async () => ({ status: false })),
+  GetProfile: jest.fn(async () => ({ ok: false, problem: { kind: 'REFUSED' } })),
 }));
 const userRegister = UserRegister as jest.Mock;
 

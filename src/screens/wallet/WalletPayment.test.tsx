@@ -30,7 +30,7 @@ const withCoupon: RechargePlan = {
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
-  (GetProfile as jest.Mock).mockResolvedValue({ status: true, user });
+  (GetProfile as jest.Mock).mockResolvedValue({ ok: true, data: { user } });
   (Checkout as jest.Mock).mockResolvedValue(ok(quote));
   (FetchPaymentUrl as jest.Mock).mockResolvedValue(ok({ redirectInfo: 'http://pay.test/p/1' }));
 });
@@ -121,7 +121,7 @@ test('PROCEED TO PAY waits for the profile, so no request leaves without the use
   fireEvent.press(screen.getByTestId('checkout-pay'));
   await settle();
   expect(FetchPaymentUrl).not.toHaveBeenCalled();
-  profile({ status: true, user });
+  profile({ ok: true, data: { user } });
   await settle();
   expect(screen.getByTestId('checkout-pay')).toBeEnabled();
 });
@@ -196,3 +196,19 @@ test('a refused quote shows its message and only the title', async () => {
   expect(screen.queryByTestId('checkout-quote')).toBeNull();
   expect(screen.getByText('Payment Details')).toBeTruthy();
 });
+
+test.each<[string, object, string]>([
+  ['a refusal with its message', failed({ kind: 'REFUSED', message: 'Account closed' }), 'Account closed'],
+  ['no back-end', failed({ kind: 'UNREACHABLE' }), UNREACHED_TEXT],
+  ['a 500', failed({ kind: 'SERVER', status: 500 }), FAILED_TEXT],
+])(
+  'a profile that cannot be read after %s says why in words, and no payment can start',
+  async (_, reply, told) => {
+    (GetProfile as jest.Mock).mockResolvedValue(reply);
+    await open();
+    expect(screen.getByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await settle();
+    expect(FetchPaymentUrl).not.toHaveBeenCalled();
+  },
+);

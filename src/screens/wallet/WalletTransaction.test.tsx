@@ -79,7 +79,7 @@ describe('rows over tab, admin, type and status', () => {
 describe('screen', () => {
   beforeEach(() => {
     strings.setLanguage('en');
-    profile.mockReset().mockResolvedValue({ status: true, currency: { symbol: '₹', code: 'inr' } });
+    profile.mockReset().mockResolvedValue({ ok: true, data: { currency: { symbol: '₹', code: 'inr' } } });
     transactions.mockReset();
     openedLinks.length = 0;
   });
@@ -97,7 +97,7 @@ describe('screen', () => {
 
     await act(async () => list.answer({ status: true, data: [entry({ type: 'debit', txn_amount: '40' })] }));
     expect(within(rows()).getByText('-  40.00')).toBeTruthy();
-    await act(async () => me.answer({ status: true, currency: { symbol: '₹' } }));
+    await act(async () => me.answer({ ok: true, data: { currency: { symbol: '₹' } } }));
     expect(within(rows()).getByText('- ₹ 40.00')).toBeTruthy();
   });
 
@@ -165,5 +165,21 @@ describe('screen', () => {
     expect(profile).toHaveBeenCalledTimes(2);
     expect(shownAlerts().map((shown) => shown.title)).toContain('Try later');
     expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
+  test.each([
+    ['no back-end: logged, no empty alert', { kind: 'UNREACHABLE' as const }, []],
+    ['a refusal: its message', { kind: 'REFUSED' as const, message: 'Sign in again' }, ['Sign in again']],
+  ])('a profile that fails with %s', async (_, problem, titles) => {
+    profile.mockResolvedValue({ ok: false, problem });
+    const before = shownAlerts().length;
+    await renderApp({ route: 'WalletTransaction' });
+    await waitFor(() => expect(profile).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((shown) => shown.title),
+    ).toEqual(titles);
   });
 });

@@ -18,12 +18,6 @@ const isWalletEntry = (value: unknown): value is WalletEntry => isRecord(value);
 
 const TAB_TYPE: Record<WalletTab, 'all' | 'credit'> = { 0: 'all', 1: 'credit' };
 
-interface ProfileReply {
-  status?: unknown;
-  message?: unknown;
-  currency?: Partial<Currency>;
-}
-
 /** The wallet's movements: everything, or the credits, reloaded each time the screen is shown. */
 export function WalletTransaction() {
   const english = strings.getLanguage() === 'en';
@@ -48,13 +42,10 @@ export function WalletTransaction() {
   );
 
   const getProfile = useCallback(async () => {
-    try {
-      const reply = (await GetProfile()) as ProfileReply;
-      if (reply.status === true) setCurrency(reply.currency ?? {});
-      else alert(shown(reply.message));
-    } catch (error) {
-      log.warn('profile', error);
-    }
+    const read = await GetProfile();
+    if (read.ok) setCurrency(read.data.currency ?? {});
+    else if (read.problem.kind === 'REFUSED') alert(shown(read.problem.message));
+    else log.warn('profile failed', read.problem.kind);
   }, []);
 
   useFocusEffect(

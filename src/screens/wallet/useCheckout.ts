@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApplyCoupon, Checkout, GetProfile } from '@/core/api';
-import type { ApiReply } from '@/core/api/client';
 import { FetchPaymentUrl } from '@/core/api/wallet';
 import { log } from '@/core/log';
-import type { ProfileReply, User } from '@/core/records';
+import type { User } from '@/core/records';
 import { Session } from '@/core/session';
 import { tellProblem } from '@/core/tell';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
 import { paymentPageRequest, type CheckoutQuote, type Coupon, type RechargeParams } from './recharge';
-
-type UserReply = ApiReply & ProfileReply;
 
 /** A refused payment-page request that gives no reason of its own. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened: please try again.';
@@ -60,14 +57,15 @@ export function useCheckout(params: RechargeParams, showMessage: (text: string) 
   );
 
   useEffect(() => {
-    GetProfile<UserReply>().then(
-      (reply) => {
-        if (!live.current) return;
-        if (reply.status && reply.user) setProfileUser(reply.user);
-        else if (!reply.status) alert('', reply.message);
-      },
-      (error) => log.warn('profile failed', error),
-    );
+    void GetProfile().then((read) => {
+      if (!live.current) return;
+      if (read.ok) {
+        if (read.data.user) setProfileUser(read.data.user);
+      } else {
+        log.warn('profile failed', read.problem.kind);
+        tellProblem(read.problem, {}, (text) => alert('', text));
+      }
+    });
     // State changes only once the reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkoutData(planCoupon?.code ?? '');

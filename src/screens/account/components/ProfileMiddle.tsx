@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { GetProfile, ReferalCode, type ApiReply } from '@/core/api';
+import { GetProfile, ReferalCode } from '@/core/api';
 import { log } from '@/core/log';
 import { formatAmount } from '@/core/money';
 import type { Currency, User } from '@/core/records';
@@ -15,10 +15,9 @@ import { Text } from '@/platform/text';
 import { actionFor, MENU, referralSign, SHARE_TEXT, type MenuRow } from '../accountMenu';
 import { signOutToLogin } from '@/core/auth';
 import { replyMessage } from '../replyMessage';
+import { tellProblem } from '@/core/tell';
 import { AccountIcon } from './AccountIcon';
 import { ReferralDialog } from './ReferralDialog';
-
-type ProfileReply = ApiReply & { user?: User; currency?: Partial<Currency> };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -32,11 +31,10 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
 
   useEffect(() => {
     let open = true;
-    GetProfile<ProfileReply>()
-      .then((reply) => {
-        if (open && reply.status === true) setOwn({ user: reply.user ?? {}, currency: reply.currency ?? {} });
-      })
-      .catch((error) => log.warn('GetProfile failed', error));
+    void GetProfile().then((read) => {
+      if (!read.ok) log.warn('GetProfile failed', read.problem.kind);
+      else if (open) setOwn({ user: read.data.user ?? {}, currency: read.data.currency ?? {} });
+    });
     return () => {
       open = false;
     };
@@ -47,15 +45,14 @@ export function ProfileMiddle({ data, signedIn }: { data: User; signedIn: boolea
       alert('Please enter referal code');
       return;
     }
-    try {
-      const reply = await ReferalCode({ referral_code: code });
-      if (reply.status === true) {
-        alert('Successfully Applied');
-        setDialog(false);
-      } else alert(replyMessage(reply));
-    } catch (error) {
-      log.warn('ReferalCode failed', error);
+    const read = await ReferalCode({ referral_code: code });
+    if (read.ok) {
+      alert('Successfully Applied');
+      setDialog(false);
+      return;
     }
+    log.warn('ReferalCode failed', read.problem.kind);
+    tellProblem(read.problem, { refused: replyMessage(read.problem) });
   };
 
   const press = (row: MenuRow) => {

@@ -77,7 +77,7 @@ beforeEach(() => {
   });
   register.mockReset().mockResolvedValue({ status: true, msg: 'ok', astrologer: { id: 57 } });
   picker.mockReset().mockResolvedValue({ kind: 'photo', photo: { uri: 'file:///cache/photo.jpg' } });
-  (GetProfile as jest.Mock).mockResolvedValue({ status: false });
+  (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
   Token('tok-1001');
   Login({ id: 1001, name: 'Asha' });
 });

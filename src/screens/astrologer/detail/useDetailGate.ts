@@ -6,7 +6,6 @@ import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { fromPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText } from '@/core/read';
-import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
@@ -14,10 +13,11 @@ import { alert } from '@/platform/alerts';
 import { logAppEvent } from '@/platform/analytics';
 import type { RechargePlan } from '@/screens/wallet/recharge';
 import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
+import type { Profile } from '@/core/api/account';
+import { tellProblem } from '@/core/tell';
 
 type BusyReply = ApiReply & { user_busy?: unknown; offline?: unknown; take_call?: unknown };
 type PlansReply = ApiReply & { data?: { list?: RechargePlan[] } };
-type UserReply = ApiReply & ProfileReply;
 
 /** What the consultee form is opened with; it calls the sender once the person is saved. */
 export type DetailRequestParams =
@@ -85,18 +85,12 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
     return openSheet(fromPaise(short), fromPaise(short));
   };
 
-  const freshProfile = async (): Promise<UserReply | undefined> => {
-    try {
-      const reply = await GetProfile<UserReply>();
-      if (!reply.status) {
-        alert('', reply.message);
-        return undefined;
-      }
-      return reply;
-    } catch (error) {
-      log.warn('profile failed', error);
-      return undefined;
-    }
+  const freshProfile = async (): Promise<Profile | undefined> => {
+    const read = await GetProfile();
+    if (read.ok) return read.data;
+    log.warn('profile failed', read.problem.kind);
+    tellProblem(read.problem, {}, (text) => alert('', text));
+    return undefined;
   };
 
   const leave = (item: AstrologerProfile) => {

@@ -9,7 +9,6 @@ import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { fromPaise } from '@/core/money';
 import { flagText, shown } from '@/core/read';
-import type { ProfileReply } from '@/core/records';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
@@ -29,6 +28,7 @@ import {
 } from './rules';
 import type { BusyCheckReply, ConsultMode } from './rules';
 import type { ConsultationRequestParams, MakeCall, MakeChatVideo, RechargePlan } from './types';
+import type { Profile } from '@/core/api/account';
 
 export const MYRATING_DELAY_MS = 1000;
 
@@ -50,10 +50,10 @@ export interface RequestGate {
   closeDialog(): void;
 }
 
-async function readProfile(): Promise<ProfileReply | null> {
-  const profile = (await GetProfile()) as ProfileReply;
-  if (profile.status === true) return profile;
-  alert(shown(profile.message) || NO_PROFILE);
+async function readProfile(): Promise<Profile | null> {
+  const read = await GetProfile();
+  if (read.ok) return read.data;
+  alert(read.problem.message ?? NO_PROFILE);
   return null;
 }
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { GetProfile, type ApiReply } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import { log } from '@/core/log';
 import type { ProfileReply } from '@/core/records';
 import { strings } from '@/core/strings';
@@ -19,11 +19,10 @@ export function PujaHeader({ type }: { type: string }) {
   // Once per screen: the chip is not refreshed on focus.
   useEffect(() => {
     let open = true;
-    GetProfile<ProfileReply & ApiReply>()
-      .then((reply) => {
-        if (open && reply.status === true) setProfile({ user: reply.user, currency: reply.currency });
-      })
-      .catch((error) => log.warn('profile failed', error));
+    void GetProfile().then((read) => {
+      if (!read.ok) log.warn('profile failed', read.problem.kind);
+      else if (open) setProfile({ user: read.data.user, currency: read.data.currency });
+    });
     return () => {
       open = false;
     };

@@ -30,7 +30,9 @@ beforeEach(() => {
   Session.currency = { symbol: '₹', code: 'inr' };
   Login({ id: 3, wallet: '500' });
   Token('token-3');
-  profile.mockReset().mockResolvedValue({ status: true, user: { wallet: '60' }, currency: { symbol: '₹' } });
+  profile
+    .mockReset()
+    .mockResolvedValue({ ok: true, data: { user: { wallet: '60' }, currency: { symbol: '₹' } } });
   notify.mockReset().mockResolvedValue({ status: true });
 });
 
@@ -101,7 +103,7 @@ describe('the gate', () => {
   });
 
   test('after a request it steps back once, and raises no connecting notice', async () => {
-    profile.mockResolvedValue({ status: true, user: { wallet: '70' } });
+    profile.mockResolvedValue({ ok: true, data: { user: { wallet: '70' } } });
     const { current, socket } = await show(row());
     await press('CHAT');
     const params = current().params as {

@@ -10,7 +10,6 @@ import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { covers } from '@/core/money';
 import { amount, flagText, shown } from '@/core/read';
-import type { Currency, User } from '@/core/records';
 import { useAppSocket, type ConsultationRequestEvent } from '@/core/socket';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
@@ -20,6 +19,7 @@ import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
+import type { Profile } from '@/core/api/account';
 
 // The request gate of the two older all-modes cards: the sign-in test first, no busy check,
 // prices and the wallet read as whole numbers.
@@ -61,12 +61,8 @@ export function gatePrice(row: Astrologer, mode: OlderMode): number | unknown {
 export const callPrice = (row: Astrologer) =>
   noDiscount(row) ? row.price_per_mint_audio : olderPrice(row, 'audio');
 
-export interface ProfileAnswer {
-  status?: unknown;
-  message?: unknown;
-  user?: User;
-  currency?: Partial<Currency>;
-}
+/** The fresh profile the wallet check read. */
+export type ProfileAnswer = Profile;
 
 type MakeCall = (row: Astrologer) => void;
 type MakeChatVideo = (row: Astrologer, mode: OlderMode, price: unknown) => void;
@@ -144,17 +140,13 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
         setDialog(true);
         return;
       }
-      let profile: ProfileAnswer;
-      try {
-        profile = (await GetProfile()) as ProfileAnswer;
-      } catch (error) {
-        log.warn('profile', error);
+      const read = await GetProfile();
+      if (!read.ok) {
+        log.warn('profile failed', read.problem.kind);
+        alert(read.problem.message ?? NO_PROFILE);
         return;
       }
-      if (profile.status !== true) {
-        alert(shown(profile.message) || NO_PROFILE);
-        return;
-      }
+      const profile = read.data;
       try {
         const wallet = whole(profile.user?.wallet);
         const price = gatePrice(row, mode);

@@ -27,9 +27,8 @@ const show = (data: Astrologer, mode: ModeRecord = allMode) =>
 
 const wallet = (amount: unknown) =>
   profile.mockResolvedValue({
-    status: true,
-    user: { id: 3, wallet: amount },
-    currency: { symbol: '₹', code: 'inr' },
+    ok: true,
+    data: { user: { id: 3, wallet: amount }, currency: { symbol: '₹', code: 'inr' } },
   });
 
 async function press(name: string) {
@@ -213,7 +212,7 @@ describe('the gate', () => {
   });
 
   test('a refused profile read alerts its message and goes no further', async () => {
-    profile.mockResolvedValue({ status: false, message: 'Session expired' });
+    profile.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED', message: 'Session expired' } });
     const { current } = await show(row());
     await press('CHAT');
     expect(shownAlerts().map((shown) => shown.title)).toContain('Session expired');

@@ -76,7 +76,7 @@ beforeEach(() => {
   Login({ id: 3, user_id: 'U3', phone: '9000000003', wallet: '0' });
   Token('tok-3');
   mocked.CheckBusy.mockResolvedValue(FREE);
-  mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet: '1000' } });
+  mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet: '1000' } } });
   mocked.WalletOption.mockResolvedValue({ status: true, data: { list: PLANS } });
   mocked.OfflineNotification.mockResolvedValue({ status: true });
   loggedEvents.length = 0;
@@ -286,7 +286,7 @@ describe('the request gate', () => {
       8.551,
     ],
   ])('wallet enough, %s', async (_name, mode, fields, wallet, price) => {
-    mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet } });
+    mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet } } });
     const data = row(fields);
     const { current } = await press(data, mode);
     expect(current().name).toBe('ChatProfile');
@@ -320,7 +320,7 @@ describe('the request gate', () => {
       '0.01',
     ],
   ])('a shortfall opens the sheet for it: %s', async (_name, mode, fields, wallet, shortfall, shown) => {
-    mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet } });
+    mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet } } });
     await press(row(fields), mode);
     expect(mocked.WalletOption).toHaveBeenCalledWith({ currency: 'inr', amount: shortfall, userId: 'U3' });
     expect(screen.getByTestId('recharge-shortfall')).toHaveTextContent(
@@ -331,7 +331,7 @@ describe('the request gate', () => {
 
   test('a tile opens checkout with the plan; the sheet opened again keeps that tile chosen', async () => {
     Session.currency = { symbol: '$', code: 'usd' };
-    mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet: '0' } });
+    mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet: '0' } } });
     const data = row();
     const { current, ref } = await press(data);
     fireEvent.press(screen.getByTestId('recharge-plan-1'));
@@ -356,20 +356,20 @@ describe('the request gate', () => {
   test('a first-time user whose row is free goes on to the fresh wallet, which may fall short', async () => {
     Session.firstuser = '1';
     Login({ id: 3, user_id: 'U3', wallet: '500' });
-    mocked.GetProfile.mockResolvedValue({ status: true, user: { wallet: '30' } });
+    mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet: '30' } } });
     await press(row(), chatMode, 'FREE CHAT');
     expect(mocked.WalletOption).toHaveBeenCalledWith({ currency: 'inr', amount: 70, userId: 'U3' });
   });
 
   test.each([
-    ['with its message', { status: false, message: 'Session expired' }, 'Session expired'],
+    ['with its message', { kind: 'REFUSED' as const, message: 'Session expired' }, 'Session expired'],
     [
       'without one: a fixed text, never "undefined"',
-      { status: false },
+      { kind: 'REFUSED' as const },
       'Your wallet could not be read. Please try again.',
     ],
-  ])('a failed profile read shows an alert %s', async (_name, reply, text) => {
-    mocked.GetProfile.mockResolvedValue(reply);
+  ])('a failed profile read shows an alert %s', async (_name, problem, text) => {
+    mocked.GetProfile.mockResolvedValue({ ok: false, problem });
     const { current } = await press(row());
     expect(alertTexts()).toContain(text);
     expect(current().name).toBe('Host');

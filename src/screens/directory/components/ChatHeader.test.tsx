@@ -13,7 +13,7 @@ const getProfile = GetProfile as jest.Mock;
 
 const user = { id: 9, name: 'Ravi', wallet: '250' };
 const currency = { symbol: '₹', code: 'INR', country: 'India' };
-const profile = { status: true, user, currency, first_time_user: '0' };
+const profile = { ok: true, data: { user, currency, first_time_user: '0' } };
 
 async function show(element: () => React.JSX.Element) {
   const view = await renderInStack(element);
@@ -82,8 +82,8 @@ describe('balance', () => {
   });
 
   test.each([
-    ['a refused profile is ignored', { status: false, message: 'no' }, 0],
-    ['a failed request is logged', { status: false, error: 'NETWORK_ERROR' }, 1],
+    ['a refused profile is ignored', { ok: false, problem: { kind: 'REFUSED', message: 'no' } }, 0],
+    ['a failed request is logged', { ok: false, problem: { kind: 'UNREACHABLE' } }, 1],
   ])('%s: the symbol and a blank; Wallet gets an empty currency', async (_name, reply, warnings) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     getProfile.mockResolvedValue(reply);
@@ -143,10 +143,12 @@ describe('presses', () => {
 
 describe('a balance that could not be fetched', () => {
   test.each([
-    ['found no back-end: fetched again once it answers', 'NETWORK_ERROR', 2],
-    ['was refused: not fetched again', 'CLIENT_ERROR', 1],
-  ])('%s', async (_name, error, asks) => {
-    getProfile.mockResolvedValueOnce({ status: false, error });
+    ['found no back-end: fetched again once it answers', 'UNREACHABLE', 2],
+    ['timed out: fetched again once it answers', 'TIMEOUT', 2],
+    ['was refused: not fetched again', 'REFUSED', 1],
+    ['failed on the server: not fetched again', 'SERVER', 1],
+  ])('%s', async (_name, kind, asks) => {
+    getProfile.mockResolvedValueOnce({ ok: false, problem: { kind } });
     await showChat(chatMode.nav);
     expect(screen.getByTestId('header-balance')).not.toHaveTextContent('250');
     await act(async () => {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { GetProfile, type ApiReply } from '@/core/api';
-import { isUnreachable } from '@/core/api/client';
+import { GetProfile } from '@/core/api';
+import { isUnreached } from '@/core/api/problem';
 import type { ModeParams } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { useRetryWhenBack } from '@/core/reachability';
-import type { Currency, ProfileReply, User } from '@/core/records';
+import type { Currency, User } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { HeaderIconButton, ScreenHeader } from '@/widgets/ScreenHeader';
@@ -35,16 +35,14 @@ export function HeaderBar({ title, variant, onFilter }: HeaderBarProps) {
   const unreached = useRef(false);
   const loadProfile = useCallback(() => {
     unreached.current = false;
-    GetProfile<ProfileReply & ApiReply>()
-      .then((reply) => {
-        if (!open.current) return;
-        if (reply.status === true) setProfile({ user: reply.user, currency: reply.currency });
-        else if (reply.error) {
-          unreached.current = isUnreachable(reply);
-          log.warn('profile failed', reply.error);
-        }
-      })
-      .catch((error) => log.warn('profile failed', error));
+    void GetProfile().then((read) => {
+      if (!open.current) return;
+      if (read.ok) setProfile({ user: read.data.user, currency: read.data.currency });
+      else if (read.problem.kind !== 'REFUSED' || read.problem.status !== undefined) {
+        unreached.current = isUnreached(read.problem);
+        log.warn('profile failed', read.problem.kind);
+      }
+    });
   }, []);
 
   useEffect(() => {

@@ -26,7 +26,7 @@ async function showFeedback(typed: string) {
 
 beforeEach(() => {
   strings.setLanguage('en');
-  addSupport.mockReset().mockResolvedValue({ status: true });
+  addSupport.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
   alertsBefore = shownAlerts().length;
   act(() => {
     Token('tok-1');
@@ -75,8 +75,21 @@ describe('signed in', () => {
   });
 
   test.each<[string, () => void, number]>([
-    ['a refused reply', () => addSupport.mockResolvedValue({ status: false, message: 'no' }), 0],
-    ['a transport failure', () => addSupport.mockRejectedValue(new Error('NETWORK_ERROR')), 1],
+    [
+      'a refused reply',
+      () => addSupport.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED', message: 'no' } }),
+      0,
+    ],
+    [
+      'a transport failure',
+      () => addSupport.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } }),
+      1,
+    ],
+    [
+      'a server fault',
+      () => addSupport.mockResolvedValue({ ok: false, problem: { kind: 'SERVER', status: 500 } }),
+      1,
+    ],
   ])('%s keeps the text and shows nothing', async (_name, arrange, warnings) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();

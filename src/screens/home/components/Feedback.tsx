@@ -31,13 +31,15 @@ export function Feedback() {
       alert('Please enter Message');
       return;
     }
-    AddSuport({ message })
-      .then((reply) => {
-        if (reply?.status !== true) return;
+    // A refusal is the back-end's own answer, not a fault worth a diagnostic line.
+    void AddSuport({ message }).then((read) => {
+      if (read.ok) {
         setMessage('');
         alert('Thank You for Your Feedback');
-      })
-      .catch((error: unknown) => log.warn('feedback not sent', error));
+      } else if (read.problem.kind !== 'REFUSED' || read.problem.status !== undefined) {
+        log.warn('feedback not sent', read.problem.kind);
+      }
+    });
   };
 
   return (
