@@ -364,7 +364,17 @@ describe('the chat camera button', () => {
     await requestAndAccept(rig, page);
     // The chat is drawn and settled once its first message is in.
     await page.getByText('This is an automated message to confirm that chat has started.').waitFor();
-    const icon = (await page.getByTestId('chat-camera').locator('svg').boundingBox())!;
+    // On a busy machine the hand-off's notices may still be fading and the first messages still
+    // coming in: measure and press once nothing is loading and the icon has stopped moving.
+    await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+    const drawing = page.getByTestId('chat-camera').locator('svg');
+    let icon = (await drawing.boundingBox())!;
+    for (let tries = 0; tries < 20; tries++) {
+      await page.waitForTimeout(150);
+      const again = (await drawing.boundingBox())!;
+      if (again.x === icon.x && again.y === icon.y) break;
+      icon = again;
+    }
     // Every point of the drawing, its empty corners too, lands on the button's own element, so
     // a press never starts on the drawing instead of the button.
     const points: [number, number][] = [];
