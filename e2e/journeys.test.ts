@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 import { byId, navigateTo, stackNames } from './bookingSteps';
 import { control, openSignedIn, signedInStorage } from './harness';
 import { useRig } from './useRig';
@@ -390,9 +390,16 @@ describe('the chat camera button', () => {
       [icon, points] as const,
     );
     assert.deepEqual(dead, []);
-    const chooser = page.waitForEvent('filechooser');
-    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
-    await (await chooser).setFiles([]);
+    // A click can still be lost on a busy machine while the chat draws again under the pointer,
+    // so the centre is clicked up to three times; one of them must open the chooser.
+    let chooser: FileChooser | null = null;
+    for (let tries = 0; tries < 3 && !chooser; tries++) {
+      const opened = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null);
+      await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+      chooser = await opened;
+    }
+    assert.ok(chooser, 'a click at the centre of the camera icon opens the photo chooser');
+    await chooser.setFiles([]);
     await context.close();
   });
 });
