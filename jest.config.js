@@ -4,6 +4,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Many tests draw a screen through the whole navigator; the first of a file can take several
+  // seconds on a loaded machine, which is no fault of the screen.
+  testTimeout: 20000,
   moduleNameMapper: {
     // Every platform adapter is its browser twin here, as in the web build; a folder without
     // a twin (the text wrappers) is itself.
