@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { keepIssued, keptSeed } from '../devserver/keep';
-import { startDevServer, type DevServer } from '../devserver/server';
-import { loadSeed } from '../devserver/state';
 import { serveWeb, settingsFor, type WebServer } from '../devserver/web';
 import { en } from '../src/core/strings/en';
 import { DIST, KNOWN_PHONE, PHONE, launchBrowser, startRig } from './harness';
+import { keptStandIn } from './keptStandIn';
 
 // The app and a back-end that goes away: a press tells the user, and a stand-in restarted
 // by `npm start` still knows the browser that was signed in.
@@ -38,31 +33,14 @@ describe('a back-end that cannot be reached', () => {
 });
 
 describe('npm start restarted', () => {
-  const file = join(mkdtempSync(join(tmpdir(), 'kept-')), 'issued.json');
-  let standIn: DevServer;
-  let keeper: ReturnType<typeof keepIssued>;
+  const kept = keptStandIn();
   let web: WebServer;
   let browser: Browser;
-
-  // What scripts/start.ts does, on the ports of the first start when there was one.
-  async function start(ports?: { httpPort: number; socketPort: number }) {
-    standIn = await startDevServer({
-      httpPort: 0,
-      socketPort: 0,
-      ...ports,
-      seed: keptSeed(loadSeed(), file),
-    });
-    keeper = keepIssued(standIn, file);
-  }
-  async function stop() {
-    keeper.stop();
-    await standIn.close();
-  }
 
   after(async () => {
     await browser?.close();
     await web?.close();
-    await stop();
+    await kept.stop();
   });
 
   async function balance(page: Page) {
@@ -73,15 +51,17 @@ describe('npm start restarted', () => {
   }
 
   test('sign in, restart, reload: still signed in with the wallet shown', async () => {
-    await start();
-    web = await serveWeb({ dir: DIST, settings: settingsFor(standIn.httpUrl, standIn.socketUrl) });
+    await kept.start();
+    web = await serveWeb({ dir: DIST, settings: settingsFor(kept.standIn.httpUrl, kept.standIn.socketUrl) });
     browser = await launchBrowser();
     const page = await (await browser.newContext({ ...PHONE })).newPage();
     await page.goto(web.url);
     await page.getByTestId('login-phone').fill(KNOWN_PHONE);
     await page.getByTestId('login-get-otp').tap();
     await page.getByTestId('screen-Otp').waitFor();
-    const inbox = (await (await fetch(`${standIn.httpUrl}/control/sms?phone=${KNOWN_PHONE}`)).json()) as {
+    const inbox = (await (
+      await fetch(`${kept.standIn.httpUrl}/control/sms?phone=${KNOWN_PHONE}`)
+    ).json()) as {
       code: string;
     };
     for (const [i, digit] of [...inbox.code].entries()) await page.getByTestId(`code-box-${i}`).fill(digit);
@@ -90,9 +70,9 @@ describe('npm start restarted', () => {
     const before = await balance(page);
     assert.match(before ?? '', /450\.5/);
 
-    const ports = { httpPort: standIn.httpPort, socketPort: standIn.socketPort };
-    await stop();
-    await start(ports);
+    const ports = { httpPort: kept.standIn.httpPort, socketPort: kept.standIn.socketPort };
+    await kept.stop();
+    await kept.start(ports);
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     assert.equal(await page.getByTestId('screen-Login').count(), 0);

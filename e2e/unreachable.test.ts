@@ -1,54 +1,33 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { keepIssued, keptSeed } from '../devserver/keep';
-import { startDevServer, type DevServer } from '../devserver/server';
-import { loadSeed } from '../devserver/state';
 import { serveWeb, settingsFor, type WebServer } from '../devserver/web';
 import { en } from '../src/core/strings/en';
 import { DIST, PHONE, launchBrowser, signedInStorage, type Rig } from './harness';
+import { keptStandIn } from './keptStandIn';
 
 // The back-end goes away while the user is signed in and comes back on the same ports,
 // still knowing the sign-in, as a restarted service would.
 
 describe('a back-end that cannot be reached, then can again', () => {
-  const file = join(mkdtempSync(join(tmpdir(), 'kept-')), 'issued.json');
-  let standIn: DevServer;
-  let keeper: ReturnType<typeof keepIssued>;
+  const kept = keptStandIn();
   let web: WebServer;
   let browser: Browser;
   const pageErrors: string[] = [];
 
-  async function start(ports?: { httpPort: number; socketPort: number }) {
-    standIn = await startDevServer({
-      httpPort: 0,
-      socketPort: 0,
-      ...ports,
-      seed: keptSeed(loadSeed(), file),
-    });
-    keeper = keepIssued(standIn, file);
-  }
-  async function stop() {
-    keeper.stop();
-    await standIn.close();
-  }
-
   after(async () => {
     await browser?.close();
     await web?.close();
-    await stop();
+    await kept.stop();
     assert.deepEqual(pageErrors, []);
   });
 
   test('the Chat tab keeps its screen, says so once, and loads its list when the back-end is back', async () => {
-    await start();
-    web = await serveWeb({ dir: DIST, settings: settingsFor(standIn.httpUrl, standIn.socketUrl) });
+    await kept.start();
+    web = await serveWeb({ dir: DIST, settings: settingsFor(kept.standIn.httpUrl, kept.standIn.socketUrl) });
     browser = await launchBrowser();
     const context = await browser.newContext({ ...PHONE });
-    const storage = await signedInStorage({ standIn } as Rig);
+    const storage = await signedInStorage({ standIn: kept.standIn } as Rig);
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
@@ -56,10 +35,10 @@ describe('a back-end that cannot be reached, then can again', () => {
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     await page.goto(web.url);
     await page.getByTestId('screen-Home').waitFor();
-    keeper.save();
+    kept.save();
 
-    const ports = { httpPort: standIn.httpPort, socketPort: standIn.socketPort };
-    await stop();
+    const ports = { httpPort: kept.standIn.httpPort, socketPort: kept.standIn.socketPort };
+    await kept.stop();
     await page.getByTestId('tab-BottomChat').click();
     const chat = page.getByTestId('screen-BottomChat');
     await page.getByTestId('backend-unreachable').getByText(en.backEndUnreachable).waitFor();
@@ -72,7 +51,7 @@ describe('a back-end that cannot be reached, then can again', () => {
     assert.equal(await page.getByTestId('backend-unreachable').count(), 1);
     await page.screenshot({ path: '/tmp/auth-unreachable.png' });
 
-    await start(ports);
+    await kept.start(ports);
     // Nothing pressed: the app finds its server again and the tab loads what it could not.
     await chat.locator('[data-testid^="astrologer-card-"]').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('backend-unreachable').waitFor({ state: 'detached' });
