@@ -69,7 +69,6 @@ module.exports = defineConfig([
       'src/screens/astrologer/detail/useDetailGate.ts',
       'src/screens/astrologer/gate/useRequestGate.ts',
       'src/screens/directory/AstrologerFilter.tsx',
-      'src/screens/signin/Otp.tsx',
       'src/screens/tools/computation.ts',
       'src/screens/wallet/Wallet.tsx',
     ],

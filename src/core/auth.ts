@@ -31,9 +31,17 @@ export function signIn(token: string, user: User | undefined): Promise<void> {
   // The last user's first-consultation credit and id must not carry over to this one.
   forgetIdentity();
   Token(token);
+  keepUser(user);
+  return sessionStore.write({ token });
+}
+
+/**
+ * The user record as the back-end gave it at sign-in or registration, replacing the one held:
+ * into the store, and to plain storage (not awaited).
+ */
+export function keepUser(user: User | undefined): void {
   Login(user);
   void plainStorage.AsyncStorageSetUser(user ?? {}).catch(() => undefined);
-  return sessionStore.write({ token });
 }
 
 export interface StoredSignIn {

@@ -76,10 +76,3 @@ export interface ProfileReply extends ApiReplyBase {
   user?: User;
   currency?: Currency;
 }
-
-/** verify_login. */
-export interface VerifyLoginReply extends ApiReplyBase {
-  token?: string;
-  data?: User;
-  first_user?: string;
-}

@@ -171,6 +171,8 @@ interface Case {
   /** Arguments other than the default sample of the form, and what they put on the wire. */
   args?: unknown[];
   sent?: Record<string, unknown>;
+  /** The reply the server gives, for a wrapper whose reader needs more than the envelope. */
+  reply?: Record<string, unknown>;
 }
 
 const wrapper = (name: string, helper: Helper, path: string, extra: Partial<Case> = {}): Case => {
@@ -196,7 +198,7 @@ const direct = (
 
 const CASES: Case[] = [
   wrapper('MobileLogin', 'request', 'login_otp_mobile'),
-  wrapper('VerifyLogin', 'request', 'verify_login'),
+  wrapper('VerifyLogin', 'request', 'verify_login', { reply: { status: true, token: 'tok-v' } }),
   wrapper('UserRegister', 'requesth', 'user_register'),
   wrapper('GetProfile', 'requestGet1', 'profile'),
   wrapper('FetchHome', 'requesth', 'fetch_astro_home'),
@@ -340,6 +342,7 @@ describe('every wrapper and direct call', () => {
     await live.api.requesth('prime', {});
     live.store.Token(`token-${c.name}`);
     hits = [];
+    if (c.reply) answer = { status: 200, kind: 'json', body: c.reply };
 
     const reply = await callOf(live, c.name)(...(c.args ?? defaultArgs(c.form)));
 
@@ -413,6 +416,65 @@ describe('a reply read at the edge', () => {
     await expect(
       live.api.FetchAstrologer({ mode: 'chat', limit: 1, offset: 0, user_id: 1 }),
     ).resolves.toEqual(read);
+  });
+});
+
+describe('the sign-in replies read at the edge', () => {
+  const USER = { id: 11, name: 'Asha' };
+  const verify = () =>
+    live.api.VerifyLogin({
+      otp: '4821',
+      type: 1,
+      device_id: 'd',
+      device_type: 'android',
+      device_token: '',
+      model_name: '',
+      phone: '9876543210',
+      country_code: '91',
+      email: '',
+    });
+
+  test.each([
+    [
+      'a right code',
+      { status: true, token: 'tok-11', data: USER, first_user: '1' },
+      { ok: true, data: { token: 'tok-11', user: USER, first_user: '1' } },
+    ],
+    [
+      'a first-sign-in flag sent as a number, no user record',
+      { status: true, token: 'tok-11', data: null, first_user: 1 },
+      { ok: true, data: { token: 'tok-11', user: undefined, first_user: '1' } },
+    ],
+    [
+      'a wrong code',
+      { status: false, message: 'Invalid OTP' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'Invalid OTP' } },
+    ],
+    // Taken as a sign-in, it would land on the home tab with nobody signed in.
+    ['a yes without a token', { status: true, data: USER }, { ok: false, problem: { kind: 'NOT_JSON' } }],
+    [
+      'a yes with an empty token',
+      { status: true, token: '', data: USER },
+      { ok: false, problem: { kind: 'NOT_JSON' } },
+    ],
+  ])('verify_login: %s', async (_label, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(verify()).resolves.toEqual(read);
+  });
+
+  test.each([
+    ['the user record', { status: true, data: USER }, { ok: true, data: USER }],
+    ['an empty record when the reply held none', { status: true, data: 'x' }, { ok: true, data: {} }],
+    [
+      'a refusal',
+      { status: false, message: 'Name too short' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'Name too short' } },
+    ],
+  ])('user_register gives %s', async (_label, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(live.api.UserRegister({ name: 'Asha', dob: '1990-03-05T00:00:00.000Z' })).resolves.toEqual(
+      read,
+    );
   });
 });
 

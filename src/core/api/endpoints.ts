@@ -12,9 +12,6 @@ const post =
     thrownOnFailure<T>(path, send(path, body));
 
 // Sign-in and account
-export const MobileLogin = post(request, PATH_URL.mobilelogin);
-export const VerifyLogin = post(request, PATH_URL.verifylogin);
-export const UserRegister = post(requesth, PATH_URL.user_register);
 export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
 
 // Home feed, support and settings

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MobileLogin } from '@/core/api';
 import { strings } from '@/core/strings';
+import { UNREACHED_TEXT } from '@/core/tell';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { keepDigits } from './Login';
@@ -27,6 +28,11 @@ async function openLogin() {
   return screen.getByTestId('login-phone');
 }
 
+const pressGetOtp = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('login-get-otp'));
+  });
+
 test.each([
   ['an empty number', '', 'Please enter mobile number'],
   ['nine digits', '987654321', 'Please enter valid mobile number'],
@@ -38,9 +44,9 @@ test.each([
 });
 
 test('ten digits send the number with "91" and open Otp with the reply and the sign-in fields', async () => {
-  mobileLogin.mockResolvedValue({ status: true, message: 'sent', otp_ref: 'r1' });
+  mobileLogin.mockResolvedValue({ ok: true, data: { status: true, message: 'sent', otp_ref: 'r1' } });
   fireEvent.changeText(await openLogin(), '9876543210');
-  await act(async () => fireEvent.press(screen.getByTestId('login-get-otp')));
+  await pressGetOtp();
   expect(mobileLogin).toHaveBeenCalledWith({ country_code: '91', phone: '9876543210' });
   await waitFor(() => expect(currentRoute().name).toBe('Otp'));
   expect(currentRoute().params).toEqual({
@@ -54,16 +60,27 @@ test('ten digits send the number with "91" and open Otp with the reply and the s
   });
 });
 
-test('a refusal shows its message in a system alert; a failed request says the server was not reached', async () => {
-  mobileLogin.mockResolvedValueOnce({ status: false, message: 'Too many attempts' });
+test.each([
+  ['a refusal', { kind: 'REFUSED', message: 'Too many attempts' }, 'Too many attempts'],
+  ['no answer', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+])('%s is told in a system alert and keeps the number on Login', async (_name, problem, told) => {
+  mobileLogin.mockResolvedValue({ ok: false, problem });
   fireEvent.changeText(await openLogin(), '9876543210');
-  await act(async () => fireEvent.press(screen.getByTestId('login-get-otp')));
-  expect(shownAlerts().map((item) => item.title)).toContain('Too many attempts');
-
-  mobileLogin.mockRejectedValueOnce(new Error('network'));
-  await act(async () => fireEvent.press(screen.getByTestId('login-get-otp')));
+  await pressGetOtp();
+  expect(shownAlerts().map((item) => item.title)).toContain(told);
   expect(currentRoute().name).toBe('Login');
   expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
-  expect(screen.getByText(strings.serverUnreachable)).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test('a second press while the code request runs sends nothing more', async () => {
+  let answer: (result: object) => void = () => undefined;
+  mobileLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  fireEvent.changeText(await openLogin(), '9876543210');
+  await pressGetOtp();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await pressGetOtp();
+  await act(async () => answer({ ok: true, data: { status: true } }));
+  expect(mobileLogin).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(currentRoute().name).toBe('Otp'));
 });

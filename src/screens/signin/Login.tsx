@@ -1,18 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { keyboardScroll, picture } from '@/core/a11y';
+import { picture } from '@/core/a11y';
 import { MobileLogin } from '@/core/api';
-import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
-import { alert } from '@/platform/alerts';
+import { useAsk } from '@/core/useAsk';
 import { Text, TextInput } from '@/platform/text';
-import { Loader } from '@/widgets/Loader';
-import { ScreenBackground } from '@/widgets/ScreenBackground';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { WideButton } from '@/widgets/WideButton';
+import { FormPage } from './FormPage';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -26,86 +24,75 @@ export function keepDigits(typed: string): string {
 export function Login({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [phone, setPhone] = useState('');
-  const [loading, setLoading] = useState(false);
   const { show: showMessage, dialog } = useMessageDialog();
+  // A refusal comes in a system alert, with the back-end's message.
+  const askCode = useAsk('login_otp_mobile', MobileLogin, { once: true });
   const english = strings.getLanguage() === 'en';
 
   const onPressLogin = async () => {
     if (phone === '') return showMessage(strings.pleaseenter);
     if (phone.length !== 10) return showMessage('Please enter valid mobile number');
-    setLoading(true);
-    try {
-      const reply = await MobileLogin({ country_code: COUNTRY_CODE, phone });
-      setLoading(false);
-      if (reply.status) {
-        navigation.navigate('Otp', { ...reply, type: '1', country_code: COUNTRY_CODE, phone, email: '' });
-      } else {
-        alert(String(reply.message ?? ''));
-      }
-    } catch (error) {
-      setLoading(false);
-      log.warn('login_otp_mobile failed', error);
-      showMessage(strings.serverUnreachable);
+    const sent = await askCode.run({ country_code: COUNTRY_CODE, phone });
+    if (sent?.ok) {
+      navigation.navigate('Otp', { ...sent.data, type: '1', country_code: COUNTRY_CODE, phone, email: '' });
     }
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="screen-Login">
-      <ScrollView
-        {...keyboardScroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Image
-          {...picture('Orbelune')}
-          source={require('@/assets/logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <View style={styles.offer}>
-          <Text style={styles.offerText}>
-            {english ? 'First Consultation with Astrologer is\u00A0' : 'सबसे पहले ज्योतिषी से परामर्श लें\u00A0'}
-            <Text style={styles.offerFree}>{english ? 'Free' : 'मुक्त'}</Text>
-            <Text style={styles.offerFree}>{' !'}</Text>
-          </Text>
-        </View>
-        <View style={[styles.numberRow, { width: width - 40 }]}>
-          <View style={styles.countryBox}>
-            <Text style={styles.country}>{'🇮🇳'}</Text>
-            <Text style={styles.country}>{' + 91'}</Text>
-          </View>
-          <TextInput
-            accessibilityLabel={strings.enter}
-            style={styles.number}
-            placeholder={strings.enter}
-            placeholderTextColor={colors.secondary}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={10}
-            value={phone}
-            onChangeText={(typed) => setPhone(keepDigits(typed))}
-            testID="login-phone"
-          />
-        </View>
-        <WideButton
-          label={english ? 'GET OTP' : 'ओटीपी प्राप्त करें'}
-          onPress={onPressLogin}
-          testID="login-get-otp"
-        />
-        <Text style={[shared.agree, styles.consent]}>
-          {strings.agree}{' '}
-          <Text style={shared.terms} onPress={() => navigation.navigate('Term')} accessibilityRole="link">
-            {strings.terms}
-          </Text>
-          {' & '}
-          <Text style={shared.terms} onPress={() => navigation.navigate('Privacy')} accessibilityRole="link">
-            {strings.privacy}
-          </Text>
+    <FormPage
+      testID="screen-Login"
+      style={styles.screen}
+      contentStyle={styles.content}
+      loading={askCode.loading}
+      overlays={dialog}
+    >
+      <Image
+        {...picture('Orbelune')}
+        source={require('@/assets/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <View style={styles.offer}>
+        <Text style={styles.offerText}>
+          {english ? 'First Consultation with Astrologer is\u00A0' : 'सबसे पहले ज्योतिषी से परामर्श लें\u00A0'}
+          <Text style={styles.offerFree}>{english ? 'Free' : 'मुक्त'}</Text>
+          <Text style={styles.offerFree}>{' !'}</Text>
         </Text>
-      </ScrollView>
-      {dialog}
-      {loading && <Loader />}
-    </ScreenBackground>
+      </View>
+      <View style={[styles.numberRow, { width: width - 40 }]}>
+        <View style={styles.countryBox}>
+          <Text style={styles.country}>{'🇮🇳'}</Text>
+          <Text style={styles.country}>{' + 91'}</Text>
+        </View>
+        <TextInput
+          accessibilityLabel={strings.enter}
+          style={styles.number}
+          placeholder={strings.enter}
+          placeholderTextColor={colors.secondary}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={10}
+          value={phone}
+          onChangeText={(typed) => setPhone(keepDigits(typed))}
+          testID="login-phone"
+        />
+      </View>
+      <WideButton
+        label={english ? 'GET OTP' : 'ओटीपी प्राप्त करें'}
+        onPress={onPressLogin}
+        testID="login-get-otp"
+      />
+      <Text style={[shared.agree, styles.consent]}>
+        {strings.agree}{' '}
+        <Text style={shared.terms} onPress={() => navigation.navigate('Term')} accessibilityRole="link">
+          {strings.terms}
+        </Text>
+        {' & '}
+        <Text style={shared.terms} onPress={() => navigation.navigate('Privacy')} accessibilityRole="link">
+          {strings.privacy}
+        </Text>
+      </Text>
+    </FormPage>
   );
 }
 

@@ -4,6 +4,7 @@ import { MobileLogin, VerifyLogin } from '@/core/api';
 import { Session } from '@/core/session';
 import { AppStore, Login, Token } from '@/core/store';
 import { strings } from '@/core/strings';
+import { UNREACHED_TEXT } from '@/core/tell';
 import { loggedEvents } from '@/platform/analytics/index.web';
 import { secureStore } from '@/platform/secureStore';
 import { deliverSms } from '@/platform/sms/index.web';
@@ -23,6 +24,7 @@ const mobileLogin = MobileLogin as jest.Mock;
 
 const params: OtpParams = { status: true, type: '1', country_code: '+91', phone: '9876543210', email: '' };
 const user = { id: 11, name: 'Asha', phone: '9876543210' };
+const verified = (first_user: string) => ({ ok: true, data: { token: 'tok-11', user, first_user } });
 
 beforeEach(async () => {
   verifyLogin.mockReset();
@@ -42,6 +44,11 @@ function typeBoxes(digits: string) {
   [...digits].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-box-${i}`), digit));
 }
 
+const pressSubmit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('otp-submit'));
+  });
+
 test.each([
   ['the first of two runs of four digits', 'Code 4821, ref 7777', '4821'],
   ['the first four of a longer run', 'Your OTP is 123456', '1234'],
@@ -52,7 +59,7 @@ test.each([
 });
 
 test('a code read from an SMS is verified at once and signs in, without the analytics event', async () => {
-  verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: '1' });
+  verifyLogin.mockResolvedValue(verified('1'));
   await openOtp();
   await act(async () => deliverSms('Your Orbelune code is 4821. Ref 9999'));
   await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
@@ -84,10 +91,10 @@ test.each([
 ])(
   'SUBMIT with first_user "%s" sends the sign-in fields and logs otp_verified only for a first sign-in',
   async (firstUser, events) => {
-    verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: firstUser });
+    verifyLogin.mockResolvedValue(verified(firstUser));
     await openOtp();
     typeBoxes('4821');
-    await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+    await pressSubmit();
     await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
     const body = verifyLogin.mock.calls[0][0];
     expect(Object.keys(body)).toEqual([
@@ -117,10 +124,10 @@ test.each([
 );
 
 test('a wrong code shows the back-end message and keeps the user on the screen', async () => {
-  verifyLogin.mockResolvedValue({ status: false, message: 'Invalid OTP' });
+  verifyLogin.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED', message: 'Invalid OTP' } });
   await openOtp();
   typeBoxes('0000');
-  await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+  await pressSubmit();
   expect(await screen.findByText('Invalid OTP')).toBeTruthy();
   expect(currentRoute().name).toBe('Otp');
   expect(AppStore.getState()).toMatchObject({ token: '', user: {} });
@@ -129,20 +136,20 @@ test('a wrong code shows the back-end message and keeps the user on the screen',
 
 test("a sign-in starts free of the last user's first-consultation credit and id", async () => {
   Object.assign(Session, { firstuser: '1', uid: 99 });
-  verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: '0' });
+  verifyLogin.mockResolvedValue(verified('0'));
   await openOtp();
   typeBoxes('4821');
-  await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+  await pressSubmit();
   await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
   expect(Session).toMatchObject({ firstuser: '0', uid: '' });
 });
 
 test('a sign-in that cannot be stored tells the user and stays on the screen', async () => {
-  verifyLogin.mockResolvedValue({ status: true, token: 'tok-11', data: user, first_user: '0' });
+  verifyLogin.mockResolvedValue(verified('0'));
   const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
   await openOtp();
   typeBoxes('4821');
-  await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+  await pressSubmit();
   expect(await screen.findByText(strings.signInNotStored)).toBeTruthy();
   expect(currentRoute().name).toBe('Otp');
   write.mockRestore();
@@ -152,15 +159,43 @@ test.each([
   ['SUBMIT', () => fireEvent.press(screen.getByTestId('otp-submit')), verifyLogin],
   ['the resend', () => fireEvent.press(screen.getByText(strings.resendagain)), mobileLogin],
 ])('%s with the server away says so and drops the loader', async (_name, press, call) => {
-  call.mockRejectedValue(new Error('NETWORK_ERROR'));
+  call.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
   jest.useFakeTimers();
   await openOtp();
   typeBoxes('4821');
   await act(async () => jest.advanceTimersByTime(41_000));
   await act(async () => press());
   jest.useRealTimers();
-  expect(await screen.findByText(strings.serverUnreachable)).toBeTruthy();
+  expect(await screen.findByText(UNREACHED_TEXT)).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test('a second SUBMIT while the code is checked sends nothing more', async () => {
+  let answer: (result: object) => void = () => undefined;
+  verifyLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openOtp();
+  typeBoxes('4821');
+  await pressSubmit();
+  await pressSubmit();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await act(async () => answer(verified('0')));
+  await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
+  expect(verifyLogin).toHaveBeenCalledTimes(1);
+});
+
+test('an SMS that comes while a typed code is checked is verified too, and its right code signs in', async () => {
+  let refuseTyped: (result: object) => void = () => undefined;
+  verifyLogin
+    .mockReturnValueOnce(new Promise((resolve) => (refuseTyped = resolve)))
+    .mockResolvedValueOnce(verified('0'));
+  await openOtp();
+  typeBoxes('1111');
+  await pressSubmit();
+  await act(async () => deliverSms('Your code is 4821'));
+  await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
+  expect(verifyLogin.mock.calls.map(([body]) => body.otp)).toEqual(['1111', '4821']);
+  await act(async () => refuseTyped({ ok: false, problem: { kind: 'REFUSED', message: 'Invalid OTP' } }));
+  expect(AppStore.getState().token).toBe('tok-11');
 });
 
 describe('the resend countdown', () => {
@@ -179,7 +214,7 @@ describe('the resend countdown', () => {
     // Back at 00:40 before the resend has any answer.
     expect(screen.getByText('Resend in  00:40')).toBeTruthy();
     expect(mobileLogin).toHaveBeenCalledWith({ country_code: '91', phone: '9876543210' });
-    await act(async () => answer({ status: true }));
+    await act(async () => answer({ ok: true, data: { status: true } }));
     expect(screen.getByText('Verification code has been send on your Mobile.')).toBeTruthy();
   });
 });

@@ -1,23 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { OtpParams, RootStackParamList } from '@/app/navigation/params';
-import { keyboardScroll } from '@/core/a11y';
-import { MobileLogin, VerifyLogin } from '@/core/api';
+import { MobileLogin, VerifyLogin, type VerifyLoginBody } from '@/core/api';
 import { signIn } from '@/core/auth';
 import { log, registerSecret } from '@/core/log';
-import type { VerifyLoginReply } from '@/core/records';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { logAppEvent } from '@/platform/analytics';
 import { getUniqueId, platformName } from '@/platform/device';
 import { sms } from '@/platform/sms';
 import { Text } from '@/platform/text';
 import { CodeInput } from '@/widgets/CodeInput';
-import { Loader } from '@/widgets/Loader';
 import { RnOtpTimer } from '@/widgets/RnOtpTimer';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
+import { FormPage } from './FormPage';
 
 type Props = StackScreenProps<RootStackParamList, 'Otp'>;
 
@@ -32,9 +31,15 @@ export function Otp({ navigation, route }: Props) {
   const params = route.params as OtpParams;
   const { width } = useWindowDimensions();
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const { show: showMessage, dialog } = useMessageDialog();
   const english = strings.getLanguage() === 'en';
+  // A wrong or expired code is refused with the back-end's message, shown in the dialog.
+  const asking = { once: true, show: showMessage };
+  // The typed code and the one read from an SMS are verified apart: one may be right while
+  // the other is still on its way.
+  const verifyTyped = useAsk('verify_login', VerifyLogin, asking);
+  const verifyRead = useAsk('verify_login', VerifyLogin, asking);
+  const askCode = useAsk('login_otp_mobile', MobileLogin, asking);
 
   const storeSignIn = async (stored: Promise<void>) => {
     try {
@@ -50,32 +55,23 @@ export function Otp({ navigation, route }: Props) {
 
   const verify = async (code: string, fromSubmit: boolean) => {
     registerSecret(code);
-    setLoading(true);
-    try {
-      const reply = (await VerifyLogin({
-        otp: code,
-        type: parseInt(String(params.type), 10),
-        device_id: String(await getUniqueId().catch(() => '')),
-        device_type: platformName(),
-        device_token: Session.firebaseToken,
-        model_name: '',
-        phone: params.phone,
-        country_code: withoutPlus(String(params.country_code)),
-        email: params.email,
-      })) as VerifyLoginReply;
-      setLoading(false);
-      if (!reply.status) {
-        showMessage(String(reply.message ?? ''));
-        return;
-      }
-      const stored = signIn(String(reply.token ?? ''), reply.data);
-      if (fromSubmit && reply.first_user === '1') logAppEvent('otp_verified', { mobile: params.phone });
-      await storeSignIn(stored);
-    } catch (error) {
-      setLoading(false);
-      log.warn('verify_login failed', error);
-      showMessage(strings.serverUnreachable);
-    }
+    const body: VerifyLoginBody = {
+      otp: code,
+      type: parseInt(String(params.type), 10),
+      device_id: String(await getUniqueId().catch(() => '')),
+      device_type: platformName(),
+      device_token: Session.firebaseToken,
+      model_name: '',
+      phone: params.phone,
+      country_code: withoutPlus(String(params.country_code)),
+      email: params.email,
+    };
+    const verified = await (fromSubmit ? verifyTyped : verifyRead).run(body);
+    if (!verified?.ok) return;
+    const { token, user, first_user } = verified.data;
+    const stored = signIn(token, user);
+    if (fromSubmit && first_user === '1') logAppEvent('otp_verified', { mobile: params.phone });
+    await storeSignIn(stored);
   };
 
   useEffect(() => {
@@ -108,59 +104,50 @@ export function Otp({ navigation, route }: Props) {
   };
 
   const resend = async () => {
-    setLoading(true);
-    try {
-      const reply = await MobileLogin({
-        country_code: withoutPlus(String(params.country_code)),
-        phone: params.phone,
-      });
-      setLoading(false);
-      showMessage(reply.status ? strings.verificationsendonmobile : String(reply.message ?? ''));
-    } catch (error) {
-      setLoading(false);
-      log.warn('login_otp_mobile failed', error);
-      showMessage(strings.serverUnreachable);
-    }
+    const sent = await askCode.run({
+      country_code: withoutPlus(String(params.country_code)),
+      phone: params.phone,
+    });
+    if (sent?.ok) showMessage(strings.verificationsendonmobile);
   };
 
   return (
-    <View style={shared.container} testID="screen-Otp">
-      <ScrollView
-        {...keyboardScroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title}>{english ? 'OTP Verification' : 'ओटीपी सत्यापन'}</Text>
-        <Text style={styles.sent}>
-          {english ? 'Enter the 4 digit code sent to' : 'भेजे गए 4 अंकीय कोड को दर्ज करें'}
-        </Text>
-        <Text style={styles.phone} testID="otp-phone">
-          {`+91-${params.phone}`}
-        </Text>
-        <View style={styles.boxes}>
-          <CodeInput
-            autoFocus
-            boxWidth={width / 6.5}
-            boxStyle={shared.underlineStyleBase}
-            activeBoxStyle={shared.underlineStyleHighLighted}
-            onCodeFilled={setOtp}
-          />
-        </View>
-        <RnOtpTimer
-          minutes={0}
-          seconds={40}
-          resendButtonText={strings.resendagain}
-          resendButtonTextStyle={shared.resend}
-          resendButtonStyle={{}}
-          resendButtonAction={resend}
+    <FormPage
+      testID="screen-Otp"
+      plain
+      style={shared.container}
+      contentStyle={styles.content}
+      loading={verifyTyped.loading || verifyRead.loading || askCode.loading}
+      overlays={dialog}
+    >
+      <Text style={styles.title}>{english ? 'OTP Verification' : 'ओटीपी सत्यापन'}</Text>
+      <Text style={styles.sent}>
+        {english ? 'Enter the 4 digit code sent to' : 'भेजे गए 4 अंकीय कोड को दर्ज करें'}
+      </Text>
+      <Text style={styles.phone} testID="otp-phone">
+        {`+91-${params.phone}`}
+      </Text>
+      <View style={styles.boxes}>
+        <CodeInput
+          autoFocus
+          boxWidth={width / 6.5}
+          boxStyle={shared.underlineStyleBase}
+          activeBoxStyle={shared.underlineStyleHighLighted}
+          onCodeFilled={setOtp}
         />
-        <Pressable accessibilityRole="button" style={shared.button} onPress={onSubmit} testID="otp-submit">
-          <Text style={styles.buttonText}>{english ? 'SUBMIT' : 'जमा करना'}</Text>
-        </Pressable>
-      </ScrollView>
-      {dialog}
-      {loading && <Loader />}
-    </View>
+      </View>
+      <RnOtpTimer
+        minutes={0}
+        seconds={40}
+        resendButtonText={strings.resendagain}
+        resendButtonTextStyle={shared.resend}
+        resendButtonStyle={{}}
+        resendButtonAction={resend}
+      />
+      <Pressable accessibilityRole="button" style={shared.button} onPress={onSubmit} testID="otp-submit">
+        <Text style={styles.buttonText}>{english ? 'SUBMIT' : 'जमा करना'}</Text>
+      </Pressable>
+    </FormPage>
   );
 }
 

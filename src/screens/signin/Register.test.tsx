@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserRegister } from '@/core/api';
 import { AppStore, Login } from '@/core/store';
+import { UNREACHED_TEXT } from '@/core/tell';
+import { secureStore } from '@/platform/secureStore';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { dobForRequest } from './Register1';
 
@@ -17,7 +19,20 @@ beforeEach(async () => {
   userRegister.mockReset();
   Login({});
   await AsyncStorage.clear();
+  await secureStore.setItem('user_session', JSON.stringify({ token: 'tok-5' }));
 });
+
+async function openWithDate() {
+  await renderApp({ route: 'Register1', params: { name: 'A' } });
+  fireEvent.press(screen.getByTestId('register-dob'));
+  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value: '1990-03-05' } });
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+}
+
+const pressNext = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('register1-next'));
+  });
 
 /**
  * The instant a phone `offset` minutes ahead of UTC shows as the local time given. Tests run
@@ -73,7 +88,7 @@ test('a name is required; one of blanks only is sent on as typed', async () => {
 
 test('the date is required, shown as DD-MM-YYYY, and a registration lands on the drawer alone', async () => {
   const user = { id: 5, name: 'Asha', dob: '1990-03-05' };
-  userRegister.mockResolvedValue({ status: true, data: user });
+  userRegister.mockResolvedValue({ ok: true, data: user });
   await renderApp({ route: 'Register1', params: { name: 'Asha' } });
   fireEvent.press(screen.getByTestId('register1-next'));
   expect(await screen.findByText('Please enter Date of Birth')).toBeTruthy();
@@ -84,21 +99,36 @@ test('the date is required, shown as DD-MM-YYYY, and a registration lands on the
   fireEvent.press(screen.getByTestId('date-picker-ok'));
   expect(screen.getByText('05-03-1990')).toBeTruthy();
 
-  await act(async () => fireEvent.press(screen.getByTestId('register1-next')));
+  await pressNext();
   expect(userRegister).toHaveBeenCalledWith({ name: 'Asha', dob: expect.stringMatching(/^1990-03-05T.*Z$/) });
   await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
   expect(AppStore.getState().user).toEqual(user);
   expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual(user);
+  // Registering completes the record; the sign-in stored before stays as it was.
+  expect(JSON.parse((await secureStore.getItem('user_session'))!)).toEqual({ token: 'tok-5' });
 });
 
-test('a refusal shows its message and keeps the date', async () => {
-  userRegister.mockResolvedValue({ status: false, message: 'Name too short' });
-  await renderApp({ route: 'Register1', params: { name: 'A' } });
-  fireEvent.press(screen.getByTestId('register-dob'));
-  fireEvent(screen.getByTestId('date-picker-input'), 'change', { target: { value: '1990-03-05' } });
-  fireEvent.press(screen.getByTestId('date-picker-ok'));
-  await act(async () => fireEvent.press(screen.getByTestId('register1-next')));
-  expect(await screen.findByText('Name too short')).toBeTruthy();
+test.each([
+  ['a refusal shows its message', { kind: 'REFUSED', message: 'Name too short' }, 'Name too short'],
+  ['no answer says the server was not reached', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+])('%s and keeps the date on the screen', async (_name, problem, told) => {
+  userRegister.mockResolvedValue({ ok: false, problem });
+  await openWithDate();
+  await pressNext();
+  expect(await screen.findByText(told)).toBeTruthy();
   expect(screen.getByText('05-03-1990')).toBeTruthy();
   expect(currentRoute().name).toBe('Register1');
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(AppStore.getState().user).toEqual({});
+});
+
+test('a second NEXT while the registration is sent sends nothing more', async () => {
+  let answer: (result: object) => void = () => undefined;
+  userRegister.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openWithDate();
+  await pressNext();
+  await pressNext();
+  await act(async () => answer({ ok: true, data: { id: 5 } }));
+  await waitFor(() => expect(currentRoute().stack).toEqual(['MyDrawer']));
+  expect(userRegister).toHaveBeenCalledTimes(1);
 });

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { keyboardScroll } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
-import { ScreenBackground } from '@/widgets/ScreenBackground';
 import { WideButton } from '@/widgets/WideButton';
+import { FormPage } from './FormPage';
 
 type Props = StackScreenProps<RootStackParamList, 'Register'>;
 
@@ -23,27 +22,25 @@ export function Register({ navigation }: Props) {
   };
 
   return (
-    <ScreenBackground style={registerStyles.screen} testID="screen-Register">
-      <ScrollView
-        {...keyboardScroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={registerStyles.content}
-      >
-        <Text style={registerStyles.heading}>Hey there!</Text>
-        <Text style={registerStyles.heading}>What is your name ?</Text>
-        <TextInput
-          accessibilityLabel="User Name"
-          style={[registerStyles.field, { width: width - 40 }]}
-          placeholder="User Name"
-          placeholderTextColor={colors.secondary}
-          value={name}
-          onChangeText={setName}
-          testID="register-name"
-        />
-        <WideButton label="NEXT" onPress={onNext} testID="register-next" />
-      </ScrollView>
-      {dialog}
-    </ScreenBackground>
+    <FormPage
+      testID="screen-Register"
+      style={registerStyles.screen}
+      contentStyle={registerStyles.content}
+      overlays={dialog}
+    >
+      <Text style={registerStyles.heading}>Hey there!</Text>
+      <Text style={registerStyles.heading}>What is your name ?</Text>
+      <TextInput
+        accessibilityLabel="User Name"
+        style={[registerStyles.field, { width: width - 40 }]}
+        placeholder="User Name"
+        placeholderTextColor={colors.secondary}
+        value={name}
+        onChangeText={setName}
+        testID="register-name"
+      />
+      <WideButton label="NEXT" onPress={onNext} testID="register-next" />
+    </FormPage>
   );
 }
 

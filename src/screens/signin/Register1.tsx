@@ -1,22 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { decorative, keyboardScroll } from '@/core/a11y';
+import { decorative } from '@/core/a11y';
 import { UserRegister } from '@/core/api';
-import { log } from '@/core/log';
-import type { User } from '@/core/records';
-import { plainStorage } from '@/core/storage';
-import { Login } from '@/core/store';
-import { strings } from '@/core/strings';
+import { keepUser } from '@/core/auth';
 import { colors } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Text } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { WideButton } from '@/widgets/WideButton';
-import { Loader } from '@/widgets/Loader';
-import { ScreenBackground } from '@/widgets/ScreenBackground';
+import { FormPage } from './FormPage';
 import { registerStyles as styles } from './Register';
 
 type Props = StackScreenProps<RootStackParamList, 'Register1'>;
@@ -45,67 +41,61 @@ export function Register1({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [dob, setDob] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
-  const [loading, setLoading] = useState(false);
   const { show: showMessage, dialog } = useMessageDialog();
+  // A refusal shows the back-end's message in the dialog; the date stays for another try.
+  const register = useAsk('user_register', UserRegister, { once: true, show: showMessage });
 
   const onNext = async () => {
     if (!dob) return showMessage('Please enter Date of Birth');
-    setLoading(true);
-    try {
-      const reply = await UserRegister({ name, dob: dobForRequest(dob) });
-      setLoading(false);
-      if (!reply.status) return showMessage(String(reply.message ?? ''));
-      const user = (reply.data ?? {}) as User;
-      void plainStorage.AsyncStorageSetUser(user).catch(() => undefined);
-      Login(user);
-      navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
-    } catch (error) {
-      setLoading(false);
-      log.warn('user_register failed', error);
-      showMessage(strings.serverUnreachable);
-    }
+    const registered = await register.run({ name, dob: dobForRequest(dob) });
+    if (!registered?.ok) return;
+    // The sign-in stored before stays as it was: only the user record changes.
+    keepUser(registered.data);
+    navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="screen-Register1">
-      <ScrollView
-        {...keyboardScroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.heading}>What is your Date of Birth?</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date of Birth"
-          onPress={() => setPicking(true)}
-          style={[styles.field, { width: width - 40, flexDirection: 'row', alignItems: 'center' }]}
-          testID="register-dob"
-        >
-          <Image
-            {...decorative}
-            source={require('@/assets/calendar.png')}
-            style={{ width: 22, height: 22, marginRight: 12 }}
+    <FormPage
+      testID="screen-Register1"
+      style={styles.screen}
+      contentStyle={styles.content}
+      loading={register.loading}
+      overlays={
+        <>
+          <DatePickerModal
+            visible={picking}
+            date={dob ?? new Date()}
+            maximumDate={new Date()}
+            onConfirm={(picked) => {
+              setPicking(false);
+              setDob(picked);
+            }}
+            onCancel={() => setPicking(false)}
           />
-          <View pointerEvents="none">
-            <Text style={{ fontSize: 16, color: dob ? colors.text : colors.secondary }}>
-              {dob ? dayjs(dob).format('DD-MM-YYYY') : 'Date of Birth'}
-            </Text>
-          </View>
-        </Pressable>
-        <WideButton label="NEXT" onPress={onNext} testID="register1-next" />
-      </ScrollView>
-      <DatePickerModal
-        visible={picking}
-        date={dob ?? new Date()}
-        maximumDate={new Date()}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setDob(picked);
-        }}
-        onCancel={() => setPicking(false)}
-      />
-      {dialog}
-      {loading && <Loader />}
-    </ScreenBackground>
+          {dialog}
+        </>
+      }
+    >
+      <Text style={styles.heading}>What is your Date of Birth?</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Date of Birth"
+        onPress={() => setPicking(true)}
+        style={[styles.field, { width: width - 40, flexDirection: 'row', alignItems: 'center' }]}
+        testID="register-dob"
+      >
+        <Image
+          {...decorative}
+          source={require('@/assets/calendar.png')}
+          style={{ width: 22, height: 22, marginRight: 12 }}
+        />
+        <View pointerEvents="none">
+          <Text style={{ fontSize: 16, color: dob ? colors.text : colors.secondary }}>
+            {dob ? dayjs(dob).format('DD-MM-YYYY') : 'Date of Birth'}
+          </Text>
+        </View>
+      </Pressable>
+      <WideButton label="NEXT" onPress={onNext} testID="register1-next" />
+    </FormPage>
   );
 }
