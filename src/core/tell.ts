@@ -19,10 +19,15 @@ export interface TellOptions {
   checkIn?: string;
   /** The screen's own text for a refusal that came without a message of the back-end. */
   refused?: string;
+  /** The screen's own text, in the user's language, for no answer or no answer in time. */
+  unreached?: string;
 }
 
 /** The one sentence a failure tells the user; null when it was told already (a sign-in that ended). */
-export function problemText(problem: Problem, { checkIn, refused }: TellOptions = {}): string | null {
+export function problemText(
+  problem: Problem,
+  { checkIn, refused, unreached }: TellOptions = {},
+): string | null {
   switch (problem.kind) {
     case 'UNAUTHORIZED':
       // The sign-in watcher tells the user and takes them to Login.
@@ -31,7 +36,7 @@ export function problemText(problem: Problem, { checkIn, refused }: TellOptions 
       return problem.message ?? refused ?? FAILED_TEXT;
     case 'TIMEOUT':
     case 'UNREACHABLE':
-      return checkIn ? checkInText(checkIn) : UNREACHED_TEXT;
+      return checkIn ? checkInText(checkIn) : (unreached ?? UNREACHED_TEXT);
     case 'SERVER':
     case 'NOT_JSON':
       return checkIn ? checkInText(checkIn) : FAILED_TEXT;

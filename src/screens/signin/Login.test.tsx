@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MobileLogin } from '@/core/api';
 import { strings } from '@/core/strings';
-import { UNREACHED_TEXT } from '@/core/tell';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { keepDigits } from './Login';
@@ -62,7 +61,7 @@ test('ten digits send the number with "91" and open Otp with the reply and the s
 
 test.each([
   ['a refusal', { kind: 'REFUSED', message: 'Too many attempts' }, 'Too many attempts'],
-  ['no answer', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+  ['no answer', { kind: 'UNREACHABLE' }, strings.serverUnreachable],
 ])('%s is told in a system alert and keeps the number on Login', async (_name, problem, told) => {
   mobileLogin.mockResolvedValue({ ok: false, problem });
   fireEvent.changeText(await openLogin(), '9876543210');
@@ -71,6 +70,21 @@ test.each([
   expect(currentRoute().name).toBe('Login');
   expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
   expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test('no answer is told in the language the user chose', async () => {
+  mobileLogin.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
+  const phone = await openLogin();
+  strings.setLanguage('hi');
+  try {
+    fireEvent.changeText(phone, '9876543210');
+    await pressGetOtp();
+    expect(shownAlerts().map((item) => item.title)).toContain(
+      'सर्वर से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+    );
+  } finally {
+    strings.setLanguage('en');
+  }
 });
 
 test('a second press while the code request runs sends nothing more', async () => {

@@ -26,7 +26,10 @@ export function Login({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const { show: showMessage, dialog } = useMessageDialog();
   // A refusal comes in a system alert, with the back-end's message.
-  const askCode = useAsk('login_otp_mobile', MobileLogin, { once: true });
+  const askCode = useAsk('login_otp_mobile', MobileLogin, {
+    once: true,
+    unreached: strings.serverUnreachable,
+  });
   const english = strings.getLanguage() === 'en';
 
   const onPressLogin = async () => {

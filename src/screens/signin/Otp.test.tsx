@@ -4,7 +4,6 @@ import { MobileLogin, VerifyLogin } from '@/core/api';
 import { Session } from '@/core/session';
 import { AppStore, Login, Token } from '@/core/store';
 import { strings } from '@/core/strings';
-import { UNREACHED_TEXT } from '@/core/tell';
 import { loggedEvents } from '@/platform/analytics/index.web';
 import { secureStore } from '@/platform/secureStore';
 import { deliverSms } from '@/platform/sms/index.web';
@@ -166,7 +165,7 @@ test.each([
   await act(async () => jest.advanceTimersByTime(41_000));
   await act(async () => press());
   jest.useRealTimers();
-  expect(await screen.findByText(UNREACHED_TEXT)).toBeTruthy();
+  expect(await screen.findByText(strings.serverUnreachable)).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
 });
 

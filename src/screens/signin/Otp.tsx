@@ -34,7 +34,7 @@ export function Otp({ navigation, route }: Props) {
   const { show: showMessage, dialog } = useMessageDialog();
   const english = strings.getLanguage() === 'en';
   // A wrong or expired code is refused with the back-end's message, shown in the dialog.
-  const asking = { once: true, show: showMessage };
+  const asking = { once: true, show: showMessage, unreached: strings.serverUnreachable };
   // The typed code and the one read from an SMS are verified apart: one may be right while
   // the other is still on its way.
   const verifyTyped = useAsk('verify_login', VerifyLogin, asking);

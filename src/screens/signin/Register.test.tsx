@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserRegister } from '@/core/api';
 import { AppStore, Login } from '@/core/store';
-import { UNREACHED_TEXT } from '@/core/tell';
+import { strings } from '@/core/strings';
 import { secureStore } from '@/platform/secureStore';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { dobForRequest } from './Register1';
@@ -110,7 +110,7 @@ test('the date is required, shown as DD-MM-YYYY, and a registration lands on the
 
 test.each([
   ['a refusal shows its message', { kind: 'REFUSED', message: 'Name too short' }, 'Name too short'],
-  ['no answer says the server was not reached', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+  ['no answer says the server was not reached', { kind: 'UNREACHABLE' }, strings.serverUnreachable],
 ])('%s and keeps the date on the screen', async (_name, problem, told) => {
   userRegister.mockResolvedValue({ ok: false, problem });
   await openWithDate();

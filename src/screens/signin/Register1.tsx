@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative } from '@/core/a11y';
 import { UserRegister } from '@/core/api';
 import { keepUser } from '@/core/auth';
+import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -43,7 +44,11 @@ export function Register1({ navigation, route }: Props) {
   const [picking, setPicking] = useState(false);
   const { show: showMessage, dialog } = useMessageDialog();
   // A refusal shows the back-end's message in the dialog; the date stays for another try.
-  const register = useAsk('user_register', UserRegister, { once: true, show: showMessage });
+  const register = useAsk('user_register', UserRegister, {
+    once: true,
+    show: showMessage,
+    unreached: strings.serverUnreachable,
+  });
 
   const onNext = async () => {
     if (!dob) return showMessage('Please enter Date of Birth');
