@@ -1,4 +1,5 @@
 import type { Problem } from '@/core/api/problem';
+import { isSignedIn } from '@/core/auth';
 import { alert } from '@/platform/alerts';
 
 // How a failed call is told to the user: one sentence per kind of failure, the same on every
@@ -30,8 +31,9 @@ export function problemText(
 ): string | null {
   switch (problem.kind) {
     case 'UNAUTHORIZED':
-      // The sign-in watcher tells the user and takes them to Login.
-      return null;
+      // For a signed-in user the sign-in watcher tells it and takes them to Login; before
+      // signing in nobody else would.
+      return isSignedIn() ? null : FAILED_TEXT;
     case 'REFUSED':
       return problem.message ?? refused ?? FAILED_TEXT;
     case 'TIMEOUT':

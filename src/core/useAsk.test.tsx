@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { checkInText, FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { useAsk } from './useAsk';
+import { Token } from '@/core/store';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -14,7 +15,10 @@ function deferred<T>() {
 const ok = <T,>(data: T): Result<T> => ({ ok: true, data });
 const failed = (problem: Problem): Result<never> => ({ ok: false, problem });
 
-beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  Token('tok-1');
+});
 afterEach(() => jest.restoreAllMocks());
 
 const toldDuring = async (run: () => Promise<unknown>) => {
@@ -83,6 +87,14 @@ describe('a failure is kept, logged by name and told once with the shared senten
     expect(result.current).toMatchObject({ loading: false, problem });
     expect(log.warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^pay failed: ${problem.kind}`)));
   });
+});
+
+test('a 401 before anyone signed in is told, as no sign-in watcher will', async () => {
+  Token('');
+  const { result } = renderHook(() =>
+    useAsk('login', async () => failed({ kind: 'UNAUTHORIZED', status: 401 })),
+  );
+  expect(await toldDuring(async () => void (await result.current.run()))).toEqual([FAILED_TEXT]);
 });
 
 test('a screen left before the reply is not touched, but an action it started still tells', async () => {

@@ -11,6 +11,7 @@ import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
 import { ChatProfile } from './ChatProfile';
 import { memberFormFields, emptyConsultee } from './consulteeForm';
+import { Token } from '@/core/store';
 
 jest.mock('@/core/api', () => ({ GetMember: jest.fn(), CreateMember: jest.fn() }));
 const mocked = api as jest.Mocked<typeof api>;
@@ -68,6 +69,8 @@ async function pick(field: 'consultee-dob' | 'consultee-tob', value: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Signed in, as on every screen past Login: a 401 is the sign-in watcher's to tell.
+  Token('tok-1');
   strings.setLanguage('en');
   mocked.GetMember.mockResolvedValue({ ok: true, data: [ASHA, RAVI] });
   mocked.CreateMember.mockResolvedValue(SAVED);

@@ -14,7 +14,7 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { audioMode, chatMode } from '@/core/astrologers';
 import { backEndAnswered, backEndUnreachable, tryBackEndAgain } from '@/core/reachability';
 import { Session } from '@/core/session';
-import { Login } from '@/core/store';
+import { Login, Token } from '@/core/store';
 import { fakeSocket, renderApp } from '@/testing/renderApp';
 
 jest.mock('@/core/api', () => ({
@@ -35,6 +35,8 @@ const ravi = { id: '2', name: 'Ravi Rao', price_per_mint_chat: 25, discount: '10
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Signed in, as on every screen past Login: a 401 is the sign-in watcher's to tell.
+  Token('tok-1');
   Session.firstuser = '0';
   Session.currency = { symbol: '₹', code: 'inr' };
   Login({ id: 1001, wallet: '100' });

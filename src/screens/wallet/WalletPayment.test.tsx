@@ -10,6 +10,7 @@ import type { RechargePlan } from './recharge';
 import { PAYMENT_PAGE_REFUSED } from './useCheckout';
 import { WalletPayment } from './WalletPayment';
 import { renderScreens } from '@/testing/renderScreens';
+import { Token } from '@/core/store';
 
 jest.mock('@/core/api', () => ({ ApplyCoupon: jest.fn(), Checkout: jest.fn(), GetProfile: jest.fn() }));
 jest.mock('@/core/api/wallet', () => ({ FetchPaymentUrl: jest.fn() }));
@@ -29,6 +30,8 @@ const withCoupon: RechargePlan = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Signed in, as on every screen past Login: a 401 is the sign-in watcher's to tell.
+  Token('tok-1');
   Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
   (GetProfile as jest.Mock).mockResolvedValue({ ok: true, data: { user } });
   (Checkout as jest.Mock).mockResolvedValue(ok(quote));
