@@ -15,10 +15,6 @@ const post =
 export const MobileLogin = post(request, PATH_URL.mobilelogin);
 export const VerifyLogin = post(request, PATH_URL.verifylogin);
 export const UserRegister = post(requesth, PATH_URL.user_register);
-export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
-
-// Home feed, support and settings
-export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
 
 // Astrologers
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
@@ -39,7 +35,6 @@ export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
-export const UpdateWallet1 = post(requesth, PATH_URL.update_wallet_balance_new);
 export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
 
 // Bookings
@@ -51,7 +46,6 @@ export const RescheduleAstrologerBookingq = post(requesth, PATH_URL.reschedule_a
 export const FetchPuja = post(request, PATH_URL.fetch_pujas);
 export const FetchPujaAstrologer = post(requesth, PATH_URL.fetch_puja_astrologer);
 export const PujaBookinge = post(requesth, PATH_URL.booking_puja);
-export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 
 // Family members
 
