@@ -64,7 +64,13 @@ test.each([
       (PujaStart as jest.Mock).mockResolvedValue(found(null));
     },
   ],
-  ['an empty feed', () => (FetchHome as jest.Mock).mockResolvedValue(found(EMPTY_FEED))],
+  [
+    'a profile and a feed without their fields',
+    () => {
+      (GetProfile as jest.Mock).mockResolvedValue(found({}));
+      (FetchHome as jest.Mock).mockResolvedValue(found(EMPTY_FEED));
+    },
+  ],
 ])('the home tab survives %s and takes its loader away', async (_name, arrange) => {
   arrange();
   expect(await openHome()).toBeTruthy();
