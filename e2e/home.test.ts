@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { findUser } from '../devserver/auth';
 import { control, signedInStorage, type Rig } from './harness';
 import { useRig } from './useRig';
 
@@ -110,6 +111,67 @@ describe('the home tab turns an accepted request into a live session', () => {
     const held = Date.now() - pressed;
     assert.ok(held >= 3900, `loader held ${held} ms`);
     await page.context().close();
+  });
+});
+
+describe("a first-time user's first consultation", () => {
+  const rig = useRig({ resetEach: true, closePagesEach: true });
+  const FIRST_TIMER = '9000000003';
+
+  async function acceptDialogFor(fields: object) {
+    const page = await rig.openApp({
+      storage: await signedInStorage(rig, FIRST_TIMER),
+      waitFor: 'screen-Home',
+    });
+    // The credit is asked only once the profile has said that this is a first consultation.
+    await page.waitForFunction(
+      () => (window as unknown as { __orbelune: Hooks }).__orbelune.Session.firstuser === '1',
+    );
+    await control(rig, 'booking-status', { type: '3', is_accepted: 0, user_id: 1003, ...fields });
+    await page.getByTestId('accept-dialog').waitFor();
+    return page;
+  }
+
+  test('ACCEPT is credited five times the subtotal by the back-end, then hands off', async () => {
+    const page = await acceptDialogFor({ subtotal: '12.5' });
+    await page.getByTestId('accept-accept').click();
+    await page.getByTestId('screen-LiveChat').waitFor();
+    assert.deepEqual(
+      rig.standIn.state.walletCredits.map((credit) => [credit.userId, credit.amount]),
+      [[1003, 62.5]],
+    );
+    assert.equal(eventsNamed(rig, 'accept_reject_user_booking').length, 1);
+    await page.getByTestId('accept-dialog').waitFor({ state: 'detached' });
+    await page.screenshot({ path: '/tmp/home-credit-live.png' });
+  });
+
+  test('the offer closes for good once the back-end has taken its close', async () => {
+    const page = await rig.openApp({
+      storage: await signedInStorage(rig, FIRST_TIMER),
+      waitFor: 'screen-Home',
+    });
+    await page.getByTestId('offer-popup').waitFor();
+    await page.getByTestId('offer-close').click();
+    await page.getByTestId('offer-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.equal(findUser(rig.standIn.state, '1003')?.new_user, '1');
+    // Away and back: the feed asked again lists no offer any more.
+    await page.getByText('Chat', { exact: true }).last().click();
+    await page.getByText('Home', { exact: true }).last().click();
+    await page.getByTestId('screen-Home').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    assert.equal(await page.getByTestId('offer-popup').count(), 0);
+    await page.screenshot({ path: '/tmp/home-offer-closed.png' });
+  });
+
+  test('a credit the back-end refuses sends no decision and keeps the dialog', async () => {
+    const page = await acceptDialogFor({ subtotal: '0' });
+    await page.getByTestId('accept-accept').click();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    assert.deepEqual(rig.standIn.state.walletCredits, []);
+    assert.equal(eventsNamed(rig, 'accept_reject_user_booking').length, 0);
+    assert.ok(await page.getByTestId('accept-dialog').isVisible());
+    await page.screenshot({ path: '/tmp/home-credit-refused.png' });
   });
 });
 

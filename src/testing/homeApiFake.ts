@@ -4,7 +4,7 @@ import { quietApi } from './quietApi';
 // The directory tabs behind it never answer: those tests look at the home tab only.
 export function homeApiFake() {
   return quietApi({
-    CheckBookingDetails: jest.fn(async () => ({ status: true })),
+    CheckBookingDetails: jest.fn(async () => ({ ok: true, data: true })),
     FetchFavourites: jest.fn(),
     FetchHome: jest.fn(),
     GetProfile: jest.fn(),

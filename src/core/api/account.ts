@@ -93,3 +93,7 @@ const profileOf = (reply: Reply): Profile => ({
 });
 
 export const GetProfile = (query?: RequestRecord) => replyOf(requestGet1(PATH_URL.profile, query), profileOf);
+
+/** Closes the first-recharge offer for good: the back-end stops listing offer banners. */
+export const UpdateNewUser = (body: { new_user: '1' }) =>
+  replyOf(requesth(PATH_URL.update_new_user, { ...body }), envelope);

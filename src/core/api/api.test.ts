@@ -170,7 +170,10 @@ interface Case {
   auth: Auth;
   /** Arguments other than the default sample of the form, and what they put on the wire. */
   args?: unknown[];
-  sent?: Record<string, unknown>;
+  /** What goes on the wire; 'nothing' for a request without a body. */
+  sent?: Record<string, unknown> | 'nothing';
+  /** What a wrapper with a reader makes of a bare `{ status: true }`, when not just anything. */
+  read?: unknown;
   /** The reply the server gives, for a wrapper whose reader needs more than the envelope. */
   reply?: Record<string, unknown>;
 }
@@ -201,9 +204,10 @@ const CASES: Case[] = [
   wrapper('VerifyLogin', 'request', 'verify_login', { reply: { status: true, token: 'tok-v' } }),
   wrapper('UserRegister', 'requesth', 'user_register'),
   wrapper('GetProfile', 'requestGet1', 'profile'),
-  wrapper('FetchHome', 'requesth', 'fetch_astro_home'),
+  wrapper('FetchHome', 'requesth', 'fetch_astro_home', { args: [], sent: 'nothing' }),
   wrapper('UpdateNewUser', 'requesth', 'update_new_user'),
-  wrapper('PujaStart', 'requesth', 'get_booking_status'),
+  // A true status without a booking reads as none.
+  wrapper('PujaStart', 'requesth', 'get_booking_status', { read: null }),
   wrapper('UpdateWallet1', 'requesth', 'update_wallet_balance_new'),
   wrapper('AddSuport', 'requesth', 'add_support'),
   wrapper('SearchAstrologer', 'request', 'search_astrologers'),
@@ -347,7 +351,9 @@ describe('every wrapper and direct call', () => {
     const reply = await callOf(live, c.name)(...(c.args ?? defaultArgs(c.form)));
 
     expect(reply).toEqual(
-      c.name in live.resources ? { ok: true, data: expect.anything() } : { status: true, message: 'done' },
+      c.name in live.resources
+        ? { ok: true, data: 'read' in c ? c.read : expect.anything() }
+        : { status: true, message: 'done' },
     );
     expect(hits).toHaveLength(1);
     const hit = hits[0];
@@ -357,7 +363,8 @@ describe('every wrapper and direct call', () => {
 
     if (c.form === 'json') {
       expect(hit.headers['content-type']).toMatch(/^application\/json/);
-      expect(JSON.parse(hit.body)).toEqual(c.sent ?? SAMPLE_RECORD);
+      if (c.sent === 'nothing') expect(hit.body).toBe('');
+      else expect(JSON.parse(hit.body)).toEqual(c.sent ?? SAMPLE_RECORD);
     } else if (c.form === 'multipart') {
       expect(hit.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+/);
       expect(hit.body).toMatch(/name="probe"\r\n\r\np-form\r\n/);
@@ -476,6 +483,98 @@ describe('the sign-in replies read at the edge', () => {
       read,
     );
   });
+});
+
+// The home feed's lists, read whatever the back-end left out or sent mistyped.
+describe('the home feed read at the edge', () => {
+  const EMPTY = {
+    banners: [],
+    offer_banners: [],
+    astrologers: [],
+    premium_astro: [],
+    testimonials: [],
+    articles: [],
+    blogs: [],
+  };
+  test.each([
+    ['a reply with no lists', { status: true }, EMPTY],
+    [
+      'mistyped lists and entries',
+      {
+        status: true,
+        banners: 'none',
+        astrologers: [{ id: 1 }, { id: '2', name: 7, rating: 'x', languages: null }, { name: 'no id' }],
+        premium_astro: [null, { id: 9, price: '20' }],
+        testimonials: null,
+        blogs: {},
+        articles: [null, { id: 3 }],
+        offer_banners: [{}, 'x'],
+      },
+      {
+        ...EMPTY,
+        astrologers: [{ id: 1 }, { id: '2', name: 7, rating: 'x', languages: null }],
+        premium_astro: [{ id: 9, price: '20' }],
+        articles: [{ id: 3 }],
+        offer_banners: [{}],
+      },
+    ],
+  ])('%s', async (_label, body, feed) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(live.api.FetchHome()).resolves.toEqual({ ok: true, data: feed });
+  });
+
+  test('a false status is a refusal: the feed has nothing to show', async () => {
+    answer = { status: 200, kind: 'json', body: { status: false, message: 'No feed' } };
+    await expect(live.api.FetchHome()).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'REFUSED', message: 'No feed' },
+    });
+  });
+});
+
+// Answers whose false status is the back-end's "none": the caller acts on it, so it is data.
+describe('a false status that is an answer, not a refusal', () => {
+  const booking = { id: 77, type: '3', bridge_id: 800001, subtotal: '12.5' };
+  const tara = { id: 1, name: 'Tara' };
+  test.each([
+    ['PujaStart with a booking', 'PujaStart', { status: true, data: booking }, booking],
+    ['PujaStart with none', 'PujaStart', { status: false, message: 'No booking found' }, null],
+    [
+      'PujaStart with a true status and a booking that is no record',
+      'PujaStart',
+      { status: true, data: [] },
+      null,
+    ],
+    [
+      'FetchFavourites with some',
+      'FetchFavourites',
+      { status: true, data: [tara, { name: 'no id' }] },
+      [tara],
+    ],
+    ['FetchFavourites with none', 'FetchFavourites', { status: false, message: 'User not found' }, []],
+    [
+      'CheckBookingDetails with a booking',
+      'CheckBookingDetails',
+      { status: true, get_astrologer: tara },
+      true,
+    ],
+    ['CheckBookingDetails with none', 'CheckBookingDetails', { status: false, get_astrologer: [] }, false],
+  ])('%s', async (_label, name, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(callOf(live, name)({ user_id: 1001 })).resolves.toEqual({ ok: true, data: read });
+    expect(JSON.parse(lastHit().body)).toEqual({ user_id: 1001 });
+  });
+
+  test.each(['PujaStart', 'FetchFavourites', 'CheckBookingDetails'])(
+    '%s still fails on a body that is no record',
+    async (name) => {
+      answer = { status: 200, kind: 'json', body: ['a'] };
+      await expect(callOf(live, name)({ user_id: 1001 })).resolves.toEqual({
+        ok: false,
+        problem: { kind: 'NOT_JSON' },
+      });
+    },
+  );
 });
 
 describe('Authorization on the shared client', () => {
@@ -643,7 +742,9 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  const READ: string[] = ['wallet', 'astrologers', 'live'].flatMap((file) =>
+    Object.keys(jest.requireActual(`@/core/api/${file}`)),
+  );
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(
     '$name settles with the problem of an error status, a body that is not JSON and no answer',
     async (c) => {

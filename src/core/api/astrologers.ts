@@ -1,8 +1,10 @@
 import type { Astrologer } from '@/core/astrologers';
 import { hasId, isRecord, listOf } from '@/core/read';
+import type { Id } from '@/core/records';
 import { request, requesth, type RequestRecord } from './client';
+import { postFixed } from './direct';
 import { PATH_URL } from './paths';
-import { envelope, replyOf } from './reply';
+import { answerOf, envelope, replyOf } from './reply';
 
 // The astrologer lists: by mode, recommended, by filter, by service, and the skill chips.
 
@@ -93,3 +95,12 @@ export const SearchAstrologer = (body: SearchBody) =>
 
 export const SearchAstrologerBooking = (body: SearchBody) =>
   replyOf(requesth(PATH_URL.searchbooking, { ...body }), (reply) => astrologersIn(reply.data));
+
+/**
+ * The user's favourite astrologers, posted unsigned to the fixed base with the user named in
+ * the body. A false status is the back-end's word for none, so it reads as an empty list.
+ */
+export const FetchFavourites = (body: { user_id: Id | undefined }) =>
+  answerOf(postFixed('favourites', { ...body }), (reply, listed) =>
+    listed ? astrologersIn(reply.data) : [],
+  );

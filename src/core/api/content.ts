@@ -1,6 +1,8 @@
 import { request, requesth, type RequestRecord } from './client';
 import type { Id } from '@/core/records';
 import { isRecord, listOf } from '@/core/read';
+import type { Astrologer } from '@/core/astrologers';
+import { astrologersIn, type Banner } from './astrologers';
 import { PATH_URL } from './paths';
 import { envelope, replyOf } from './reply';
 
@@ -88,3 +90,44 @@ export const FetchSetting = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_settings, body), (reply): AppSettings =>
     isRecord(reply.data) ? reply.data : {},
   );
+
+/** A customer story of the home feed. */
+export interface TestimonialItem {
+  imageUrl?: string;
+  name?: string;
+  location?: string | null;
+  /** Stars, as a number or its decimal text. */
+  rating?: string | number;
+  comments?: string;
+  [field: string]: unknown;
+}
+
+/** The home feed's lists; the reply's other lists are not shown anywhere. */
+export interface HomeFeed {
+  banners: Banner[];
+  /** Listed until the user closes the first-recharge offer. */
+  offer_banners: Banner[];
+  /** Home-card rows. */
+  astrologers: Astrologer[];
+  /** Booking rows, for the premium list. */
+  premium_astro: Astrologer[];
+  testimonials: TestimonialItem[];
+  articles: ContentItem[];
+  blogs: ContentItem[];
+}
+
+const isBanner = (value: unknown): value is Banner => isRecord(value);
+const isStory = (value: unknown): value is TestimonialItem => isRecord(value);
+
+const homeFeedOf = (reply: Record<string, unknown>): HomeFeed => ({
+  banners: listOf(reply.banners, isBanner),
+  offer_banners: listOf(reply.offer_banners, isBanner),
+  astrologers: astrologersIn(reply.astrologers),
+  premium_astro: astrologersIn(reply.premium_astro),
+  testimonials: listOf(reply.testimonials, isStory),
+  articles: listOf(reply.articles, isContent),
+  blogs: listOf(reply.blogs, isContent),
+});
+
+/** The home feed: sent with no body, the user known from the token. */
+export const FetchHome = () => replyOf(requesth(PATH_URL.fetch_astrostory_home), homeFeedOf);

@@ -122,12 +122,6 @@ export const postFixed = (path: string, body?: RequestRecord) =>
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
 
-export const CheckBookingDetails = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('CheckBookingDetails', fixed('checkbookingdetails'), body);
-
-export const FetchFavourites = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchFavourites', fixed('favourites'), body);
-
 export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('NotifyAstrologer', fixed('notify_astrologer'), body);
 

@@ -12,10 +12,6 @@ const post =
     thrownOnFailure<T>(path, send(path, body));
 
 // Sign-in and account
-export const UpdateNewUser = post(requesth, PATH_URL.update_new_user);
-
-// Home feed, support and settings
-export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
 
 // Astrologers
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
@@ -36,7 +32,6 @@ export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
-export const UpdateWallet1 = post(requesth, PATH_URL.update_wallet_balance_new);
 export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
 
 // Bookings
@@ -48,7 +43,6 @@ export const RescheduleAstrologerBookingq = post(requesth, PATH_URL.reschedule_a
 export const FetchPuja = post(request, PATH_URL.fetch_pujas);
 export const FetchPujaAstrologer = post(requesth, PATH_URL.fetch_puja_astrologer);
 export const PujaBookinge = post(requesth, PATH_URL.booking_puja);
-export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 
 // Family members
 

@@ -1,6 +1,9 @@
+import { isRecord } from '@/core/read';
+import type { Booking, Id } from '@/core/records';
 import { requesth, type RequestRecord } from './client';
+import { postFixed } from './direct';
 import { PATH_URL } from './paths';
-import { envelope, replyOf } from './reply';
+import { answerOf, envelope, replyOf } from './reply';
 
 // Calls and live consultations started or ended over REST; the socket carries the rest.
 
@@ -12,3 +15,22 @@ export const ChatCallAstrologer = (body?: RequestRecord) =>
 export const EndCall = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.endcallastrologer, body), envelope);
 export const Queue = (body?: RequestRecord) => replyOf(requesth(PATH_URL.remove_queue, body), envelope);
+
+// Kept whole: the hand-off stores the booking as the back-end sent it.
+const isBooking = (value: unknown): value is Partial<Booking> => isRecord(value);
+
+/**
+ * The user's current booking, or null when there is none. A false status is the back-end's
+ * "no booking", which the hand-shake acts on (it empties the request bar), not a failure.
+ */
+export const PujaStart = (body: { user_id: Id }) =>
+  answerOf(requesth(PATH_URL.get_puja_booking_status, { ...body }), (reply, found) =>
+    found && isBooking(reply.data) ? reply.data : null,
+  );
+
+/**
+ * Whether the back-end holds a booking for the user, asked unsigned on the fixed base; a
+ * false status is its "none". Nothing on screen depends on the answer.
+ */
+export const CheckBookingDetails = (body: { user_id: Id | undefined }) =>
+  answerOf(postFixed('checkbookingdetails', { ...body }), (_reply, found) => found);

@@ -31,3 +31,19 @@ export async function replyOf<T>(
 
 /** The whole reply, for a wrapper whose callers read no field of it beyond its status. */
 export const envelope = (reply: Reply): Reply => reply;
+
+/**
+ * A reply whose false status is a normal answer (no booking, no favourites) rather than a
+ * refusal: `read` gets the reply and whether its status was true; only a failure to answer
+ * is a problem.
+ */
+export async function answerOf<T>(
+  sent: Promise<Result<unknown>>,
+  read: (reply: Reply, granted: boolean) => T,
+): Promise<Result<T>> {
+  const result = await sent;
+  if (!result.ok) return result;
+  const reply = result.data;
+  if (!isRecord(reply)) return failure({ kind: 'NOT_JSON' });
+  return success(read(reply, reply.status === true));
+}

@@ -65,3 +65,10 @@ export const FetchPaymentUrl = (body: RequestRecord) =>
   replyOf(postFixed('phonepaypaymenturl', body), (reply): PaymentPage =>
     typeof reply.redirectInfo === 'string' ? { redirectInfo: reply.redirectInfo } : {},
   );
+
+/**
+ * The first consultation's credit: five times the booking's subtotal. The back-end checks the
+ * amount against its own record of the booking; a false status is a refusal.
+ */
+export const UpdateWallet1 = (body: { amount: number }) =>
+  replyOf(requesth(PATH_URL.update_wallet_balance_new, { ...body }), envelope);

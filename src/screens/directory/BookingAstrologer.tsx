@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
-import { FetchAstrologerService, FetchHome, SearchAstrologerFilter, astrologersIn } from '@/core/api';
+import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
@@ -40,8 +40,9 @@ async function loadBookable(): Promise<Astrologer[] | null> {
 }
 
 async function loadPremium(): Promise<Astrologer[] | null> {
-  const reply = await FetchHome();
-  return reply.status === true ? astrologersIn(reply.premium_astro) : null;
+  const result = await FetchHome();
+  if (!result.ok) log.warn(`premium list failed: ${result.problem.kind}`);
+  return result.ok ? result.data.premium_astro : null;
 }
 
 function BookingList({ variant, cardType }: { variant: Variant; cardType?: string }) {
@@ -54,12 +55,8 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
   // The loading flag is on from the first display; later loads set it again.
   const fetchRows = useCallback(async () => {
     setLoading(true);
-    try {
-      const loaded = await load();
-      if (loaded) setRows(loaded);
-    } catch (error) {
-      log.warn('booking list failed', error);
-    }
+    const loaded = await load();
+    if (loaded) setRows(loaded);
     setLoading(false);
   }, [load]);
 

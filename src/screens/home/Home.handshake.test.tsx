@@ -38,6 +38,10 @@ const booking = {
   user_name: 'Asha',
 };
 
+const found = <T,>(data: T) => ({ ok: true, data });
+const failed = (kind: string, extra: object = {}) => ({ ok: false, problem: { kind, ...extra } });
+const SAID_NO = failed('REFUSED');
+
 let socket: FakeSocket;
 
 beforeEach(() => {
@@ -47,12 +51,12 @@ beforeEach(() => {
   Token('tok-1');
   Login({ id: 1001, name: 'Asha' });
   (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
-  (FetchFavourites as jest.Mock).mockResolvedValue({ status: false });
-  (FetchHome as jest.Mock).mockResolvedValue({ status: false });
-  (CheckBookingDetails as jest.Mock).mockResolvedValue({ status: true });
-  (UpdateNewUser as jest.Mock).mockResolvedValue({ status: true });
-  pujaStart.mockResolvedValue({ status: false });
-  updateWallet.mockResolvedValue({ status: true });
+  (FetchFavourites as jest.Mock).mockResolvedValue(found([]));
+  (FetchHome as jest.Mock).mockResolvedValue(SAID_NO);
+  (CheckBookingDetails as jest.Mock).mockResolvedValue(found(true));
+  (UpdateNewUser as jest.Mock).mockResolvedValue(found({ status: true }));
+  pujaStart.mockResolvedValue(found(null));
+  updateWallet.mockResolvedValue(found({ status: true }));
   socket = fakeSocket();
 });
 
@@ -107,7 +111,7 @@ test.each([
     await openHome();
     expect(screen.queryByTestId('accept-accept')).toBeNull();
     const asked = pujaStart.mock.calls.length;
-    pujaStart.mockResolvedValue({ status: true, data: booking });
+    pujaStart.mockResolvedValue(found(booking));
     await act(async () => back());
     expect(pujaStart).toHaveBeenCalledTimes(asked + 1);
     expect(pujaStart).toHaveBeenLastCalledWith({ user_id: 1001 });
@@ -129,7 +133,7 @@ test('ACCEPT opens the live chat with entry mark 0 and the live-session fields w
   expect(screen.getByTestId('accept-sentence').props.children).toBe(
     'Tara Menon has accepted your Chat request! Please Accept to join the Chat.',
   );
-  pujaStart.mockResolvedValue({ status: true, data: booking });
+  pujaStart.mockResolvedValue(found(booking));
   await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
   expect(decisions().map((d) => d.payload)).toEqual([{ user_id: 1001, what: '1', booking_id: 77 }]);
   await act(async () => socket.serverSends('accept_reject_user_booking', { status: true }));
@@ -149,7 +153,7 @@ test('ACCEPT opens the live chat with entry mark 0 and the live-session fields w
 test('ACCEPT pressed twice before any reply hands off once', async () => {
   await openHome();
   await bookingArrives();
-  pujaStart.mockResolvedValue({ status: true, data: booking });
+  pujaStart.mockResolvedValue(found(booking));
   await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
   await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
   expect(decisions()).toHaveLength(2);
@@ -183,14 +187,83 @@ describe('the first consultation credit', () => {
     expect(updateWallet).toHaveBeenCalledTimes(2);
   });
 
-  test('a refused credit sends no decision and keeps the dialog', async () => {
-    updateWallet.mockResolvedValueOnce({ status: false });
+  // The back-end decides the credit: whatever it did not grant sends no decision, tells
+  // nothing, and leaves ACCEPT to be pressed again, when the credit is asked for anew.
+  test.each([
+    ['refused', failed('REFUSED', { message: 'Amount does not match the booking' })],
+    ['answered with a 4xx', failed('REFUSED', { status: 422 })],
+    ['unanswered in time', failed('TIMEOUT')],
+    ['out of reach', failed('UNREACHABLE')],
+    ['met by a server fault', failed('SERVER', { status: 500 })],
+  ])(
+    'a credit %s sends no decision, keeps the dialog and asks again at the next ACCEPT',
+    async (_n, reply) => {
+      updateWallet.mockResolvedValueOnce(reply);
+      await openHome();
+      await bookingArrives();
+      const alertsBefore = shownAlerts().length;
+      await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+      expect(decisions()).toHaveLength(0);
+      expect(screen.getByTestId('accept-dialog')).toBeTruthy();
+      expect(shownAlerts()).toHaveLength(alertsBefore);
+      await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+      expect(updateWallet).toHaveBeenCalledTimes(2);
+      expect(decisions().map((d) => d.payload)).toEqual([{ user_id: 1001, what: '1', booking_id: 77 }]);
+    },
+  );
+});
+
+test('a user past the first consultation accepts with no credit asked', async () => {
+  Session.firstuser = '0';
+  await openHome();
+  await bookingArrives();
+  await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
+  expect(updateWallet).not.toHaveBeenCalled();
+  expect(decisions()).toHaveLength(1);
+});
+
+// "No booking" is an answer, and a failed check is treated alike: nothing stays pending.
+describe.each([
+  ['finds no booking', found(null)],
+  ['fails', failed('UNREACHABLE')],
+  ['meets a server fault', failed('SERVER', { status: 502 })],
+])('a booking check that %s', (_n, reply) => {
+  test('on reconnection empties the request bar and hides the dialog', async () => {
     await openHome();
     await bookingArrives();
-    await act(async () => fireEvent.press(screen.getByTestId('accept-accept')));
-    expect(decisions()).toHaveLength(0);
-    expect(screen.getByTestId('accept-dialog')).toBeTruthy();
+    expect(screen.getByTestId('request-bar')).toBeTruthy();
+    pujaStart.mockResolvedValue(reply);
+    await act(async () => socket.reconnect());
+    expect(screen.queryByTestId('request-bar')).toBeNull();
+    expect(screen.queryByTestId('accept-dialog')).toBeNull();
   });
+
+  test('at JOIN opens no live screen and empties the request bar', async () => {
+    await openHome();
+    await bookingArrives({ status_txt: 'In process', is_accepted: 1 });
+    pujaStart.mockResolvedValue(reply);
+    await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
+    expect(currentRoute().name).toBe('Home');
+    expect(screen.queryByTestId('request-bar')).toBeNull();
+    // The hand-off is over: a later JOIN asks again.
+    await bookingArrives({ status_txt: 'In process', is_accepted: 1, type: '5' });
+    pujaStart.mockResolvedValue(found({ ...booking, type: '5' }));
+    await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
+    expect(currentRoute().name).toBe('AudioCall');
+  });
+});
+
+test.each([
+  ['a booking', found(true)],
+  ['none', found(false)],
+  ['a failure', failed('UNREACHABLE')],
+])('the booking-details check names the user, and %s changes nothing on the tab', async (_n, reply) => {
+  (CheckBookingDetails as jest.Mock).mockResolvedValue(reply);
+  const alertsBefore = shownAlerts().length;
+  await openHome();
+  expect(CheckBookingDetails).toHaveBeenCalledWith({ user_id: 1001 });
+  expect(screen.queryByTestId('request-bar')).toBeNull();
+  expect(shownAlerts()).toHaveLength(alertsBefore);
 });
 
 test('REJECT closes the dialog and no live screen opens, whatever the reply', async () => {
@@ -257,7 +330,7 @@ describe('the request bar', () => {
   test('JOIN hands off with the entry mark "1"', async () => {
     await openHome();
     await bookingArrives({ status_txt: 'In process', is_accepted: 1, type: '5' });
-    pujaStart.mockResolvedValue({ status: true, data: { ...booking, type: '5' } });
+    pujaStart.mockResolvedValue(found({ ...booking, type: '5' }));
     await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
     expect(currentRoute()).toMatchObject({ name: 'AudioCall', params: { bridgeId: 800001 } });
   });
@@ -271,7 +344,7 @@ describe('the request bar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
     await act(async () => fireEvent.press(screen.getByTestId('request-bar-button')));
     expect(pujaStart.mock.calls.length - calls).toBe(1);
-    await act(async () => answer({ status: true, data: { ...booking, type: '5' } }));
+    await act(async () => answer(found({ ...booking, type: '5' })));
     expect(currentRoute().stack.filter((name) => name === 'AudioCall')).toHaveLength(1);
   });
 });

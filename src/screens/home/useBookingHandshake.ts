@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { CheckBookingDetails, PujaStart, UpdateWallet1 } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { noteBooking, startConsultation } from '@/core/consultation';
 import { appEvents, type AppEvents } from '@/core/events';
 import { log } from '@/core/log';
@@ -73,23 +74,18 @@ export function useBookingHandshake({
     async (mark: number | string = 0) => {
       if (handingOff.current) return;
       handingOff.current = true;
-      try {
-        const reply = (await PujaStart({ user_id: userId() })) as BookingStatusEvent;
-        if (reply.status !== true || !reply.data) {
-          setPending(null);
-          return;
-        }
-        const booking = reply.data;
-        startConsultation(booking, userId());
-        const { route } = typeWords(booking.type);
-        if (route === 'LiveChat') navigation.navigate('LiveChat', { mark });
-        else navigation.navigate(route, { bridgeId: booking.bridge_id });
-      } catch (error) {
-        log.warn('get_booking_status failed', error);
+      const read = await PujaStart({ user_id: userId() });
+      handingOff.current = false;
+      if (!read.ok) log.warn(describeProblem('get_booking_status', read.problem));
+      const booking = read.ok ? read.data : null;
+      if (!booking) {
         setPending(null);
-      } finally {
-        handingOff.current = false;
+        return;
       }
+      startConsultation(booking, userId());
+      const { route } = typeWords(booking.type);
+      if (route === 'LiveChat') navigation.navigate('LiveChat', { mark });
+      else navigation.navigate(route, { bridgeId: booking.bridge_id });
     },
     [navigation, setPending],
   );
@@ -120,16 +116,13 @@ export function useBookingHandshake({
     if (Session.firstuser === '1' && !(await creditedBookings.settled(key))) {
       if (creditedBookings.inFlight(key)) return;
       creditedBookings.start(key);
-      let wasCredited = false;
-      try {
-        const reply = await UpdateWallet1({ amount: amountOrZero(booking.subtotal) * 5 });
-        wasCredited = reply.status === true;
-      } catch (error) {
-        log.warn('update_wallet_balance_new failed', error);
-      } finally {
-        creditedBookings.end(key, wasCredited);
+      const read = await UpdateWallet1({ amount: amountOrZero(booking.subtotal) * 5 });
+      creditedBookings.end(key, read.ok);
+      // Refused or unanswered: no decision goes out, and ACCEPT may be pressed again.
+      if (!read.ok) {
+        log.warn(describeProblem('update_wallet_balance_new', read.problem));
+        return;
       }
-      if (!wasCredited) return;
     }
     sendDecision('1', booking);
   }, [sendDecision]);
@@ -155,16 +148,13 @@ export function useBookingHandshake({
   }, [setLoader, socket]);
 
   const start = useCallback(async () => {
-    try {
-      const reply = (await PujaStart({ user_id: userId() })) as BookingStatusEvent;
-      if (reply.status === true && reply.data) {
-        showDialog(awaitsAcceptance(reply.data));
-        setPending(reply.data);
-        return;
-      }
-    } catch (error) {
-      log.warn('get_booking_status failed', error);
+    const read = await PujaStart({ user_id: userId() });
+    if (read.ok && read.data) {
+      showDialog(awaitsAcceptance(read.data));
+      setPending(read.data);
+      return;
     }
+    if (!read.ok) log.warn(describeProblem('get_booking_status', read.problem));
     // No booking: no dialog either, so ACCEPT can never send a decision without one.
     setPending(null);
     showDialog(false);
@@ -173,7 +163,10 @@ export function useBookingHandshake({
   const start1 = useCallback(() => {
     const user = AppStore.getState().user;
     if (!user || Object.keys(user).length === 0) return;
-    CheckBookingDetails({ user_id: user.id }).catch((error) => log.warn('checkbookingdetails failed', error));
+    // Either answer changes nothing here; only a failure is worth a line.
+    void CheckBookingDetails({ user_id: user.id }).then((read) => {
+      if (!read.ok) log.warn(describeProblem('checkbookingdetails', read.problem));
+    });
   }, []);
 
   /** The socket hand-shake, set up once when the tab is first shown. */

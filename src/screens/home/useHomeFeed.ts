@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
-import { astrologersIn, FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
+import { FetchFavourites, FetchHome, GetProfile, UpdateNewUser } from '@/core/api';
+import { describeProblem, type Problem } from '@/core/api/problem';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
-import { recordsOf } from '@/screens/home/components/widgetHelpers';
 import type { Currency, User } from '@/core/records';
 import { ringPlayer } from '@/core/ringPlayer';
 import { Session } from '@/core/session';
@@ -15,15 +15,8 @@ import type { ContentItem } from '@/screens/home/components/News';
 import type { TestimonialItem } from '@/screens/home/components/Testimonial';
 import { useBookingHandshake } from './useBookingHandshake';
 
-interface HomeFeed {
-  status?: unknown;
-  banners?: unknown;
-  offer_banners?: unknown;
-  astrologers?: unknown;
-  testimonials?: unknown;
-  articles?: unknown;
-  blogs?: unknown;
-}
+/** The back-end's plain "no" (a false status), as against a request that failed. */
+const saidNo = (problem: Problem) => problem.kind === 'REFUSED' && problem.status === undefined;
 
 /**
  * What the home tab shows and when it loads it: the profile (the only writer of the
@@ -58,35 +51,29 @@ export function useHomeFeed() {
       Session.uid = user?.id ?? '';
       Session.currency = currency ?? {};
       setCurrency(currency ?? {});
-    } else if (read.problem.kind !== 'REFUSED' || read.problem.status !== undefined) {
+    } else if (!saidNo(read.problem)) {
       setLoader(false);
       log.warn('profile failed', read.problem.kind);
     }
   }, []);
 
   const getFav = useCallback(async () => {
-    try {
-      const reply = (await FetchFavourites({ user_id: AppStore.getState().user.id })) as {
-        status?: unknown;
-        data?: unknown;
-      };
-      setFavourites(reply.status === true ? astrologersIn(reply.data) : []);
-    } catch (error) {
-      log.warn('favourites failed', error);
-    }
+    const read = await FetchFavourites({ user_id: AppStore.getState().user.id });
+    // A false status reads as no favourites; a failure keeps the row as it was.
+    if (read.ok) setFavourites(read.data);
+    else log.warn(describeProblem('favourites', read.problem));
   }, []);
 
   const homeAstro = useCallback(async () => {
-    try {
-      const reply = (await FetchHome()) as HomeFeed;
-      if (reply.status !== true) return;
-      const offers = recordsOf<Banner>(reply.offer_banners);
+    const read = await FetchHome();
+    if (read.ok) {
+      const offers = read.data.offer_banners;
       setOffer(offers.length > 0 ? 0 : 1);
       setOfferBanners(offers);
-      setAstrologers(astrologersIn(reply.astrologers));
-    } catch (error) {
+      setAstrologers(read.data.astrologers);
+    } else if (!saidNo(read.problem)) {
       setLoader(false);
-      log.warn('fetch_astro_home failed', error);
+      log.warn(describeProblem('fetch_astro_home', read.problem));
     }
   }, []);
 
@@ -114,22 +101,20 @@ export function useHomeFeed() {
     const requests = listenForRequests();
     void getProfile();
     const stopHandshake = ongoing();
-    // The loader is up from the first draw until the feed request ends.
-    FetchHome()
-      .then((reply) => {
-        const feed = reply as HomeFeed;
-        setLoader(false);
-        if (feed.status !== true) return;
-        setBanners(recordsOf<Banner>(feed.banners));
-        setAstrologers(astrologersIn(feed.astrologers));
-        setStories(recordsOf<TestimonialItem>(feed.testimonials));
-        setBlogs(recordsOf<ContentItem>(feed.blogs));
-        setArticles(recordsOf<ContentItem>(feed.articles));
-      })
-      .catch((error) => {
-        setLoader(false);
-        log.warn('fetch_astro_home failed', error);
-      });
+    // The loader is up from the first draw until the feed request ends, whatever its end.
+    void FetchHome().then((read) => {
+      setLoader(false);
+      if (!read.ok) {
+        if (!saidNo(read.problem)) log.warn(describeProblem('fetch_astro_home', read.problem));
+        return;
+      }
+      const feed = read.data;
+      setBanners(feed.banners);
+      setAstrologers(feed.astrologers);
+      setStories(feed.testimonials);
+      setBlogs(feed.blogs);
+      setArticles(feed.articles);
+    });
     return () => {
       requests.remove();
       stopHandshake();
@@ -162,14 +147,11 @@ export function useHomeFeed() {
 
   const checkrecharge = async () => {
     setLoader(true);
-    try {
-      const reply = await UpdateNewUser({ new_user: '1' });
-      setLoader(false);
-      if (reply.status === true) setOffer('1');
-    } catch (error) {
-      setLoader(false);
-      log.warn('update_new_user failed', error);
-    }
+    const read = await UpdateNewUser({ new_user: '1' });
+    setLoader(false);
+    // A false status leaves the offer open, to be closed again.
+    if (read.ok) setOffer('1');
+    else if (!saidNo(read.problem)) log.warn(describeProblem('update_new_user', read.problem));
   };
 
   return {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { decorative, picture } from '@/core/a11y';
+import type { TestimonialItem } from '@/core/api/content';
 import { amount, shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, raised, styles as shared, weights } from '@/core/styles';
@@ -7,16 +8,7 @@ import { Text } from '@/platform/text';
 import { Carousel } from '@/widgets/Carousel';
 import { recordsOf } from '@/screens/home/components/widgetHelpers';
 
-/** A customer story of the home feed. */
-export interface TestimonialItem {
-  imageUrl?: string;
-  name?: string;
-  location?: string | null;
-  /** Stars, as a number or its decimal text. */
-  rating?: string | number;
-  comments?: string;
-  [field: string]: unknown;
-}
+export type { TestimonialItem };
 
 export interface TestimonialProps {
   data?: TestimonialItem[];
