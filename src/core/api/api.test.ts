@@ -96,9 +96,17 @@ function loadLayer(at: string) {
       direct: jest.requireActual('@/core/api/direct'),
       resources: Object.assign(
         {},
-        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account', 'wallet'].map(
-          (file) => jest.requireActual(`@/core/api/${file}`),
-        ),
+        ...[
+          'astrologers',
+          'members',
+          'live',
+          'bookings',
+          'pujas',
+          'questions',
+          'content',
+          'account',
+          'wallet',
+        ].map((file) => jest.requireActual(`@/core/api/${file}`)),
       ),
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
@@ -171,6 +179,8 @@ interface Case {
   /** Arguments other than the default sample of the form, and what they put on the wire. */
   args?: unknown[];
   sent?: Record<string, unknown>;
+  /** Sent with no body at all. */
+  bodyless?: true;
 }
 
 const wrapper = (name: string, helper: Helper, path: string, extra: Partial<Case> = {}): Case => {
@@ -229,7 +239,7 @@ const CASES: Case[] = [
   wrapper('WalletRecharge', 'requesth', 'wallet_recharge_webhook_razorpay'),
   wrapper('WalletTransactionRecharge', 'requesth', 'wallet_history'),
   wrapper('BookAstrologerService', 'requesth', 'book_astrologer_services'),
-  wrapper('FetchGift', 'requesth', 'fetch_gifts'),
+  wrapper('FetchGift', 'requesth', 'fetch_gifts', { args: [], bodyless: true }),
   wrapper('FetchPujaAstrologer', 'requesth', 'fetch_puja_astrologer'),
   wrapper('PujaBookinge', 'requesth', 'booking_puja'),
   wrapper('PujaSearchAstrologerFilter', 'requesth', 'search_astro_by_filter_puja'),
@@ -352,7 +362,9 @@ describe('every wrapper and direct call', () => {
     const expectedAuth = { sets: `token-${c.name}`, keeps: 'token-left-on-client', none: undefined }[c.auth];
     expect(hit.headers.authorization).toBe(expectedAuth);
 
-    if (c.form === 'json') {
+    if (c.bodyless) {
+      expect(hit.body).toBe('');
+    } else if (c.form === 'json') {
       expect(hit.headers['content-type']).toMatch(/^application\/json/);
       expect(JSON.parse(hit.body)).toEqual(c.sent ?? SAMPLE_RECORD);
     } else if (c.form === 'multipart') {
@@ -581,7 +593,10 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  const READ: string[] = [
+    ...Object.keys(jest.requireActual('@/core/api/wallet')),
+    ...Object.keys(jest.requireActual('@/core/api/bookings')),
+  ];
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(
     '$name settles with the problem of an error status, a body that is not JSON and no answer',
     async (c) => {

@@ -93,3 +93,9 @@ export const SearchAstrologer = (body: SearchBody) =>
 
 export const SearchAstrologerBooking = (body: SearchBody) =>
   replyOf(requesth(PATH_URL.searchbooking, { ...body }), (reply) => astrologersIn(reply.data));
+
+/** Flips the user's follow of an astrologer: status true when it was flipped. */
+export const ToggleFollow = (body: { astrologer_id: unknown }) =>
+  replyOf(requesth(PATH_URL.toggle_follow_astrologer, { ...body }), envelope);
+/** The same request under its other name. */
+export const TogleFollow = ToggleFollow;

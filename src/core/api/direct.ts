@@ -116,8 +116,11 @@ function getQuery<T>(call: string, url: string, fields: [string, unknown][], ans
 const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 
 /** A JSON post of a screen's own to the fixed base, unsigned: its body or its problem. */
-export const postFixed = (path: string, body?: RequestRecord) =>
-  sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
+export const postFixed = (
+  path: string,
+  body?: RequestRecord,
+  headers: Record<string, string> = JSON_HEADERS,
+) => sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
 
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
@@ -133,12 +136,6 @@ export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
 
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
-
-export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchDateSlots', fixed('datelots'), body);
-
-export const FetchTimeSlots = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchTimeSlots', fixed('timeslots'), body);
 
 /** The chat picture upload, through a client of its own that lives for this one request. */
 export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {
