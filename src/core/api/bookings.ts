@@ -1,6 +1,6 @@
 import { isRecord, listOf, shown } from '@/core/read';
 import { requesth, type RequestRecord } from './client';
-import { postFixed } from './direct';
+import { postFixedWith } from './direct';
 import { PATH_URL } from './paths';
 import { envelope, replyOf, type Reply } from './reply';
 
@@ -115,8 +115,8 @@ const daysIn = (field: unknown): DaySlot[] =>
 
 /** Which days of an astrologer still have a free slot (`datelots`). */
 export const FetchDateSlots = (body: { astrologer_id: unknown }) =>
-  replyOf(postFixed('datelots', { ...body }, SLOT_HEADERS), (reply) => daysIn(reply.dateslots));
+  replyOf(postFixedWith(SLOT_HEADERS, 'datelots', { ...body }), (reply) => daysIn(reply.dateslots));
 
 /** One day's slots of one length (`timeslots`), in the order received. */
 export const FetchTimeSlots = (body: TimeSlotBody) =>
-  replyOf(postFixed('timeslots', { ...body }, SLOT_HEADERS), (reply) => listOf(reply.slot, isTimeSlot));
+  replyOf(postFixedWith(SLOT_HEADERS, 'timeslots', { ...body }), (reply) => listOf(reply.slot, isTimeSlot));

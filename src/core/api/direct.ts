@@ -116,11 +116,12 @@ function getQuery<T>(call: string, url: string, fields: [string, unknown][], ans
 const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 
 /** A JSON post of a screen's own to the fixed base, unsigned: its body or its problem. */
-export const postFixed = (
-  path: string,
-  body?: RequestRecord,
-  headers: Record<string, string> = JSON_HEADERS,
-) => sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+export const postFixed = (path: string, body?: RequestRecord) =>
+  sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
+
+/** The same with only the headers given, for a service that names its own. */
+export const postFixedWith = (headers: Record<string, string>, path: string, body?: RequestRecord) =>
+  sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
 
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
