@@ -176,6 +176,47 @@ describe('puja astrologer list', () => {
     expect(FetchPujaAstrologer).toHaveBeenCalledTimes(3);
   });
 
+  test('a list that cannot be read keeps the one shown and drops the overlay', async () => {
+    const { socket } = await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await screen.findByTestId('offer-502');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const reload = pending();
+    mocked(FetchPujaAstrologer).mockReturnValue(reload.promise);
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => reload.answer({ ok: false, problem: { kind: 'UNREACHABLE' } }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offer-501')).toBeTruthy();
+    expect(newAlerts()).toEqual([]);
+  });
+
+  test.each([
+    ['its match replaces the list', { ok: true, data: [offers[1]] }, ['offer-502']],
+    ['a refusal empties it', { ok: false, problem: { kind: 'REFUSED' } }, []],
+    ['a failure keeps it', { ok: false, problem: { kind: 'TIMEOUT' } }, ['offer-501', 'offer-502']],
+  ])('the filter search of this puja: %s', async (_, reply, shownOffers) => {
+    const found = pending();
+    mocked(PujaSearchAstrologerFilter).mockReturnValue(found.promise);
+    await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await screen.findByTestId('offer-502');
+    await press('puja-filter');
+    // The sheet's button hands back the search's promise: press it without waiting for that.
+    await act(async () => void fireEvent.press(screen.getByTestId('filter-apply')));
+    expect(mocked(PujaSearchAstrologerFilter).mock.calls[0][0]).toMatchObject({
+      mode: 'puja',
+      currency: 'inr',
+      limit: 10,
+      offset: 0,
+      puja_id: 1,
+    });
+    // The list shown stays until the answer is in.
+    expect(screen.getByTestId('offer-501')).toBeTruthy();
+    await act(async () => found.answer(reply));
+    const ids = screen.queryAllByTestId(/^offer-\d+$/).map((card) => card.props.testID);
+    expect(ids).toEqual(shownOffers);
+    expect(newAlerts()).toEqual([]);
+  });
+
   test('signed out, SELECT goes to sign-in while the card still opens the page', async () => {
     Token('');
     await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
@@ -200,6 +241,48 @@ describe('puja astrologer page', () => {
     expect(newAlerts()).toEqual(['Unfollow Successfully']);
     expect(screen.getByTestId('follow')).toHaveTextContent('Follow');
     expect(screen.getByTestId('price')).toHaveTextContent('₹301');
+  });
+
+  test.each([
+    ['a refusal', { kind: 'REFUSED', message: 'Not allowed' }],
+    ['a failure', { kind: 'UNREACHABLE' }],
+  ])('%s of the follow changes nothing and says nothing', async (_, problem) => {
+    mocked(ToggleFollow).mockResolvedValue({ ok: false, problem });
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await screen.findByText('Follow');
+    await press('follow');
+    expect(newAlerts()).toEqual([]);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Follow');
+  });
+
+  test('a double tap on Follow flips it once', async () => {
+    const flipped = pending();
+    mocked(ToggleFollow).mockReturnValue(flipped.promise);
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await screen.findByText('Follow');
+    await press('follow');
+    await press('follow');
+    await act(async () => flipped.answer({ ok: true, data: { status: true } }));
+    expect(ToggleFollow).toHaveBeenCalledTimes(1);
+    expect(mocked(ToggleFollow).mock.calls[0]).toEqual([{ astrologer_id: 1 }]);
+    expect(newAlerts()).toEqual(['Following Successfully']);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Following');
+  });
+
+  test('a refused gift list tells its reason at each load and keeps the grid', async () => {
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    expect(screen.getByTestId('gift-13')).toBeTruthy();
+    mocked(FetchGift).mockResolvedValue({
+      ok: false,
+      problem: { kind: 'REFUSED', message: 'No gifts today' },
+    });
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    // Once as the wallet opened over the page, once as it came back.
+    expect(newAlerts()).toEqual(['No gifts today', 'No gifts today']);
+    expect(screen.getByTestId('gift-13')).toBeTruthy();
   });
 
   test('the gift chosen is kept by id: a reload without it leaves nothing chosen', async () => {
