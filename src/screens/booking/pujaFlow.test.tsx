@@ -350,6 +350,30 @@ describe('puja astrologer page', () => {
 });
 
 describe('puja slot picker', () => {
+  const day = (is_book: string) => (date: string) => ({
+    ok: true,
+    data: [{ apointment_date: date, slot: [{ is_book }] }],
+  });
+  test.each([
+    ['a free day is green', day('0'), 'green'],
+    ['a full day is red', day('1'), 'red'],
+    [
+      'a refusal marks nothing',
+      () => ({ ok: false, problem: { kind: 'REFUSED', message: 'Closed' } }),
+      undefined,
+    ],
+    ['a failure marks nothing', () => ({ ok: false, problem: { kind: 'UNREACHABLE' } }), undefined],
+  ])('calendar: %s, and nothing is told', async (_, reply, background) => {
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    mocked(FetchDateSlots).mockResolvedValue(reply(today));
+    await renderApp({ route: 'PujaAvailability', params: { item: offer } });
+    const cell = await screen.findByTestId(`slot-calendar.day_${today}`);
+    expect(mocked(FetchDateSlots).mock.calls).toEqual([[{ astrologer_id: 1 }]]);
+    expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(background);
+    expect(newAlerts()).toEqual([]);
+  });
+
   test('only the reply to the last day pressed fills the grid', async () => {
     const first = pending();
     const second = pending();
