@@ -96,9 +96,17 @@ function loadLayer(at: string) {
       direct: jest.requireActual('@/core/api/direct'),
       resources: Object.assign(
         {},
-        ...['astrologers', 'members', 'live', 'bookings', 'questions', 'content', 'account', 'wallet'].map(
-          (file) => jest.requireActual(`@/core/api/${file}`),
-        ),
+        ...[
+          'astrologers',
+          'members',
+          'live',
+          'bookings',
+          'pujas',
+          'questions',
+          'content',
+          'account',
+          'wallet',
+        ].map((file) => jest.requireActual(`@/core/api/${file}`)),
       ),
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
@@ -235,7 +243,7 @@ const CASES: Case[] = [
   wrapper('WalletRecharge', 'requesth', 'wallet_recharge_webhook_razorpay'),
   wrapper('WalletTransactionRecharge', 'requesth', 'wallet_history'),
   wrapper('BookAstrologerService', 'requesth', 'book_astrologer_services'),
-  wrapper('FetchGift', 'requesth', 'fetch_gifts'),
+  wrapper('FetchGift', 'requesth', 'fetch_gifts', { args: [], sent: 'nothing' }),
   wrapper('FetchPujaAstrologer', 'requesth', 'fetch_puja_astrologer'),
   wrapper('PujaBookinge', 'requesth', 'booking_puja'),
   wrapper('PujaSearchAstrologerFilter', 'requesth', 'search_astro_by_filter_puja'),
@@ -742,7 +750,7 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = ['wallet', 'astrologers', 'live'].flatMap((file) =>
+  const READ: string[] = ['wallet', 'astrologers', 'live', 'bookings'].flatMap((file) =>
     Object.keys(jest.requireActual(`@/core/api/${file}`)),
   );
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(

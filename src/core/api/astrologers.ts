@@ -104,3 +104,8 @@ export const FetchFavourites = (body: { user_id: Id | undefined }) =>
   answerOf(postFixed('favourites', { ...body }), (reply, listed) =>
     listed ? astrologersIn(reply.data) : [],
   );
+/** Flips the user's follow of an astrologer: status true when it was flipped. */
+export const ToggleFollow = (body: { astrologer_id: unknown }) =>
+  replyOf(requesth(PATH_URL.toggle_follow_astrologer, { ...body }), envelope);
+/** The same request under its other name. */
+export const TogleFollow = ToggleFollow;

@@ -119,6 +119,10 @@ const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 export const postFixed = (path: string, body?: RequestRecord) =>
   sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
 
+/** The same with only the headers given, for a service that names its own. */
+export const postFixedWith = (headers: Record<string, string>, path: string, body?: RequestRecord) =>
+  sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
+
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
 
@@ -127,12 +131,6 @@ export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
 
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
-
-export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchDateSlots', fixed('datelots'), body);
-
-export const FetchTimeSlots = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('FetchTimeSlots', fixed('timeslots'), body);
 
 /** The chat picture upload, through a client of its own that lives for this one request. */
 export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {

@@ -14,21 +14,16 @@ const post =
 // Sign-in and account
 
 // Astrologers
-export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
 export const FetchAstrologerFilter = post(requesth, PATH_URL.fetch_astrologer_filters);
 export const FetchAstrologerDetail = post(requesth, PATH_URL.fetch_astrologer_details);
 export const CheckBusy = post(requesth, PATH_URL.check_astrologer_busy);
 // The body holds only the astrologer id: the user is known from the Authorization left on the client.
 export const Favorite = post(request, PATH_URL.toggle_favourite);
-export const ToggleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
-export const TogleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
 export const OfflineNotification = post(requesth, PATH_URL.send_offline_notifaction);
 export const Addreview = post(requesth, PATH_URL.add_review);
 
 // Live sessions and calls
 export const EndLive = post(requesth, PATH_URL.end_live_session);
-export const SendGift = post(requesth, PATH_URL.send_gifts);
-export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
@@ -36,13 +31,9 @@ export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransacti
 
 // Bookings
 export const BookingHistory = post(requesth, PATH_URL.booking_history);
-export const BookAstrologerService = post(requesth, PATH_URL.book_astrologer_services);
-export const RescheduleAstrologerBookingq = post(requesth, PATH_URL.reschedule_astrologer_booking);
 
 // Pujas
 export const FetchPuja = post(request, PATH_URL.fetch_pujas);
-export const FetchPujaAstrologer = post(requesth, PATH_URL.fetch_puja_astrologer);
-export const PujaBookinge = post(requesth, PATH_URL.booking_puja);
 
 // Family members
 

@@ -7,6 +7,7 @@ export * from './astrologers';
 export * from './members';
 export * from './live';
 export * from './bookings';
+export * from './pujas';
 export * from './questions';
 export * from './content';
 export * from './account';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/read';
+import { isRecord, listOf } from '@/core/read';
 import type { Booking, Id } from '@/core/records';
 import { requesth, type RequestRecord } from './client';
 import { postFixed } from './direct';
@@ -34,3 +34,20 @@ export const PujaStart = (body: { user_id: Id }) =>
  */
 export const CheckBookingDetails = (body: { user_id: Id | undefined }) =>
   answerOf(postFixed('checkbookingdetails', { ...body }), (_reply, found) => found);
+/** A gift the user can send an astrologer, priced in rupees and in dollars. */
+export interface Gift {
+  id?: Id;
+  name?: string;
+  imageUrl?: string;
+  price?: unknown;
+  price_usd?: unknown;
+}
+
+const isGift = (value: unknown): value is Gift => isRecord(value);
+
+/** The gifts on offer; sent without a body. */
+export const FetchGift = () => replyOf(requesth(PATH_URL.fetch_gifts), (reply) => listOf(reply.data, isGift));
+
+/** Sends a paid gift: status true when it was sent, and the wallet debited. */
+export const SendGift = (body: { astrologer_id: unknown; gift_id: unknown }) =>
+  replyOf(requesth(PATH_URL.send_gifts, { ...body }), envelope);

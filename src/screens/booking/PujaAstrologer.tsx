@@ -5,10 +5,11 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
-import { flagText, shown, listOf } from '@/core/read';
+import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { colors, globalStyle } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Loader } from '@/widgets/Loader';
 import { AstrologerFilter, type FilterSelection } from '@/screens/directory/AstrologerFilter';
@@ -16,47 +17,40 @@ import { AHeader } from '@/screens/directory/components/AHeader';
 import { SpecialityView, type AllSkills, type SkillItem } from '@/screens/directory/components/SkillChips';
 import { filterSearchBody } from '@/screens/directory/useRefreshedLoad';
 import { AstologerViewPuja } from './components/AstologerViewPuja';
-import { isPujaOffer, type PujaItem, type PujaOffer } from './records';
+import type { PujaItem, PujaOffer } from './records';
 
 export function PujaAstrologer() {
   const puja = (useRoute<RouteProp<RootStackParamList, 'PujaAstrologer'>>().params ?? {}) as PujaItem;
   const socket = useAppSocket();
   const { height } = useWindowDimensions();
   const [offers, setOffers] = useState<PujaOffer[]>([]);
-  const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheetHandle>(null);
   const open = useRef(true);
+  // The overlay is up from the first display; later loads raise it again. A failure leaves
+  // the list as it was.
+  const { run: askOffers, loading } = useAsk('puja astrologers', FetchPujaAstrologer, {
+    loading: true,
+    tell: false,
+  });
+  const filterSearch = useAsk('puja filter search', PujaSearchAstrologerFilter, { tell: false });
 
-  // The overlay is up from the first display; later loads raise it again first.
-  const fetchOffers = useCallback(async () => {
-    try {
-      const reply = await FetchPujaAstrologer({ limit: 1000, offset: 0, puja_id: puja.id });
-      if (!open.current) return;
-      if (reply.status === true) setOffers(listOf(reply.data, isPujaOffer));
-    } catch (error) {
-      log.warn('puja astrologers failed', error);
-    } finally {
-      if (open.current) setLoading(false);
-    }
-  }, [puja.id]);
-
-  const loadOffers = useCallback(() => {
-    setLoading(true);
-    return fetchOffers();
-  }, [fetchOffers]);
+  const loadOffers = useCallback(async () => {
+    const result = await askOffers({ limit: 1000, offset: 0, puja_id: puja.id });
+    if (result?.ok) setOffers(result.data);
+  }, [askOffers, puja.id]);
 
   useEffect(() => {
     open.current = true;
     // The list is set only once its reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchOffers();
+    void loadOffers();
     const onRefresh = () => void loadOffers();
     socket.on('refresh_astrologer', onRefresh);
     return () => {
       open.current = false;
       socket.off('refresh_astrologer', onRefresh);
     };
-  }, [fetchOffers, loadOffers, socket]);
+  }, [loadOffers, socket]);
 
   const onChip = async (chip: SkillItem | AllSkills) => {
     if (flagText(chip.id) === '0') return loadOffers();
@@ -78,15 +72,13 @@ export function PujaAstrologer() {
 
   const onFilter = async (selection: FilterSelection) => {
     sheet.current?.close();
-    try {
-      const reply = await PujaSearchAstrologerFilter({
-        ...filterSearchBody(selection, 'puja', Session.currency.code),
-        puja_id: puja.id,
-      });
-      if (open.current) setOffers(reply.status === true ? listOf(reply.data, isPujaOffer) : []);
-    } catch (error) {
-      log.warn('puja filter search failed', error);
-    }
+    const result = await filterSearch.run({
+      ...filterSearchBody(selection, 'puja', Session.currency.code),
+      puja_id: puja.id,
+    });
+    // A refusal means no astrologer matches; a failure keeps the list shown.
+    if (result?.ok) setOffers(result.data);
+    else if (result?.problem.kind === 'REFUSED') setOffers([]);
   };
 
   return (

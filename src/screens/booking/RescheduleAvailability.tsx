@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
 import { RescheduleAstrologerBookingq } from '@/core/api';
-import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { moreStrings } from '@/core/strings';
 import { globalStyle } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
@@ -27,7 +27,9 @@ function RescheduleDetailViewq({ profile, booking }: SlotPickerViewProps & { boo
   const [picked, setPicked] = useState<string>();
   const [chosen, setChosen] = useState(-1);
   const [scheduleTime, setScheduleTime] = useState('');
-  const sending = useRef(false);
+  // A refusal tells the back-end's message and the user stays to pick again; a second press
+  // while the move is out is dropped.
+  const move = useAsk('reschedule', RescheduleAstrologerBookingq, { once: true });
 
   useEffect(() => {
     void load(shown(booking.schedule_date), shown(booking.duration));
@@ -50,21 +52,12 @@ function RescheduleDetailViewq({ profile, booking }: SlotPickerViewProps & { boo
       alert('Please select timeslot');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const reply = await RescheduleAstrologerBookingq({
-        id: booking.id,
-        schedule_date: scheduleDate,
-        schedule_time: scheduleTime,
-      });
-      if (reply.status === true) navigation.goBack();
-      else alert(shown(reply.message));
-    } catch (error) {
-      log.warn('reschedule failed', error);
-    } finally {
-      sending.current = false;
-    }
+    const moved = await move.run({
+      id: booking.id,
+      schedule_date: scheduleDate,
+      schedule_time: scheduleTime,
+    });
+    if (moved?.ok) navigation.goBack();
   };
 
   return (

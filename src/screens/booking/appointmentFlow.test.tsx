@@ -4,17 +4,19 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   BookAstrologerService,
   FetchAstrologerDetail,
+  FetchDateSlots,
+  FetchTimeSlots,
   GetMember,
   GetProfile,
   RescheduleAstrologerBookingq,
 } from '@/core/api';
+import { UNREACHED_TEXT } from '@/core/tell';
 import { deviceEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { BookingDraft } from './draft';
-import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 jest.mock('@/core/api', () =>
   jest
@@ -22,17 +24,13 @@ jest.mock('@/core/api', () =>
     .quietApi([
       'BookAstrologerService',
       'FetchAstrologerDetail',
+      'FetchDateSlots',
+      'FetchTimeSlots',
       'GetMember',
       'GetProfile',
       'RescheduleAstrologerBookingq',
     ]),
 );
-// The slot requests are the booking screens' own, beside their readers.
-jest.mock('./slots', () => ({
-  ...jest.requireActual('./slots'),
-  FetchDateSlots: jest.fn(),
-  FetchTimeSlots: jest.fn(),
-}));
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 let alertsBefore = 0;
@@ -42,6 +40,14 @@ const newAlerts = () =>
     .map((item) => item.title);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const slot = (start: string, end: string, is_book = '0') => ({ start_time: start, end_time: end, is_book });
+const slots = (...list: ReturnType<typeof slot>[]) => ({ ok: true, data: list });
+
+/** A reply the test answers when it chooses. */
+function pending<T = unknown>() {
+  let answer!: (reply: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
   const now = new Date();
@@ -78,7 +84,8 @@ beforeEach(() => {
   ])
     mocked(fn).mockReset();
   mocked(FetchAstrologerDetail).mockResolvedValue({ status: true, data: { id: 1, name: 'Tara Menon' } });
-  mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
+  mocked(FetchDateSlots).mockResolvedValue({ ok: true, data: [] });
+  mocked(FetchTimeSlots).mockResolvedValue({ ok: true, data: [] });
   mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '450.50' }, currency: {} } });
   mocked(GetMember).mockResolvedValue({ ok: true, data: [] });
 });
@@ -110,10 +117,9 @@ describe('length and day', () => {
 
 describe('time slot', () => {
   test('a free cell then a booked one: nothing highlighted, the free one handed on', async () => {
-    mocked(FetchTimeSlots).mockResolvedValue({
-      status: true,
-      slot: [slot('10:00', '10:30'), slot('10:30', '11:00'), slot('11:00', '11:30', '1')],
-    });
+    mocked(FetchTimeSlots).mockResolvedValue(
+      slots(slot('10:00', '10:30'), slot('10:30', '11:00'), slot('11:00', '11:30', '1')),
+    );
     await renderApp({ route: 'BookingAvailability', params: { ...slotDraft } });
     await screen.findByTestId('slot-0');
     expect(mocked(FetchTimeSlots).mock.calls[0][0]).toMatchObject({ date: '2027-01-15', duration: '30' });
@@ -133,8 +139,8 @@ describe('time slot', () => {
   });
 
   test.each([
-    ['a refusal', { status: false }],
-    ['only booked slots', { status: true, slot: [slot('10:00', '10:30', '1')] }],
+    ['a refusal', { ok: false, problem: { kind: 'REFUSED' } }],
+    ['only booked slots', slots(slot('10:00', '10:30', '1'))],
   ])('with %s PROCEED asks for a time', async (_name, reply) => {
     mocked(FetchTimeSlots).mockResolvedValue(reply);
     await renderApp({ route: 'BookingAvailability', params: { ...slotDraft } });
@@ -159,7 +165,7 @@ describe('saved members and contact mode', () => {
 
   test('a member is copied as stored; Call is posted as "Audio" with time and schedule_time alike', async () => {
     mocked(GetMember).mockResolvedValue({ ok: true, data: [member] });
-    mocked(BookAstrologerService).mockResolvedValue({ status: true, data: { orderID: 'A-7' } });
+    mocked(BookAstrologerService).mockResolvedValue({ ok: true, data: { orderID: 'A-7' } });
     await renderApp({ route: 'AstrologerBooking1', params: withTime });
     expect(await screen.findByText('Name :Mira')).toBeTruthy();
     await press('member-0');
@@ -237,17 +243,20 @@ describe('person form', () => {
 
 describe('reschedule', () => {
   const booking = { id: 7001, astrologer_id: 1, schedule_date: '2027-01-14', duration: '30', extra: 'x' };
-
-  test('the booking day shows first; a slot kept over a day change is sent with the new day', async () => {
-    mocked(FetchTimeSlots).mockResolvedValue({ status: true, slot: [slot('12:00', '12:30')] });
-    mocked(RescheduleAstrologerBookingq).mockResolvedValue({
-      status: false,
-      message: 'This slot is already booked',
-    });
+  const open = async () => {
     // Opened over another screen, where a successful move returns.
     await renderApp({ route: 'Login' });
     await act(async () => navigationRef.navigate('RescheduleAvailability', booking));
     await screen.findByTestId('reschedule');
+  };
+
+  test('the booking day shows first; a slot kept over a day change is sent with the new day', async () => {
+    mocked(FetchTimeSlots).mockResolvedValue(slots(slot('12:00', '12:30')));
+    mocked(RescheduleAstrologerBookingq).mockResolvedValue({
+      ok: false,
+      problem: { kind: 'REFUSED', message: 'This slot is already booked' },
+    });
+    await open();
     await press('reschedule');
     expect(newAlerts()).toEqual(['Please select timeslot']);
     expect(mocked(FetchTimeSlots).mock.calls[0][0]).toMatchObject({ date: '2027-01-14', duration: '30' });
@@ -262,8 +271,37 @@ describe('reschedule', () => {
     });
     expect(newAlerts()).toEqual(['Please select timeslot', 'This slot is already booked']);
     expect(currentRoute().name).toBe('RescheduleAvailability');
-    mocked(RescheduleAstrologerBookingq).mockResolvedValue({ status: true });
+    mocked(RescheduleAstrologerBookingq).mockResolvedValue({ ok: true, data: { status: true } });
     await press('reschedule');
     expect(currentRoute().name).toBe('Login');
+  });
+
+  test('a move that gets no answer is told and stays; a double tap sends one move', async () => {
+    mocked(FetchTimeSlots).mockResolvedValue(slots(slot('12:00', '12:30')));
+    const moved = pending();
+    mocked(RescheduleAstrologerBookingq).mockReturnValueOnce(moved.promise);
+    await open();
+    await press('slot-0');
+    await press('reschedule');
+    await press('reschedule');
+    await act(async () => moved.answer({ ok: false, problem: { kind: 'UNREACHABLE' } }));
+    expect(RescheduleAstrologerBookingq).toHaveBeenCalledTimes(1);
+    expect(newAlerts()).toEqual([UNREACHED_TEXT]);
+    expect(currentRoute().name).toBe('RescheduleAvailability');
+  });
+
+  test('a day whose slots cannot be read keeps the grid; a refused day shows none', async () => {
+    mocked(FetchTimeSlots).mockResolvedValueOnce(slots(slot('12:00', '12:30')));
+    await open();
+    expect(screen.getByTestId('slot-0')).toHaveTextContent('12:00 - 12:30');
+    mocked(FetchTimeSlots).mockResolvedValueOnce({ ok: false, problem: { kind: 'TIMEOUT' } });
+    await press(`reschedule-calendar.day_${today()}`);
+    expect(screen.getByTestId('slot-0')).toHaveTextContent('12:00 - 12:30');
+    mocked(FetchTimeSlots).mockResolvedValueOnce({ ok: false, problem: { kind: 'REFUSED' } });
+    await press(`reschedule-calendar.day_${today()}`);
+    expect(screen.queryByTestId('slot-0')).toBeNull();
+    expect(screen.getByText('No time Slot Available')).toBeTruthy();
+    // Neither is told: the grid says what there is to say.
+    expect(newAlerts()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { balanceCovers, lowBalanceMessage, rateWord, ratingValue, statusColor } 
 import type { Gender } from '@/core/person';
 import { emptyPersonForm, personFields, personFormError, type PersonForm } from './personForm';
 import { filterPujas } from './pujaSearch';
-import { calendarMarks, dayMarksFrom, isFree, slotText, timeSlotBody, timeSlotsFrom } from './slots';
+import { calendarMarks, dayMarksFrom, isFree, slotText, timeSlotBody } from './slots';
 
 describe('day marks', () => {
   test.each([
@@ -10,29 +10,19 @@ describe('day marks', () => {
     ['a number 0 counts as free', [{ is_book: 0 }], 'free'],
     ['all entries booked', [{ is_book: '1' }, { is_book: 1 }], 'full'],
     ['an empty slot list', [], 'full'],
-    ['no slot list at all', undefined, 'full'],
   ])('%s', (_name, slot, mark) => {
-    expect(dayMarksFrom({ status: true, dateslots: [{ apointment_date: '2027-01-15', slot }] })).toEqual({
-      '2027-01-15': mark,
-    });
+    expect(dayMarksFrom([{ apointment_date: '2027-01-15', slot }])).toEqual({ '2027-01-15': mark });
   });
 
-  test('a day listed twice keeps its later entry; a true reply without a list marks nothing', () => {
-    const reply = {
-      status: true,
-      dateslots: [
-        { apointment_date: '2027-01-15', slot: [{ is_book: '0' }] },
-        { apointment_date: '2027-01-15', slot: [{ is_book: '1' }] },
-      ],
-    };
-    expect(dayMarksFrom(reply)).toEqual({ '2027-01-15': 'full' });
-    expect(dayMarksFrom({ status: true })).toEqual({});
+  test('a day listed twice keeps its later entry; an empty list marks nothing', () => {
+    const days = [
+      { apointment_date: '2027-01-15', slot: [{ is_book: '0' }] },
+      { apointment_date: '2027-01-16', slot: [{ is_book: '0' }] },
+      { apointment_date: '2027-01-15', slot: [{ is_book: '1' }] },
+    ];
+    expect(dayMarksFrom(days)).toEqual({ '2027-01-15': 'full', '2027-01-16': 'free' });
+    expect(dayMarksFrom([])).toEqual({});
   });
-
-  test.each([[{ status: false, dateslots: [] }], [{ status: 'true' }], [null], ['<html>']])(
-    'a refusal %p changes nothing',
-    (reply) => expect(dayMarksFrom(reply)).toBeUndefined(),
-  );
 
   test('the chosen day takes the place of its mark; the one chosen before goes back to its own', () => {
     const base = { '2027-01-15': 'free', '2027-01-16': 'full' } as const;
@@ -50,12 +40,6 @@ describe('day marks', () => {
 });
 
 describe('time slots', () => {
-  test.each([
-    ['a true reply', { status: true, slot: [{ start_time: '10:00' }] }, 1],
-    ['a true reply without its list', { status: true }, 0],
-    ['a refusal', { status: false, slot: [{ start_time: '10:00' }] }, 0],
-  ])('%s gives %p slots', (_name, reply, count) => expect(timeSlotsFrom(reply)).toHaveLength(count));
-
   test('the slot text joins the times as received; only "0" or 0 is free', () => {
     expect(slotText({ start_time: '10:00 AM', end_time: '11:00 AM' })).toBe('10:00 AM - 11:00 AM');
     expect([0, '0', '1', 1, undefined, ''].map((is_book) => isFree({ is_book }))).toEqual([

@@ -1,45 +1,9 @@
 import type { BookingDraft } from '@/app/navigation/params';
 export type { BookingDraft, BookingReceipt, RescheduleParams } from '@/app/navigation/params';
 
-/** What `book_astrologer_services` takes, in this order. */
-export const APPOINTMENT_FIELDS = [
-  'astrologer_id',
-  'schedule_date',
-  'duration',
-  'price',
-  'time',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
-  'schedule_time',
-  'type',
-] as const;
-
-/** What `booking_puja` takes, in this order. */
-export const PUJA_FIELDS = [
-  'astrologer_id',
-  'schedule_date',
-  'schedule_time',
-  'puja_id',
-  'price',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
-] as const;
-
 /** The posted body: exactly `fields`, in their order. */
-export function postedBody(draft: BookingDraft, fields: readonly (keyof BookingDraft)[]) {
-  const body: Record<string, unknown> = {};
+export function postedBody<F extends keyof BookingDraft>(draft: BookingDraft, fields: readonly F[]) {
+  const body: Partial<Record<F, unknown>> = {};
   for (const field of fields) body[field] = draft[field];
   return body;
 }

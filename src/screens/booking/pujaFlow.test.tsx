@@ -6,14 +6,16 @@ import {
   FetchSkill,
   SearchAstrologerFilter,
   FetchAstrologerDetail,
+  FetchDateSlots,
   FetchGift,
   FetchPuja,
   GetProfile,
+  FetchTimeSlots,
   PujaBookinge,
+  PujaSearchAstrologerFilter,
   SendGift,
   ToggleFollow,
 } from '@/core/api';
-import { RequestFailure } from '@/core/api/client';
 import { Session } from '@/core/session';
 import { Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
@@ -21,7 +23,6 @@ import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
 import { NO_WALLET } from './useBooking';
-import { FetchDateSlots, FetchTimeSlots } from './slots';
 
 const CHECK_WALLET =
   'No clear answer came back, so it may have gone through: please check your wallet transactions before trying again.';
@@ -32,20 +33,16 @@ jest.mock('@/core/api', () =>
     .requireActual('@/testing/quietApi')
     .quietApi([
       'FetchAstrologerDetail',
+      'FetchDateSlots',
       'FetchGift',
       'FetchPuja',
+      'FetchTimeSlots',
       'GetProfile',
       'PujaBookinge',
       'SendGift',
       'ToggleFollow',
     ]),
 );
-// The slot requests are the booking screens' own, beside their readers.
-jest.mock('./slots', () => ({
-  ...jest.requireActual('./slots'),
-  FetchDateSlots: jest.fn(),
-  FetchTimeSlots: jest.fn(),
-}));
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 /** A reply the test answers when it chooses. */
@@ -91,13 +88,13 @@ beforeEach(() => {
   ])
     mocked(fn).mockReset();
   mocked(FetchAstrologerDetail).mockResolvedValue(profile());
-  mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
-  mocked(FetchTimeSlots).mockResolvedValue({ status: true, slot: [] });
+  mocked(FetchDateSlots).mockResolvedValue({ ok: true, data: [] });
+  mocked(FetchTimeSlots).mockResolvedValue({ ok: true, data: [] });
   mocked(GetProfile).mockResolvedValue({
     ok: true,
     data: { user: { wallet: '450.50' }, currency: { symbol: '₹', code: 'inr' } },
   });
-  mocked(FetchGift).mockResolvedValue({ status: true, data: gifts });
+  mocked(FetchGift).mockResolvedValue({ ok: true, data: gifts });
 });
 
 describe('catalogue search', () => {
@@ -151,8 +148,9 @@ describe('puja astrologer list', () => {
   ];
 
   beforeEach(() => {
-    mocked(FetchPujaAstrologer).mockReset().mockResolvedValue({ status: true, data: offers });
+    mocked(FetchPujaAstrologer).mockReset().mockResolvedValue({ ok: true, data: offers });
     mocked(SearchAstrologerFilter).mockReset();
+    mocked(PujaSearchAstrologerFilter).mockReset();
     mocked(FetchSkill)
       .mockReset()
       .mockResolvedValue({ ok: true, data: [{ id: 26, name: 'Tarot', image_url: '' }] });
@@ -178,6 +176,47 @@ describe('puja astrologer list', () => {
     expect(FetchPujaAstrologer).toHaveBeenCalledTimes(3);
   });
 
+  test('a list that cannot be read keeps the one shown and drops the overlay', async () => {
+    const { socket } = await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await screen.findByTestId('offer-502');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const reload = pending();
+    mocked(FetchPujaAstrologer).mockReturnValue(reload.promise);
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => reload.answer({ ok: false, problem: { kind: 'UNREACHABLE' } }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('offer-501')).toBeTruthy();
+    expect(newAlerts()).toEqual([]);
+  });
+
+  test.each([
+    ['its match replaces the list', { ok: true, data: [offers[1]] }, ['offer-502']],
+    ['a refusal empties it', { ok: false, problem: { kind: 'REFUSED' } }, []],
+    ['a failure keeps it', { ok: false, problem: { kind: 'TIMEOUT' } }, ['offer-501', 'offer-502']],
+  ])('the filter search of this puja: %s', async (_, reply, shownOffers) => {
+    const found = pending();
+    mocked(PujaSearchAstrologerFilter).mockReturnValue(found.promise);
+    await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
+    await screen.findByTestId('offer-502');
+    await press('puja-filter');
+    // The sheet's button hands back the search's promise: press it without waiting for that.
+    await act(async () => void fireEvent.press(screen.getByTestId('filter-apply')));
+    expect(mocked(PujaSearchAstrologerFilter).mock.calls[0][0]).toMatchObject({
+      mode: 'puja',
+      currency: 'inr',
+      limit: 10,
+      offset: 0,
+      puja_id: 1,
+    });
+    // The list shown stays until the answer is in.
+    expect(screen.getByTestId('offer-501')).toBeTruthy();
+    await act(async () => found.answer(reply));
+    const ids = screen.queryAllByTestId(/^offer-\d+$/).map((card) => card.props.testID);
+    expect(ids).toEqual(shownOffers);
+    expect(newAlerts()).toEqual([]);
+  });
+
   test('signed out, SELECT goes to sign-in while the card still opens the page', async () => {
     Token('');
     await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
@@ -195,7 +234,7 @@ describe('puja astrologer list', () => {
 describe('puja astrologer page', () => {
   test('the follow label starts from the profile, so the first press unfollows', async () => {
     mocked(FetchAstrologerDetail).mockResolvedValue(profile({ is_favourite: '1' }));
-    mocked(ToggleFollow).mockResolvedValue({ status: true });
+    mocked(ToggleFollow).mockResolvedValue({ ok: true, data: { status: true } });
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     expect(await screen.findByText('Following')).toBeTruthy();
     await press('follow');
@@ -204,12 +243,54 @@ describe('puja astrologer page', () => {
     expect(screen.getByTestId('price')).toHaveTextContent('₹301');
   });
 
+  test.each([
+    ['a refusal', { kind: 'REFUSED', message: 'Not allowed' }],
+    ['a failure', { kind: 'UNREACHABLE' }],
+  ])('%s of the follow changes nothing and says nothing', async (_, problem) => {
+    mocked(ToggleFollow).mockResolvedValue({ ok: false, problem });
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await screen.findByText('Follow');
+    await press('follow');
+    expect(newAlerts()).toEqual([]);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Follow');
+  });
+
+  test('a double tap on Follow flips it once', async () => {
+    const flipped = pending();
+    mocked(ToggleFollow).mockReturnValue(flipped.promise);
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await screen.findByText('Follow');
+    await press('follow');
+    await press('follow');
+    await act(async () => flipped.answer({ ok: true, data: { status: true } }));
+    expect(ToggleFollow).toHaveBeenCalledTimes(1);
+    expect(mocked(ToggleFollow).mock.calls[0]).toEqual([{ astrologer_id: 1 }]);
+    expect(newAlerts()).toEqual(['Following Successfully']);
+    expect(screen.getByTestId('follow')).toHaveTextContent('Following');
+  });
+
+  test('a refused gift list tells its reason at each load and keeps the grid', async () => {
+    await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
+    await press('row-gifts');
+    expect(screen.getByTestId('gift-13')).toBeTruthy();
+    mocked(FetchGift).mockResolvedValue({
+      ok: false,
+      problem: { kind: 'REFUSED', message: 'No gifts today' },
+    });
+    await act(async () => navigationRef.navigate('Wallet'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    // Once as the wallet opened over the page, once as it came back.
+    expect(newAlerts()).toEqual(['No gifts today', 'No gifts today']);
+    expect(screen.getByTestId('gift-13')).toBeTruthy();
+  });
+
   test('the gift chosen is kept by id: a reload without it leaves nothing chosen', async () => {
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await press('row-gifts');
     await press('gift-13');
     // A shorter list comes with the next change of focus: the third place is now empty.
-    mocked(FetchGift).mockResolvedValue({ status: true, data: gifts.slice(0, 2) });
+    mocked(FetchGift).mockResolvedValue({ ok: true, data: gifts.slice(0, 2) });
     await act(async () => navigationRef.navigate('Wallet'));
     await act(async () => navigationRef.goBack());
     await settle();
@@ -222,7 +303,7 @@ describe('puja astrologer page', () => {
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await press('row-gifts');
     await press('gift-12');
-    mocked(FetchGift).mockResolvedValue({ status: true, data: [...gifts].reverse() });
+    mocked(FetchGift).mockResolvedValue({ ok: true, data: [...gifts].reverse() });
     await act(async () => navigationRef.navigate('Wallet'));
     await act(async () => navigationRef.goBack());
     await settle();
@@ -230,16 +311,22 @@ describe('puja astrologer page', () => {
     mocked(SendGift).mockReturnValue(sent.promise);
     await press('gift-send');
     await press('gift-send');
-    await act(async () => sent.answer({ status: true }));
+    await act(async () => sent.answer({ ok: true, data: { status: true } }));
     expect(mocked(SendGift).mock.calls).toEqual([[{ astrologer_id: 1, gift_id: 12 }]]);
     expect(newAlerts()).toEqual(['Thankyou for sending gift']);
   });
 
   test.each([
-    ['times out', new RequestFailure('send_gift', { problem: 'TIMEOUT_ERROR' }), CHECK_WALLET],
-    ['is refused by status code', new RequestFailure('send_gift', { status: 422 }), TRY_AGAIN],
-  ])('a send that %s says so in one sentence and keeps the sheet', async (_, failure, told) => {
-    mocked(SendGift).mockRejectedValue(failure);
+    ['times out', { kind: 'TIMEOUT' }, CHECK_WALLET],
+    ['meets a server fault', { kind: 'SERVER', status: 502 }, CHECK_WALLET],
+    ['is refused by status code', { kind: 'REFUSED', status: 422 }, TRY_AGAIN],
+    [
+      'is refused with a reason',
+      { kind: 'REFUSED', message: 'Insufficient balance' },
+      'Insufficient balance',
+    ],
+  ])('a send that %s says so in one sentence and keeps the sheet', async (_, problem, told) => {
+    mocked(SendGift).mockResolvedValue({ ok: false, problem });
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await press('row-gifts');
     await press('gift-12');
@@ -263,11 +350,35 @@ describe('puja astrologer page', () => {
 });
 
 describe('puja slot picker', () => {
+  const day = (is_book: string) => (date: string) => ({
+    ok: true,
+    data: [{ apointment_date: date, slot: [{ is_book }] }],
+  });
+  test.each([
+    ['a free day is green', day('0'), 'green'],
+    ['a full day is red', day('1'), 'red'],
+    [
+      'a refusal marks nothing',
+      () => ({ ok: false, problem: { kind: 'REFUSED', message: 'Closed' } }),
+      undefined,
+    ],
+    ['a failure marks nothing', () => ({ ok: false, problem: { kind: 'UNREACHABLE' } }), undefined],
+  ])('calendar: %s, and nothing is told', async (_, reply, background) => {
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    mocked(FetchDateSlots).mockResolvedValue(reply(today));
+    await renderApp({ route: 'PujaAvailability', params: { item: offer } });
+    const cell = await screen.findByTestId(`slot-calendar.day_${today}`);
+    expect(mocked(FetchDateSlots).mock.calls).toEqual([[{ astrologer_id: 1 }]]);
+    expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(background);
+    expect(newAlerts()).toEqual([]);
+  });
+
   test('only the reply to the last day pressed fills the grid', async () => {
     const first = pending();
     const second = pending();
     mocked(FetchTimeSlots)
-      .mockResolvedValueOnce({ status: true, slot: [slot('09:00', '10:00')] })
+      .mockResolvedValueOnce({ ok: true, data: [slot('09:00', '10:00')] })
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     await renderApp({ route: 'PujaAvailability', params: { item: offer } });
@@ -280,18 +391,16 @@ describe('puja slot picker', () => {
     // The same day twice: only the later ask may fill the grid.
     await press(day(0));
     await press(day(0));
-    await act(async () => second.answer({ status: true, slot: [slot('18:00', '19:00')] }));
-    await act(async () =>
-      first.answer({ status: true, slot: [slot('10:00', '11:00'), slot('11:00', '12:00')] }),
-    );
+    await act(async () => second.answer({ ok: true, data: [slot('18:00', '19:00')] }));
+    await act(async () => first.answer({ ok: true, data: [slot('10:00', '11:00'), slot('11:00', '12:00')] }));
     expect(screen.getByTestId('slot-0')).toHaveTextContent('18:00 - 19:00');
     expect(screen.queryByTestId('slot-1')).toBeNull();
   });
 
   test('a booked cell is inert; a free one starts the draft with today and the offer', async () => {
     mocked(FetchTimeSlots).mockResolvedValue({
-      status: true,
-      slot: [slot('10:00', '11:00', '1'), slot('12:00', '13:00')],
+      ok: true,
+      data: [slot('10:00', '11:00', '1'), slot('12:00', '13:00')],
     });
     await renderApp({ route: 'PujaAvailability', params: { item: offer } });
     await press('slot-0');
@@ -371,9 +480,8 @@ describe('puja confirmation', () => {
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
     await press('confirm-continue');
     await press('confirm-continue');
-    await act(async () => booked.answer({ status: true, data: { orderID: 90001 } }));
+    await act(async () => booked.answer({ ok: true, data: { orderID: 90001 } }));
     expect(PujaBookinge).toHaveBeenCalledTimes(1);
-    expect(Object.keys(mocked(PujaBookinge).mock.calls[0][0])).toHaveLength(13);
     await screen.findByTestId('screen-PujaThankyou');
     expect(screen.getByText('Booking successful for Online Puja')).toBeTruthy();
     expect(screen.getByTestId('order-id')).toHaveTextContent('#90001');
@@ -381,21 +489,26 @@ describe('puja confirmation', () => {
     expect(currentRoute().stack).toEqual(['MyDrawer']);
   });
 
-  test('a booking that times out says to look at the wallet transactions, and CONTINUE works again', async () => {
-    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '999' }, currency: {} } });
-    mocked(PujaBookinge).mockRejectedValueOnce(
-      new RequestFailure('booking_puja', { problem: 'TIMEOUT_ERROR' }),
-    );
-    await renderApp({ route: 'ConfirmPujaBooking', params: draft });
-    for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
-    await press('confirm-continue');
-    expect(newAlerts()).toEqual([CHECK_WALLET]);
-    expect(currentRoute().name).toBe('ConfirmPujaBooking');
-    expect(screen.queryByTestId('loader')).toBeNull();
-    mocked(PujaBookinge).mockResolvedValue({ status: true, data: { orderID: 90002 } });
-    await press('confirm-continue');
-    await screen.findByTestId('screen-PujaThankyou');
-  });
+  test.each([
+    ['times out', { kind: 'TIMEOUT' }],
+    ['loses its connection', { kind: 'UNREACHABLE' }],
+    ['meets a server fault', { kind: 'SERVER', status: 500 }],
+  ])(
+    'a booking that %s says to look at the wallet transactions, and CONTINUE works again',
+    async (_, problem) => {
+      mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '999' }, currency: {} } });
+      mocked(PujaBookinge).mockResolvedValueOnce({ ok: false, problem });
+      await renderApp({ route: 'ConfirmPujaBooking', params: draft });
+      for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
+      await press('confirm-continue');
+      expect(newAlerts()).toEqual([CHECK_WALLET]);
+      expect(currentRoute().name).toBe('ConfirmPujaBooking');
+      expect(screen.queryByTestId('loader')).toBeNull();
+      mocked(PujaBookinge).mockResolvedValue({ ok: true, data: { orderID: 90002 } });
+      await press('confirm-continue');
+      await screen.findByTestId('screen-PujaThankyou');
+    },
+  );
 
   test('a wallet that cannot be read says so and books nothing', async () => {
     mocked(GetProfile).mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
@@ -408,20 +521,27 @@ describe('puja confirmation', () => {
 
   test('a balance short by a fraction of a paisa in floating point still books', async () => {
     mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '0.30' }, currency: {} } });
-    mocked(PujaBookinge).mockResolvedValue({ status: true, data: { orderID: 90003 } });
+    mocked(PujaBookinge).mockResolvedValue({ ok: true, data: { orderID: 90003 } });
     await renderApp({ route: 'ConfirmPujaBooking', params: { ...draft, price: 0.1 + 0.2 } });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
     await press('confirm-continue');
     expect(PujaBookinge).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused booking shows its message and stays', async () => {
+  test.each([
+    [
+      'its message',
+      { kind: 'REFUSED', message: 'This slot is already booked' },
+      'This slot is already booked',
+    ],
+    ['the plain sentence when it gave none', { kind: 'REFUSED' }, TRY_AGAIN],
+  ])('a refused booking shows %s and stays', async (_, problem, told) => {
     mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '999' }, currency: {} } });
-    mocked(PujaBookinge).mockResolvedValue({ status: false, message: 'This slot is already booked' });
+    mocked(PujaBookinge).mockResolvedValue({ ok: false, problem });
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
     await press('confirm-continue');
-    expect(newAlerts()).toEqual(['This slot is already booked']);
+    expect(newAlerts()).toEqual([told]);
     expect(currentRoute().name).toBe('ConfirmPujaBooking');
     expect(screen.queryByTestId('loader')).toBeNull();
   });

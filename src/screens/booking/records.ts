@@ -1,5 +1,7 @@
 import { isRecord } from '@/core/read';
 import type { Id } from '@/core/records';
+export type { Gift } from '@/core/api/live';
+export type { PujaOffer } from '@/core/api/pujas';
 
 /** One puja of the catalogue. */
 export interface PujaItem {
@@ -11,21 +13,6 @@ export interface PujaItem {
   venue_name?: string;
   description?: string;
   url?: string;
-  [field: string]: unknown;
-}
-
-/** One astrologer offering one puja at a price of their own. */
-export interface PujaOffer {
-  id?: Id;
-  astrologer_id?: Id;
-  puja_id?: Id;
-  price?: unknown;
-  astrologer_name?: string;
-  imageUrl?: string;
-  rating?: { average?: unknown } | null;
-  experties_string?: string;
-  languages?: string;
-  online_status?: unknown;
   [field: string]: unknown;
 }
 
@@ -56,14 +43,6 @@ export interface AstrologerProfile {
   [field: string]: unknown;
 }
 
-export interface Gift {
-  id?: Id;
-  name?: string;
-  imageUrl?: string;
-  price?: unknown;
-  price_usd?: unknown;
-}
-
 /** A booking row of the appointment lists: the prices of each length. */
 export interface BookingRow {
   id?: Id;
@@ -76,5 +55,3 @@ export interface BookingRow {
 
 // The back-end's rows in these lists: any record; each field is read where it is shown.
 export const isPujaItem = (value: unknown): value is PujaItem => isRecord(value);
-export const isPujaOffer = (value: unknown): value is PujaOffer => isRecord(value);
-export const isGift = (value: unknown): value is Gift => isRecord(value);

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { BookAstrologerService, GetProfile, PujaBookinge, type ApiReply } from '@/core/api';
+import { BookAstrologerService, GetProfile, PujaBookinge } from '@/core/api';
+import { appointmentFields, pujaFields } from '@/core/api/bookings';
 import { log } from '@/core/log';
-import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
-import { APPOINTMENT_FIELDS, PUJA_FIELDS, postedBody, type BookingDraft, type BookingReceipt } from './draft';
+import { postedBody, type BookingDraft, type BookingReceipt } from './draft';
 import { balanceCovers, lowBalanceMessage } from './format';
 import type { Profile } from '@/core/api/account';
 
@@ -16,9 +16,9 @@ import type { Profile } from '@/core/api/account';
 export const NO_WALLET = 'Your wallet balance could not be read: please try again.';
 
 const CHAINS = {
-  booking: { send: BookAstrologerService, fields: APPOINTMENT_FIELDS },
-  puja: { send: PujaBookinge, fields: PUJA_FIELDS },
-} as const;
+  booking: (draft: BookingDraft) => BookAstrologerService(postedBody(draft, appointmentFields)),
+  puja: (draft: BookingDraft) => PujaBookinge(postedBody(draft, pujaFields)),
+};
 
 /** The balance of a fresh profile; a refusal or a failed read is told and gives undefined. */
 async function readProfile(): Promise<Profile | undefined> {
@@ -56,15 +56,11 @@ export function useBooking(type: BookingReceipt['type']) {
         return;
       }
       setLoading(true);
-      const { send, fields } = CHAINS[type];
-      let reply: ApiReply;
-      try {
-        reply = await send(postedBody(draft, fields));
-      } finally {
-        setLoading(false);
-      }
-      if (reply.status === true) navigation.push('PujaThankyou', { ...reply, type } as BookingReceipt);
-      else alert(shown(reply.message));
+      const booked = await CHAINS[type](draft);
+      setLoading(false);
+      // A refusal tells the back-end's own message; a failure the sentence about the wallet.
+      if (!booked.ok) return booked;
+      navigation.push('PujaThankyou', { data: booked.data, type });
     },
     // A booking that got no clear answer may have been taken, and its price with it.
     { checkIn: 'wallet transactions' },

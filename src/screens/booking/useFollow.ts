@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ToggleFollow } from '@/core/api';
-import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
+import { useAsk } from '@/core/useAsk';
 import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
 import { shareText } from './format';
@@ -27,17 +27,17 @@ export function useFollowAndShare(profile: AstrologerProfile | undefined) {
     setFollowingState(current.current);
   }, [known]);
 
+  // A refusal changes nothing and says nothing; a second press while one is out is dropped,
+  // so a double tap cannot flip the follow twice.
+  const toggle = useAsk('follow', ToggleFollow, { once: true, tell: false });
+
   const follow = async () => {
     if (!profile) return;
-    try {
-      const reply = await ToggleFollow({ astrologer_id: profile.id });
-      if (reply.status !== true) return;
-      const was = current.current;
-      setFollowing(!was);
-      alert(was ? 'Unfollow Successfully' : 'Following Successfully');
-    } catch (error) {
-      log.warn('follow failed', error);
-    }
+    const flipped = await toggle.run({ astrologer_id: profile.id });
+    if (!flipped?.ok) return;
+    const was = current.current;
+    setFollowing(!was);
+    alert(was ? 'Unfollow Successfully' : 'Following Successfully');
   };
 
   const share = () => {

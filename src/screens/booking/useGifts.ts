@@ -1,12 +1,36 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FetchGift, GetProfile, SendGift } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
-import { shown, listOf } from '@/core/read';
+import { shown } from '@/core/read';
 import type { Currency, User } from '@/core/records';
+import { tellProblem } from '@/core/tell';
 import { useMoneyAction } from '@/core/useMoneyAction';
 import { alert } from '@/platform/alerts';
-import { isGift, type Gift } from './records';
+import type { Gift } from './records';
+
+/** Runs `load` as a screen comes to the front and again as another opens over it. */
+export function useEachFocusChange(load: () => void) {
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return load;
+    }, [load]),
+  );
+}
+
+/**
+ * The gift list, undefined unless it came. A refusal tells its message when `tells()` still
+ * holds as it arrives; a failure is only logged, as the list is asked for at every focus change.
+ */
+export async function giftList(tells: () => boolean = () => true): Promise<Gift[] | undefined> {
+  const result = await FetchGift();
+  if (result.ok) return result.data;
+  log.warn(describeProblem('gift list', result.problem));
+  if (result.problem.kind === 'REFUSED' && tells()) tellProblem(result.problem);
+  return undefined;
+}
 
 /**
  * What the gift sheet shows and sends, loaded when the page opens and at each change of its
@@ -25,22 +49,14 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
       setUser(read.data.user ?? {});
       setCurrency(read.data.currency ?? {});
     });
-    FetchGift()
-      .then((reply) => {
-        if (reply.status !== true) return alert(shown(reply.message));
-        const list = listOf(reply.data, isGift);
-        setGifts(list);
-        setChosenId((id) => (list.some((gift) => shown(gift.id) === id) ? id : undefined));
-      })
-      .catch((error) => log.warn('gift list failed', error));
+    void giftList().then((list) => {
+      if (!list) return;
+      setGifts(list);
+      setChosenId((id) => (list.some((gift) => shown(gift.id) === id) ? id : undefined));
+    });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return load;
-    }, [load]),
-  );
+  useEachFocusChange(load);
 
   const chosen = gifts.find((gift) => shown(gift.id) === chosenId);
 
@@ -49,11 +65,11 @@ export function useGifts(astrologerId: unknown, onSent: () => void) {
     'send gift',
     async () => {
       if (!chosen) return alert('Please select a Gift');
-      const reply = await SendGift({ astrologer_id: astrologerId, gift_id: chosen.id });
-      if (reply.status === true) {
-        alert('Thankyou for sending gift');
-        onSent();
-      } else alert(shown(reply.message));
+      const sent = await SendGift({ astrologer_id: astrologerId, gift_id: chosen.id });
+      // A refusal tells the back-end's message and keeps the sheet open.
+      if (!sent.ok) return sent;
+      alert('Thankyou for sending gift');
+      onSent();
     },
     // A send that got no clear answer may have been taken, and the gift's price with it.
     { checkIn: 'wallet transactions' },

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FetchAstrologerDetail, FetchGift, GetProfile } from '@/core/api';
+import { FetchAstrologerDetail, GetProfile } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
@@ -8,6 +7,7 @@ import { useAppSocket } from '@/core/socket';
 import { alert } from '@/platform/alerts';
 import type { AstrologerProfile } from './records';
 import { showRefusal } from './refusal';
+import { giftList, useEachFocusChange } from './useGifts';
 
 /** What a slot screen hands the slot view it shows once the record has loaded. */
 export interface SlotPickerViewProps {
@@ -70,20 +70,10 @@ export function useSlotPickerScreen(
       if (read.ok || !shownAlerts.profile || !open.current) return;
       showRefusal({ message: read.problem.message, error: read.problem.kind }, 'profile');
     });
-    if (!withGifts) return;
-    FetchGift()
-      .then((reply) => {
-        if (reply.status !== true && shownAlerts.gifts && open.current) alert(shown(reply.message));
-      })
-      .catch((error) => log.warn('gift list failed', error));
+    if (withGifts) void giftList(() => shownAlerts.gifts === true && open.current);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      touch();
-      return touch;
-    }, [touch]),
-  );
+  useEachFocusChange(touch);
 
   return profile;
 }
