@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { RequestFailure } from '@/core/api/client';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { log } from './log';
+import { Token } from './store';
 import { failureText, useMoneyAction } from './useMoneyAction';
 
 function deferred() {
@@ -24,7 +25,11 @@ const CHECK = /may have gone through: please check your wallet transactions befo
 const CONNECTION = 'The server could not be reached: please check your connection and try again.';
 const AGAIN = 'That did not go through: please try again.';
 
-beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  // Money moves only for a signed-in user, whose ended sign-in the request layer tells.
+  Token('tok-1');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('what a failure tells', () => {
