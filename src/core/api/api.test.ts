@@ -581,7 +581,9 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  const READ: string[] = ['wallet', 'live'].flatMap((file) =>
+    Object.keys(jest.requireActual(`@/core/api/${file}`)),
+  );
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(
     '$name settles with the problem of an error status, a body that is not JSON and no answer',
     async (c) => {

@@ -30,20 +30,16 @@ export const Favorite = post(request, PATH_URL.toggle_favourite);
 export const ToggleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
 export const TogleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
 export const OfflineNotification = post(requesth, PATH_URL.send_offline_notifaction);
-export const Addreview = post(requesth, PATH_URL.add_review);
 
 // Live sessions and calls
-export const EndLive = post(requesth, PATH_URL.end_live_session);
 export const SendGift = post(requesth, PATH_URL.send_gifts);
 export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
 export const UpdateWallet1 = post(requesth, PATH_URL.update_wallet_balance_new);
-export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
 
 // Bookings
-export const BookingHistory = post(requesth, PATH_URL.booking_history);
 export const BookAstrologerService = post(requesth, PATH_URL.book_astrologer_services);
 export const RescheduleAstrologerBookingq = post(requesth, PATH_URL.reschedule_astrologer_booking);
 
