@@ -1,11 +1,8 @@
 import { settings } from '@/core/config';
 import {
-  createJsonClient,
   REQUEST_TIMEOUT_MS,
   reportReach,
   reportRefusal,
-  settle,
-  timed,
   UPLOAD_TIMEOUT_MS,
   withTimeLimit,
   type ApiReply,
@@ -123,32 +120,19 @@ export const postFixed = (path: string, body?: RequestRecord) =>
 export const postFixedWith = (headers: Record<string, string>, path: string, body?: RequestRecord) =>
   sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
 
-export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('CheckBooking', fixed('checkbooking'), body);
+/** A form to the upload server, unsigned: its body or its problem. */
+export const postUpload = (path: string, form: FormData) =>
+  sendFor(
+    joinUrl(settings.uploadUrl, path),
+    { method: 'POST', headers: { Accept: 'application/json' }, body: form },
+    { timeoutMs: UPLOAD_TIMEOUT_MS },
+  );
 
 export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('NotifyAstrologer', fixed('notify_astrologer'), body);
 
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
-
-/** The chat picture upload, through a client of its own that lives for this one request. */
-export async function UploadChatImage<T = ApiReply>(form?: FormData): Promise<T> {
-  const client = createJsonClient(settings.fixedApiUrl);
-  // Not the client's JSON Content-Type, or the form would be sent as JSON; the boundary is added below us.
-  const sent = timed(
-    (config) =>
-      client.post('/chat_image_upload', form, {
-        ...config,
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
-    UPLOAD_TIMEOUT_MS,
-  );
-  return thrownOnFailure<T>('UploadChatImage', sent.then(settle));
-}
-
-export const UploadAttachment = <T = ApiReply>(form?: FormData) =>
-  postForm<T>('UploadAttachment', joinUrl(settings.uploadUrl, 'image_attchment_upload'), form);
 
 // The form names the applicant by `user_id` alone; the sign-in token goes along so the back-end
 // can check that the id is the sender's.

@@ -20,17 +20,11 @@ export const CheckBusy = post(requesth, PATH_URL.check_astrologer_busy);
 // The body holds only the astrologer id: the user is known from the Authorization left on the client.
 export const Favorite = post(request, PATH_URL.toggle_favourite);
 export const OfflineNotification = post(requesth, PATH_URL.send_offline_notifaction);
-export const Addreview = post(requesth, PATH_URL.add_review);
 
 // Live sessions and calls
-export const EndLive = post(requesth, PATH_URL.end_live_session);
 
 // Wallet
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
-export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
-
-// Bookings
-export const BookingHistory = post(requesth, PATH_URL.booking_history);
 
 // Pujas
 export const FetchPuja = post(request, PATH_URL.fetch_pujas);

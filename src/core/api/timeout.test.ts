@@ -62,6 +62,8 @@ test.each([
   ['requesth (POST with token)', () => api.requesth('fetch_astro_home', {})],
   ['requestGet1 (GET with token)', () => api.requestGet1('fetch_settings')],
   ['request1 (global_api)', () => api.request1('x', {})],
+  ['a direct post read into a Result', () => api.CheckBooking({ booking_id: 1 })],
+  ['an unsigned post to the fixed base', () => api.FetchFavourites({ user_id: 1 })],
 ])('%s settles with TIMEOUT once the limit has passed, not before', async (_, send) => {
   const outcome = watch(send());
   await held(1);
@@ -74,7 +76,6 @@ test.each([
 });
 
 test.each([
-  ['a direct post', () => api.CheckBooking({ booking_id: 1 })],
   ['a place search', () => api.FilterLocation({ search: 'Del' })],
 ])('%s fails with TIMEOUT_ERROR on the same limit', async (_, send) => {
   const outcome = watch(send());

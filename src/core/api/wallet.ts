@@ -1,5 +1,5 @@
 import type { Id } from '@/core/records';
-import { isRecord } from '@/core/read';
+import { isRecord, listOf } from '@/core/read';
 import { requesth, type RequestRecord } from './client';
 import { postFixed } from './direct';
 import { PATH_URL } from './paths';
@@ -72,3 +72,27 @@ export const FetchPaymentUrl = (body: RequestRecord) =>
  */
 export const UpdateWallet1 = (body: { amount: number }) =>
   replyOf(requesth(PATH_URL.update_wallet_balance_new, { ...body }), envelope);
+/** One wallet movement as `wallet_history` lists it. */
+export interface WalletEntry {
+  id?: Id | null;
+  txn_name?: string;
+  created_at?: string;
+  booking_txn_id?: unknown;
+  /** 1 marks a movement made by an administrator. */
+  by_admin?: unknown;
+  /** "debit", or a credit. */
+  type?: unknown;
+  txn_amount?: unknown;
+  old_wallet?: unknown;
+  update_wallet?: unknown;
+  /** "2" marks a failed credit. */
+  status?: unknown;
+  invoiceURL?: string;
+  [field: string]: unknown;
+}
+
+const isWalletEntry = (value: unknown): value is WalletEntry => isRecord(value);
+
+/** Every movement, or the credits alone; a list that is absent or not one reads as none. */
+export const WalletTransactionRecharge = (body: { type: 'all' | 'credit' }) =>
+  replyOf(requesth(PATH_URL.wallettransaction, { ...body }), (reply) => listOf(reply.data, isWalletEntry));

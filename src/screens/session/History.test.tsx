@@ -5,16 +5,14 @@ import { chatParties, openTranscriptOf } from '@/core/consultation';
 import { Session } from '@/core/session';
 import { Login } from '@/core/store';
 import { strings } from '@/core/strings';
+import { shownAlerts } from '@/platform/alerts/index.web';
 import { openedLinks } from '@/platform/linksOut/index.web';
 import type { HistoryItem } from '@/screens/session/history/historyItem';
+import { heldReply } from '@/testing/held';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => ({
-  BookingHistory: jest.fn(),
-  // The screens the history opens load their own data; these tests look no further.
-  FetchAstrologer: jest.fn(() => new Promise(() => undefined)),
-  FetchSkill: jest.fn(() => new Promise(() => undefined)),
-}));
+// The screens the history opens load their own data; these tests look no further.
+jest.mock('@/core/api', () => jest.requireActual('@/testing/quietApi').quietApi(['BookingHistory']));
 jest.mock('@/core/chat', () => ({
   chatBackend: () => ({ finalloadMessages: jest.fn(), closeChat: jest.fn() }),
 }));
@@ -42,16 +40,12 @@ const item = (id: number, type: string, status: string, fields: Partial<HistoryI
   ...fields,
 });
 
-function pending() {
-  let answer!: (reply: unknown) => void;
-  const promise = new Promise((resolve) => (answer = resolve));
-  return { promise, answer };
-}
-
 const card = (id: number) => within(screen.getByTestId(`history-card-${id}`));
 
-async function open(reply: unknown) {
-  history.mockResolvedValue(reply);
+const listed = (items: HistoryItem[]) => ({ ok: true, data: items });
+
+async function open(items: HistoryItem[]) {
+  history.mockResolvedValue(listed(items));
   await renderApp({ route: 'History' });
   await waitFor(() => expect(history).toHaveBeenCalled());
   await act(async () => undefined);
@@ -67,13 +61,15 @@ beforeEach(() => {
 });
 
 test('until the first reply, and on an empty one, the empty state offers "Book Now" for calls', async () => {
-  const first = pending();
+  const first = heldReply();
   history.mockReturnValue(first.promise);
   await renderApp({ route: 'History' });
   expect(await screen.findByText('You have not made any bookings yet!')).toBeTruthy();
+  expect(screen.getByTestId('loader')).toBeTruthy();
   expect(history).toHaveBeenCalledWith({ type: 'all', limit: 10, offset: 0 });
 
-  await act(async () => first.answer({ status: true, data: [] }));
+  await first.answer(listed([]));
+  expect(screen.queryByTestId('loader')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
   await waitFor(() => expect(currentRoute().name).toBe('Relationship'));
   expect(currentRoute().params).toEqual({ item: audioMode });
@@ -92,7 +88,7 @@ describe('cards over type and status', () => {
       { duration: true, deduction: '₹21.50', transcript: false, recording: false },
     ],
   ])('%s', async (_case, type, status, shows) => {
-    await open({ status: true, data: [item(1, type, status)] });
+    await open([item(1, type, status)]);
     const drawn = card(1);
     expect(drawn.getByText('Asha Rao')).toBeTruthy();
     expect(drawn.getByText('Booking Id: ORD1')).toBeTruthy();
@@ -104,7 +100,7 @@ describe('cards over type and status', () => {
   });
 
   test('status colours: only a completed consultation is green', async () => {
-    await open({ status: true, data: [item(1, '3', '2'), item(2, '3', '5'), item(3, '2', '9')] });
+    await open([item(1, '3', '2'), item(2, '3', '5'), item(3, '2', '9')]);
     const colour = (id: number, label: string) => card(id).getByText(`${label} `).props.style.color;
     expect(colour(1, 'Complete')).toBe('#32CD32');
     expect(colour(2, 'Missing')).toBe('red');
@@ -113,10 +109,10 @@ describe('cards over type and status', () => {
 });
 
 test('the "Call" chip asks for audio and rates each card at the discounted audio price', async () => {
-  await open({ status: true, data: [item(1, '3', '2')] });
+  await open([item(1, '3', '2')]);
   expect(card(1).getByText('Rate: ₹18')).toBeTruthy();
 
-  history.mockResolvedValue({ status: true, data: [item(2, '2', '2')] });
+  history.mockResolvedValue(listed([item(2, '2', '2')]));
   await act(async () => fireEvent.press(screen.getByTestId('history-chip-call')));
   expect(history).toHaveBeenLastCalledWith({ type: 'audio', limit: 10, offset: 0 });
   expect(card(2).getByText('Rate: ₹27')).toBeTruthy();
@@ -127,7 +123,7 @@ test('the "Call" chip asks for audio and rates each card at the discounted audio
 });
 
 test('a completed chat opens its transcript with the booking key and the user set', async () => {
-  await open({ status: true, data: [item(4, '3', '2', { bridge_id: 7788 })] });
+  await open([item(4, '3', '2', { bridge_id: 7788 })]);
   fireEvent.press(card(4).getByRole('button', { name: 'Chat transcript' }));
   await waitFor(() => expect(currentRoute().name).toBe('MyChat'));
   expect(chatParties()).toMatchObject({ key: '7788', userId: 31 });
@@ -138,44 +134,53 @@ test.each([
   ['an empty address does nothing', '', []],
   ['an address that cannot be opened does not crash', 'not a link', []],
 ])('recording: %s', async (_case, address, opened) => {
-  await open({ status: true, data: [item(5, '2', '2', { ivr_recording: address })] });
+  await open([item(5, '2', '2', { ivr_recording: address })]);
   await act(async () => fireEvent.press(card(5).getByRole('button', { name: 'Call recording' })));
   expect(openedLinks).toEqual(opened);
   expect(screen.getByTestId('history-card-5')).toBeTruthy();
 });
 
-test('a refused reply empties the list; a failed one leaves it as it was', async () => {
-  await open({ status: true, data: [item(1, '3', '2')] });
-  history.mockRejectedValueOnce(new Error('offline'));
-  await act(async () => fireEvent.press(screen.getByTestId('history-chip-chat')));
-  expect(screen.getByTestId('history-card-1')).toBeTruthy();
+test.each([
+  ['no answer', { kind: 'UNREACHABLE' }],
+  ['a server fault', { kind: 'SERVER', status: 500 }],
+  ['a page that is not a reply', { kind: 'NOT_JSON', status: 200 }],
+])(
+  'a failed reply (%s) leaves the list as it was; a refused one empties it; neither says a word',
+  async (_n, problem) => {
+    await open([item(1, '3', '2')]);
+    const before = shownAlerts().length;
+    history.mockResolvedValueOnce({ ok: false, problem });
+    await act(async () => fireEvent.press(screen.getByTestId('history-chip-chat')));
+    expect(screen.getByTestId('history-card-1')).toBeTruthy();
 
-  history.mockResolvedValueOnce({ status: false, message: 'No data' });
-  await act(async () => fireEvent.press(screen.getByTestId('history-chip-video')));
-  expect(screen.queryByTestId('history-card-1')).toBeNull();
-  expect(screen.getByText('You have not made any bookings yet!')).toBeTruthy();
-});
+    history.mockResolvedValueOnce({ ok: false, problem: { kind: 'REFUSED', message: 'No data' } });
+    await act(async () => fireEvent.press(screen.getByTestId('history-chip-video')));
+    expect(screen.queryByTestId('history-card-1')).toBeNull();
+    expect(screen.getByText('You have not made any bookings yet!')).toBeTruthy();
+    expect(shownAlerts()).toHaveLength(before);
+  },
+);
 
 test('quick chip presses show the list of the chip pressed last', async () => {
-  await open({ status: true, data: [] });
-  const chat = pending();
-  const video = pending();
+  await open([]);
+  const chat = heldReply();
+  const video = heldReply();
   history.mockReturnValueOnce(chat.promise).mockReturnValueOnce(video.promise);
   fireEvent.press(screen.getByTestId('history-chip-chat'));
   fireEvent.press(screen.getByTestId('history-chip-video'));
-  await act(async () => video.answer({ status: true, data: [item(2, '1', '2')] }));
-  await act(async () => chat.answer({ status: true, data: [item(1, '3', '2')] }));
+  await video.answer(listed([item(2, '1', '2')]));
+  await chat.answer(listed([item(1, '3', '2')]));
   expect(screen.getByTestId('history-card-2')).toBeTruthy();
   expect(screen.queryByTestId('history-card-1')).toBeNull();
 });
 
 test('in Hindi the card uses its Hindi words', async () => {
-  const reply = pending();
+  const reply = heldReply();
   history.mockReturnValue(reply.promise);
   await renderApp({ route: 'History' });
   // Splash sets the stored language on start; the card reads it when it draws.
   strings.setLanguage('hi');
-  await act(async () => reply.answer({ status: true, data: [item(1, '3', '5')] }));
+  await reply.answer(listed([item(1, '3', '5')]));
   expect(card(1).getByText('दर: ₹18')).toBeTruthy();
   expect(card(1).getByText('बुकिंग आईडी: ORD1')).toBeTruthy();
   expect(card(1).getByText(`${strings.deduction}: ₹0.00`)).toBeTruthy();

@@ -4,22 +4,26 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
-import { BookingHistory } from '@/core/api';
+import { BookingHistory, type HistoryBody, type Result } from '@/core/api';
 import { audioMode } from '@/core/astrologers';
-import { isRecord, listOf, shown } from '@/core/read';
+import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { Text } from '@/platform/text';
+import { Loader } from '@/widgets/Loader';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { ConsultattionView } from './history/ConsultattionView';
 import type { HistoryItem, HistoryMode } from './history/historyItem';
 import { MainSpecialityView, type ModeChip } from './history/ModeChips';
-import { useLatestRequest } from './history/useLatestRequest';
-
-const isHistoryItem = (value: unknown): value is HistoryItem => isRecord(value);
 
 /** The request's mode word of each chip: the "Call" chip asks for audio consultations. */
-const REQUEST_TYPE: Record<HistoryMode, string> = { all: 'all', chat: 'chat', call: 'audio', video: 'video' };
+const REQUEST_TYPE: Record<HistoryMode, HistoryBody['type']> = {
+  all: 'all',
+  chat: 'chat',
+  call: 'audio',
+  video: 'video',
+};
 
 function EmptyHistory() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -46,26 +50,26 @@ export function History() {
   const [list, setList] = useState<HistoryItem[]>([]);
   const [mode, setMode] = useState<HistoryMode>('all');
   // Only the newest reply fills the list, so quick chip presses never leave one mode's
-  // cards under another mode's chip.
-  const run = useLatestRequest();
+  // cards under another mode's chip. Nothing is told: the offline notice says what matters.
+  const { run, loading } = useAsk('booking history', BookingHistory, { loading: true, tell: false });
 
+  // A refusal shows the empty state; a failure leaves the list as it was.
+  const show = useCallback((result: Result<HistoryItem[]> | undefined) => {
+    if (result?.ok) setList(result.data);
+    else if (result?.problem.kind === 'REFUSED') setList([]);
+  }, []);
   const getHistory = useCallback(
-    (type: string) =>
-      run(
-        'booking history',
-        () => BookingHistory({ type, limit: 10, offset: 0 }),
-        (reply) => setList(reply.status === true ? listOf(reply.data, isHistoryItem) : []),
-      ),
-    [run],
+    (type: HistoryBody['type']) => run({ type, limit: 10, offset: 0 }).then(show),
+    [run, show],
   );
 
   useEffect(() => {
-    void getHistory('all');
-  }, [getHistory]);
+    void run({ type: 'all', limit: 10, offset: 0 }).then(show);
+  }, [run, show]);
 
   const choose = (chip: ModeChip) => {
     setMode(chip.title);
-    getHistory(REQUEST_TYPE[chip.title]);
+    void getHistory(REQUEST_TYPE[chip.title]);
   };
 
   return (
@@ -81,6 +85,7 @@ export function History() {
         initialNumToRender={8}
         testID="history-list"
       />
+      {loading && <Loader />}
       <OfflineNotice />
     </View>
   );

@@ -95,8 +95,8 @@ beforeEach(() => {
   Token('tok-17');
   startConsultation(BOOKING, 17);
   setRatingOpen(false);
-  mocked.CheckBooking.mockResolvedValue({ status: true });
-  mocked.EndLive.mockResolvedValue({ status: true });
+  mocked.CheckBooking.mockResolvedValue({ ok: true, data: { running: true } });
+  mocked.EndLive.mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 describe('first entry', () => {
@@ -230,18 +230,20 @@ describe('messages and typing', () => {
 });
 
 describe('photos', () => {
+  const stored = (path: string) => ({ ok: true, data: { path } }) as const;
+  const EMPTY = { ok: false, problem: { kind: 'NOT_JSON', status: 200 } } as const;
+  const UNREACHED = { ok: false, problem: { kind: 'UNREACHABLE' } } as const;
+  const REFUSED_UPLOAD = { ok: false, problem: { kind: 'REFUSED', status: 400 } } as const;
   test.each([
-    ['a good reply', [{ path: 'https://x/1.img' }], 1, 1],
-    ['an empty reply, then a good one', [null, { path: 'https://x/2.img' }], 2, 1],
-    ['two empty replies', [null, undefined], 2, 0],
-    ['a failure counts as empty', [new Error('NETWORK_ERROR'), { path: 'https://x/3.img' }], 2, 1],
-    ['a reply without a path', [{ status: true }], 1, 0],
-  ])('%s', async (_n, replies, uploads, messages) => {
+    ['a good reply', [stored('https://x/1.img')], 1, 'https://x/1.img'],
+    ['an empty reply, then a good one', [EMPTY, stored('https://x/2.img')], 2, 'https://x/2.img'],
+    ['two empty replies', [EMPTY, EMPTY], 2, null],
+    ['a failure counts as empty', [UNREACHED, stored('https://x/3.img')], 2, 'https://x/3.img'],
+    ['a refusal counts as empty too', [REFUSED_UPLOAD, UNREACHED], 2, null],
+    ['a reply without a path', [{ ok: true, data: {} }], 1, null],
+  ] as const)('%s', async (_n, replies, uploads, image) => {
     mockedCamera.pickPhoto.mockResolvedValue({ kind: 'photo', photo: { uri: 'file:///p.jpg' } });
-    for (const reply of replies) {
-      if (reply instanceof Error) mocked.UploadChatImage.mockRejectedValueOnce(reply);
-      else mocked.UploadChatImage.mockResolvedValueOnce(reply as never);
-    }
+    for (const reply of replies) mocked.UploadChatImage.mockResolvedValueOnce(reply);
     Session.myname = 'me';
     await open('1');
     fireEvent.press(screen.getByTestId('chat-camera'));
@@ -253,9 +255,9 @@ describe('photos', () => {
     });
     // Once its upload is over, the photo is let go.
     expect(mockedCamera.releasePhoto).toHaveBeenCalledWith({ uri: 'file:///p.jpg' });
-    expect(mockChat.sent).toHaveLength(messages);
-    if (messages)
-      expect(mockChat.sent[0][0]).toMatchObject({ text: 'Attachment', user: { _id: 17, name: 'me' } });
+    expect(mockChat.sent).toEqual(
+      image ? [[{ text: 'Attachment', user: { _id: 17, name: 'me' }, image }]] : [],
+    );
   });
 
   test.each([
@@ -281,19 +283,11 @@ describe('the booking poll', () => {
 
   // An end the server sent while the network was down reaches the user through the poll alone.
   test.each([
-    ['true keeps the chat open and polling', { status: true }, ['MyDrawer', 'LiveChat'], 2, undefined],
-    [
-      'false ends the chat: told, and the rating in its place',
-      { status: false },
-      ['MyDrawer', 'Rating'],
-      1,
-      'Chat Ended',
-    ],
-    ['a missing status ends the chat', {}, ['MyDrawer', 'Rating'], 1, 'Chat Ended'],
-    ['0 ends the chat', { status: 0 }, ['MyDrawer', 'Rating'], 1, 'Chat Ended'],
-  ])('%s', async (_n, reply, stack, polls, told) => {
+    ['running keeps the chat open and polling', true, ['MyDrawer', 'LiveChat'], 2, undefined],
+    ['over ends the chat: told, and the rating in its place', false, ['MyDrawer', 'Rating'], 1, 'Chat Ended'],
+  ])('%s', async (_n, running, stack, polls, told) => {
     const before = shownAlerts().length;
-    mocked.CheckBooking.mockResolvedValue(reply as never);
+    mocked.CheckBooking.mockResolvedValue({ ok: true, data: { running } });
     const { current } = await open('1');
     // One at once on focus; then one each period while the chat is still open.
     if (current().name === 'LiveChat') await act(async () => pollTimer()());
@@ -307,13 +301,19 @@ describe('the booking poll', () => {
     ).toEqual(told ? [told] : []);
   });
 
-  test('a failed poll is only logged and the poll goes on', async () => {
-    mocked.CheckBooking.mockRejectedValue(new Error('NOT_JSON'));
+  test.each([
+    ['a page that is not a reply', { kind: 'NOT_JSON', status: 200 }],
+    ['no answer', { kind: 'UNREACHABLE' }],
+    ['a server fault', { kind: 'SERVER', status: 502 }],
+  ] as const)('a failed poll (%s) is only logged and the poll goes on', async (_n, problem) => {
+    const before = shownAlerts().length;
+    mocked.CheckBooking.mockResolvedValue({ ok: false, problem });
     const { current } = await open('1');
     await act(async () => pollTimer()());
     await settle();
     expect(mocked.CheckBooking).toHaveBeenCalledTimes(2);
     expect(current().name).toBe('LiveChat');
+    expect(shownAlerts()).toHaveLength(before);
   });
 
   test('the poll stops while another screen covers the chat and starts again on its return', async () => {
@@ -352,13 +352,13 @@ describe('END', () => {
   test.each([
     [
       'a true reply reports the end on the chat connection and closes',
-      () => mocked.EndLive.mockResolvedValue({ status: true }),
+      { ok: true, data: { status: true } },
       true,
     ],
-    ['a false reply changes nothing', () => mocked.EndLive.mockResolvedValue({ status: false }), false],
-    ['a failure changes nothing', () => mocked.EndLive.mockRejectedValue(new Error('SERVER_ERROR')), false],
-  ])('OK: %s', async (_n, arrange, ends) => {
-    arrange();
+    ['a refusal changes nothing', { ok: false, problem: { kind: 'REFUSED' } }, false],
+    ['a failure changes nothing', { ok: false, problem: { kind: 'SERVER', status: 500 } }, false],
+  ] as const)('OK: %s', async (_n, reply, ends) => {
+    mocked.EndLive.mockResolvedValue(reply);
     const { current } = await open('1');
     fireEvent.press(screen.getByRole('button', { name: 'END CHAT' }));
     await press('OK');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '@/core/api';
 import { isRatingOpen, setRatingOpen, startConsultation } from '@/core/consultation';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
+import { shownAlerts } from '@/platform/alerts/index.web';
 import { renderScreens } from '@/testing/renderScreens';
 import { settle } from '@/testing/settle';
 import { shownToast } from '@/widgets/Toast';
@@ -25,7 +27,7 @@ beforeEach(() => {
     { id: 5001, astrologer: { id: 4, name: 'Guru Dev', expertise: 'Vedic', experience: '9' } },
     17,
   );
-  mocked.Addreview.mockResolvedValue({ status: true });
+  mocked.Addreview.mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 test('shows the astrologer and raises the rating flag as soon as it opens', async () => {
@@ -53,14 +55,18 @@ test.each([
 });
 
 test.each([
-  ['a saved review is thanked', { status: true }, THANKS],
+  ['a saved review is thanked', { ok: true, data: { status: true } }, THANKS],
   [
     'a refused review shows why, not thanks',
-    { status: false, message: 'Already reviewed' },
+    { ok: false, problem: { kind: 'REFUSED', message: 'Already reviewed' } },
     'Already reviewed',
   ],
-  ['a refusal without a reason', { status: false }, 'Your review could not be saved.'],
-])('%s and the app is back on a fresh drawer', async (_n, reply, toast) => {
+  [
+    'a refusal without a reason',
+    { ok: false, problem: { kind: 'REFUSED' } },
+    'Your review could not be saved.',
+  ],
+] as const)('%s and the app is back on a fresh drawer', async (_n, reply, toast) => {
   mocked.Addreview.mockResolvedValue(reply);
   const { current } = await open();
   await submit();
@@ -69,14 +75,37 @@ test.each([
   expect(isRatingOpen()).toBe(false);
 });
 
-test('a failed request keeps the screen for another try, with the flag down', async () => {
-  mocked.Addreview.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+test.each([
+  ['no answer', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+  ['a server fault', { kind: 'SERVER', status: 500 }, FAILED_TEXT],
+] as const)('%s keeps the screen for another try, says so, with the flag down', async (_n, problem, told) => {
+  mocked.Addreview.mockResolvedValueOnce({ ok: false, problem });
   const { current } = await open();
+  const before = shownAlerts().length;
   await submit();
   expect(current().name).toBe('Rating');
   expect(isRatingOpen()).toBe(false);
+  expect(
+    shownAlerts()
+      .slice(before)
+      .map((shown) => shown.title),
+  ).toEqual([told]);
   await submit();
   expect(mocked.Addreview).toHaveBeenCalledTimes(2);
+  expect(current().stack).toEqual(['MyDrawer']);
+});
+
+test('a second press while the review is out sends nothing more', async () => {
+  let answer: () => void = () => undefined;
+  mocked.Addreview.mockReturnValue(
+    new Promise((resolve) => (answer = () => resolve({ ok: true, data: { status: true } }))),
+  );
+  const { current } = await open();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  await act(async () => answer());
+  await settle(20);
+  expect(mocked.Addreview).toHaveBeenCalledTimes(1);
   expect(current().stack).toEqual(['MyDrawer']);
 });
 

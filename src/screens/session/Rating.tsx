@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { picture } from '@/core/a11y';
-import { Addreview } from '@/core/api';
+import { Addreview, type ReviewBody } from '@/core/api';
 import { currentConsultation, setRatingOpen } from '@/core/consultation';
-import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import type { Booking } from '@/core/records';
+import { tellProblem } from '@/core/tell';
+import { useAsk } from '@/core/useAsk';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { FormScrollView } from '@/widgets/form';
@@ -19,7 +20,7 @@ export const THANKS = 'Thank you for rating your consultation session';
 const REFUSED = 'Your review could not be saved.';
 
 /** The add_review body for the booking of the consultation that just ended. */
-export function reviewBody(booking: Partial<Booking>, rating: string, review: string) {
+export function reviewBody(booking: Partial<Booking>, rating: string, review: string): ReviewBody {
   return {
     type: '2',
     type_id: booking.astrologer?.id ?? '',
@@ -44,19 +45,21 @@ export function Rating() {
     return () => setRatingOpen(false);
   }, []);
 
+  // One review at a time: a second press while one is out sends nothing.
+  const { run: sendReview } = useAsk('add_review', Addreview, { once: true, tell: false });
+
   const submit = async () => {
     setRatingOpen(false);
-    try {
-      const reply = await Addreview(reviewBody(booking, rating, review));
-      // A refused review is not thanked: the back-end says why.
-      showToast(reply.status === true ? THANKS : shown(reply.message) || REFUSED, {
-        duration: 'long',
-        position: 'top',
-      });
-      navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
-    } catch (error) {
-      log.warn('add_review failed', error);
+    const sent = await sendReview(reviewBody(booking, rating, review));
+    if (!sent) return;
+    // A review that did not reach the back-end keeps the screen for another try.
+    if (!sent.ok && sent.problem.kind !== 'REFUSED') {
+      tellProblem(sent.problem);
+      return;
     }
+    // A refused review is not thanked: the back-end says why.
+    showToast(sent.ok ? THANKS : (sent.problem.message ?? REFUSED), { duration: 'long', position: 'top' });
+    navigation.reset({ index: 0, routes: [{ name: 'MyDrawer' }] });
   };
 
   return (

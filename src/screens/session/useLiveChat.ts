@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { UploadChatImage } from '@/core/api';
+import { UploadChatImage, type StoredPicture } from '@/core/api';
+import { describeProblem, type Result } from '@/core/api/problem';
 import { chatBackend, placeEntry, type ChatEntry, type OutgoingMessage } from '@/core/chat';
 import { chatParties, type Consultation } from '@/core/consultation';
 import { log } from '@/core/log';
@@ -28,15 +29,12 @@ export function detailsMessage(booking: Partial<Booking>): string {
 /** 0 and "0" both mean the chat was opened right after the booking was accepted. */
 export const isFirstEntry = (mark: unknown) => String(mark ?? '0') === '0';
 
-async function upload(photo: Photo): Promise<{ path?: unknown } | null> {
+async function upload(photo: Photo): Promise<Result<StoredPicture>> {
   const form = new FormData();
   appendPhoto(form, 'image', photo);
-  try {
-    return ((await UploadChatImage(form)) as { path?: unknown } | null | undefined) ?? null;
-  } catch (error) {
-    log.warn('chat_image_upload failed', error);
-    return null;
-  }
+  const sent = await UploadChatImage(form);
+  if (!sent.ok) log.warn(describeProblem('chat_image_upload', sent.problem));
+  return sent;
 }
 
 /** A database that has never connected since the chat opened is called lost after this. */
@@ -88,15 +86,16 @@ export function useLiveChat(mark: unknown, consultation: Consultation) {
       log.info('camera', taken);
       return;
     }
-    // One more try on an empty reply, then the photo is dropped without a word.
-    const reply = (await upload(taken.photo)) ?? (await upload(taken.photo));
+    // One more try on a failed or empty reply, then the photo is dropped without a word.
+    let sent = await upload(taken.photo);
+    if (!sent.ok) sent = await upload(taken.photo);
     releasePhoto(taken.photo);
-    if (!reply || reply.path === undefined || reply.path === null || reply.path === '') return;
+    if (!sent.ok || sent.data.path === undefined) return;
     chat.sendMessage([
       {
         text: 'Attachment',
         user: { _id: consultation.userId, name: chatParties().name },
-        image: shown(reply.path),
+        image: sent.data.path,
       },
     ]);
   }, [chat, consultation]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GetProfile, WalletTransactionRecharge } from '@/core/api';
 import { strings } from '@/core/strings';
+import { FAILED_TEXT } from '@/core/tell';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { openedLinks } from '@/platform/linksOut/index.web';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,14 +12,13 @@ import {
   type WalletEntry,
   type WalletTab,
 } from '@/screens/wallet/WalletTransactionRow';
+import { heldReply } from '@/testing/held';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/core/api', () => ({
-  GetProfile: jest.fn(),
-  WalletTransactionRecharge: jest.fn(),
-  // The screen visited in between loads its own list; these tests look no further.
-  BookingHistory: jest.fn(() => new Promise(() => undefined)),
-}));
+// The screen visited in between loads its own list; these tests look no further.
+jest.mock('@/core/api', () =>
+  jest.requireActual('@/testing/quietApi').quietApi(['GetProfile', 'WalletTransactionRecharge']),
+);
 const profile = GetProfile as jest.Mock;
 const transactions = WalletTransactionRecharge as jest.Mock;
 
@@ -37,11 +37,7 @@ const entry = (fields: Partial<WalletEntry>): WalletEntry => ({
   ...fields,
 });
 
-function pending() {
-  let answer!: (reply: unknown) => void;
-  const promise = new Promise((resolve) => (answer = resolve));
-  return { promise, answer };
-}
+const listed = (entries: WalletEntry[]) => ({ ok: true, data: entries });
 
 describe('rows over tab, admin, type and status', () => {
   test.each<[string, WalletTab, Partial<WalletEntry>, string, boolean]>([
@@ -80,31 +76,32 @@ describe('screen', () => {
   beforeEach(() => {
     strings.setLanguage('en');
     profile.mockReset().mockResolvedValue({ ok: true, data: { currency: { symbol: '₹', code: 'inr' } } });
-    transactions.mockReset();
+    transactions.mockReset().mockResolvedValue(listed([]));
     openedLinks.length = 0;
   });
 
   const rows = () => screen.getByTestId('wallet-entries');
 
   test('until the first reply the empty text shows, and amounts have no symbol before the profile', async () => {
-    const list = pending();
-    const me = pending();
+    const list = heldReply();
+    const me = heldReply();
     transactions.mockReturnValue(list.promise);
     profile.mockReturnValue(me.promise);
     await renderApp({ route: 'WalletTransaction' });
     expect(await screen.findByText('You have not made any Transactions !')).toBeTruthy();
     expect(transactions).toHaveBeenCalledWith({ type: 'all' });
+    expect(screen.getByTestId('loader')).toBeTruthy();
 
-    await act(async () => list.answer({ status: true, data: [entry({ type: 'debit', txn_amount: '40' })] }));
+    await list.answer(listed([entry({ type: 'debit', txn_amount: '40' })]));
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(within(rows()).getByText('-  40.00')).toBeTruthy();
-    await act(async () => me.answer({ ok: true, data: { currency: { symbol: '₹' } } }));
+    await me.answer({ ok: true, data: { currency: { symbol: '₹' } } });
     expect(within(rows()).getByText('- ₹ 40.00')).toBeTruthy();
   });
 
   test('both tabs: amounts, "Failed" credits, and "Show Invoice" opens the invoice', async () => {
-    transactions.mockImplementation(async ({ type }: { type: string }) => ({
-      status: true,
-      data:
+    transactions.mockImplementation(async ({ type }: { type: string }) =>
+      listed(
         type === 'all'
           ? [
               entry({ id: 1, type: 'debit', txn_amount: '0', old_wallet: 100, update_wallet: 80 }),
@@ -113,7 +110,8 @@ describe('screen', () => {
               entry({ id: 4, by_admin: 1, txn_amount: '50' }),
             ]
           : [entry({ id: 4, by_admin: 1, txn_amount: '50', booking_txn_id: 'ADM-4' })],
-    }));
+      ),
+    );
     await renderApp({ route: 'WalletTransaction' });
     const list = within(rows());
     expect(await list.findByText('- ₹ 20.00')).toBeTruthy();
@@ -132,39 +130,52 @@ describe('screen', () => {
   });
 
   test('an empty invoice address does nothing', async () => {
-    transactions.mockResolvedValue({ status: true, data: [entry({ invoiceURL: '' })] });
+    transactions.mockResolvedValue(listed([entry({ invoiceURL: '' })]));
     await renderApp({ route: 'WalletTransaction' });
     fireEvent.press(await screen.findByText('Show Invoice'));
     expect(openedLinks).toEqual([]);
   });
 
   test('quick tab switches show the reply of the tab chosen last', async () => {
-    transactions.mockResolvedValueOnce({ status: true, data: [] });
+    transactions.mockResolvedValueOnce(listed([]));
     await renderApp({ route: 'WalletTransaction' });
     await waitFor(() => expect(transactions).toHaveBeenCalledTimes(1));
-    const credit = pending();
-    const all = pending();
+    const credit = heldReply();
+    const all = heldReply();
     transactions.mockReturnValueOnce(credit.promise).mockReturnValueOnce(all.promise);
     fireEvent.press(screen.getByRole('tab', { name: 'Payment Logs' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Wallet Transactions' }));
-    await act(async () => all.answer({ status: true, data: [entry({ txn_name: 'From all' })] }));
-    await act(async () => credit.answer({ status: true, data: [entry({ txn_name: 'From credit' })] }));
+    await all.answer(listed([entry({ txn_name: 'From all' })]));
+    await credit.answer(listed([entry({ txn_name: 'From credit' })]));
     expect(screen.getByText('From all')).toBeTruthy();
     expect(screen.queryByText('From credit')).toBeNull();
   });
 
-  test('a refused list alerts its message and keeps the rows; the list reloads on focus', async () => {
-    transactions.mockResolvedValueOnce({ status: true, data: [entry({ txn_name: 'Kept' })] });
+  // [the failure, what the user is told]
+  test.each([
+    ['a refusal: its message', { kind: 'REFUSED', message: 'Try later' }, ['Try later']],
+    ['a refusal without one: the shared sentence', { kind: 'REFUSED' }, [FAILED_TEXT]],
+    ['no back-end: only logged', { kind: 'UNREACHABLE' }, []],
+    ['a server fault: only logged', { kind: 'SERVER', status: 502 }, []],
+  ])('a list that fails with %s keeps the rows; the list reloads on focus', async (_n, problem, titles) => {
+    transactions.mockResolvedValueOnce(listed([entry({ txn_name: 'Kept' })]));
     await renderApp({ route: 'WalletTransaction' });
     expect(await screen.findByText('Kept')).toBeTruthy();
 
-    transactions.mockResolvedValueOnce({ status: false, message: 'Try later' });
+    const before = shownAlerts().length;
+    transactions.mockResolvedValueOnce({ ok: false, problem });
     await act(async () => navigationRef.navigate('History'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(transactions).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
     expect(profile).toHaveBeenCalledTimes(2);
-    expect(shownAlerts().map((shown) => shown.title)).toContain('Try later');
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((shown) => shown.title),
+    ).toEqual(titles);
     expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test.each([

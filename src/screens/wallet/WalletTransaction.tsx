@@ -4,17 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { keyboardScroll } from '@/core/a11y';
 import { GetProfile, WalletTransactionRecharge } from '@/core/api';
 import { log } from '@/core/log';
-import { isRecord, listOf, shown } from '@/core/read';
+import { shown } from '@/core/read';
 import type { Currency } from '@/core/records';
 import { strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
+import { tellProblem } from '@/core/tell';
+import { useAsk } from '@/core/useAsk';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
-import { useLatestRequest } from '@/screens/session/history/useLatestRequest';
+import { Loader } from '@/widgets/Loader';
 import { Tabs } from '@/widgets/Tabs';
-import { WalletTransactionRow, type WalletEntry, type WalletTab } from './WalletTransactionRow';
-
-const isWalletEntry = (value: unknown): value is WalletEntry => isRecord(value);
+import { WalletTransactionRow, type WalletTab } from './WalletTransactionRow';
 
 const TAB_TYPE: Record<WalletTab, 'all' | 'credit'> = { 0: 'all', 1: 'credit' };
 
@@ -22,22 +22,25 @@ const TAB_TYPE: Record<WalletTab, 'all' | 'credit'> = { 0: 'all', 1: 'credit' };
 export function WalletTransaction() {
   const english = strings.getLanguage() === 'en';
   const [tab, setTab] = useState<WalletTab>(0);
-  const [entries, setEntries] = useState<WalletEntry[]>([]);
   const [currency, setCurrency] = useState<Partial<Currency>>({});
-  // The list shows the reply for the tab chosen last, whichever reply arrives last.
-  const run = useLatestRequest();
+  // The list shows the reply for the tab chosen last, whichever reply arrives last; the rows
+  // shown stay until a list comes.
+  const {
+    run,
+    data: entries = [],
+    loading,
+  } = useAsk('wallet history', WalletTransactionRecharge, {
+    loading: true,
+    tell: false,
+  });
   const tabRef = useRef(tab);
 
   const getTransaction = useCallback(
-    (type: 'all' | 'credit') =>
-      run(
-        'wallet history',
-        () => WalletTransactionRecharge({ type }),
-        (reply) => {
-          if (reply.status === true) setEntries(listOf(reply.data, isWalletEntry));
-          else alert(shown(reply.message));
-        },
-      ),
+    async (type: 'all' | 'credit') => {
+      const result = await run({ type });
+      // The back-end's refusal is told; a failure to reach it is only logged.
+      if (result?.ok === false && result.problem.kind === 'REFUSED') tellProblem(result.problem);
+    },
     [run],
   );
 
@@ -87,6 +90,7 @@ export function WalletTransaction() {
         }
         testID="wallet-entries"
       />
+      {loading && <Loader />}
     </View>
   );
 }

@@ -3,29 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatAmount, fromPaise, toPaise } from '@/core/money';
 import { decorative } from '@/core/a11y';
 import { amountOrZero, flagText, shown } from '@/core/read';
-import type { Id } from '@/core/records';
+import type { WalletEntry } from '@/core/api/wallet';
 import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { openAddress } from '@/screens/session/history/openAddress';
 
-/** One wallet movement as `wallet_history` lists it. */
-export interface WalletEntry {
-  id?: Id | null;
-  txn_name?: string;
-  created_at?: string;
-  booking_txn_id?: unknown;
-  /** 1 marks a movement made by an administrator. */
-  by_admin?: unknown;
-  /** "debit", or a credit. */
-  type?: unknown;
-  txn_amount?: unknown;
-  old_wallet?: unknown;
-  update_wallet?: unknown;
-  /** "2" marks a failed credit. */
-  status?: unknown;
-  invoiceURL?: string;
-  [field: string]: unknown;
-}
+export type { WalletEntry };
 
 /** 0 "Wallet Transactions" (everything), 1 "Payment Logs" (credits). */
 export type WalletTab = 0 | 1;

@@ -42,7 +42,7 @@ beforeEach(() => {
     '1001',
   );
   AppStore.dispatch(Token('tok-1'));
-  (CheckBooking as jest.Mock).mockResolvedValue({ status: true });
+  (CheckBooking as jest.Mock).mockResolvedValue({ ok: true, data: { running: true } });
   fake = fakeCallEngine();
   jest.spyOn(rtc, 'createCallEngine').mockReturnValue(fake.engine);
 });
@@ -97,22 +97,24 @@ describe('voice call', () => {
   });
 
   test.each([
-    ['a true reply', 'Call Ended', () => Promise.resolve({ status: true }), 1],
+    ['a true reply', 'Call Ended', { ok: true, data: { status: true } }, 1],
     [
-      'a false reply',
+      'a refusal',
       'The call could not be ended. Open it again and press END.',
-      () => Promise.resolve({ status: false }),
+      { ok: false, problem: { kind: 'REFUSED' } },
       0,
     ],
     [
       'a failure',
       'The call could not be ended. Open it again and press END.',
-      () => Promise.reject(new Error('offline')),
+      { ok: false, problem: { kind: 'UNREACHABLE' } },
       0,
     ],
   ])('END closes at once and, after %s, says %j', async (_, said, reply, events) => {
     let answer: () => void = () => undefined;
-    (EndLive as jest.Mock).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)).then(reply));
+    (EndLive as jest.Mock).mockReturnValue(
+      new Promise<void>((resolve) => (answer = resolve)).then(() => reply),
+    );
     const { current } = await openAudio();
     const before = shownAlerts().length;
     fireEvent.press(screen.getByTestId('voice-end'));
@@ -146,8 +148,24 @@ describe('video call', () => {
     );
 
   test.each([
-    ['a true reply closes the call and reports the end', { status: true }, ['MyDrawer'], 1],
-    ['a false reply leaves the call running', { status: false }, ['MyDrawer', 'VideoCall'], 0],
+    [
+      'a true reply closes the call and reports the end',
+      { ok: true, data: { status: true } },
+      ['MyDrawer'],
+      1,
+    ],
+    [
+      'a refusal leaves the call running',
+      { ok: false, problem: { kind: 'REFUSED' } },
+      ['MyDrawer', 'VideoCall'],
+      0,
+    ],
+    [
+      'a failure leaves the call running',
+      { ok: false, problem: { kind: 'SERVER', status: 500 } },
+      ['MyDrawer', 'VideoCall'],
+      0,
+    ],
   ])('END, OK: %s', async (_, reply, stack, emits) => {
     (EndLive as jest.Mock).mockResolvedValue(reply);
     const { current, socket } = await openVideo();

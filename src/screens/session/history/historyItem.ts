@@ -1,33 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { amountOrZero, flagText, shown } from '@/core/read';
-import type { Id } from '@/core/records';
+import type { HistoryItem } from '@/core/api/bookings';
 
 dayjs.extend(customParseFormat);
 
-/** One past consultation as `booking_history` lists it. */
-export interface HistoryItem {
-  id: Id;
-  /** "1" video, "2" audio, "3" chat. */
-  type?: unknown;
-  /** "0" to "7"; "2" is a completed consultation. */
-  status?: unknown;
-  astrologer?: {
-    imageUrl?: string;
-    name?: string;
-    discount?: unknown;
-    price_per_mint_chat?: unknown;
-    price_per_mint_audio?: unknown;
-    price_per_mint_video?: unknown;
-  } | null;
-  total_seconds?: unknown;
-  payable_amount?: unknown;
-  orderID?: unknown;
-  bridge_id?: Id;
-  ivr_recording?: string;
-  schedule_date_time?: string;
-  [field: string]: unknown;
-}
+export type { HistoryItem };
 
 /** The chip codes of the history's mode bar. */
 export type HistoryMode = 'all' | 'chat' | 'call' | 'video';

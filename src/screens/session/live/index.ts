@@ -1,5 +1,5 @@
 export { clockGroups, useCountdown } from './countdown';
 export { KIND_RULES, POLL_MS, type KindRules, type LiveKind } from './kinds';
 export { installReviewHandler, removeReviewHandlers, sessionEnded } from './reviewHandlers';
-export { sessionOver, useLiveSession, type LiveSession, type LiveSessionOptions } from './useLiveSession';
+export { useLiveSession, type LiveSession, type LiveSessionOptions } from './useLiveSession';
 export { LiveClock } from './LiveClock';

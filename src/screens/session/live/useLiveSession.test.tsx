@@ -67,8 +67,8 @@ beforeEach(() => {
   Token('tok-17');
   startConsultation({ id: 5001, bridge_id: 805001, remaining_time: 302 }, 17);
   setRatingOpen(false);
-  mocked.CheckBooking.mockResolvedValue({ status: true });
-  mocked.EndLive.mockResolvedValue({ status: true });
+  mocked.CheckBooking.mockResolvedValue({ ok: true, data: { running: true } });
+  mocked.EndLive.mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 const END_EVENT = { event: 'end_live_session', payload: { token: 'tok-17', user_id: 17, booking_id: 5001 } };
@@ -94,9 +94,11 @@ test('video: END asks, then reports the end on the shared connection and closes'
   expect(current().name).toBe('MyDrawer');
 });
 
+const NOT_ENDED = 'The call could not be ended. Open it again and press END.';
 test.each([
-  ['a true reply', { status: true }, [END_EVENT], 'Call Ended'],
-  ['a false reply', { status: false }, [], 'The call could not be ended. Open it again and press END.'],
+  ['a true reply', { ok: true, data: { status: true } }, [END_EVENT], 'Call Ended'],
+  ['a refusal', { ok: false, problem: { kind: 'REFUSED', message: 'No running session' } }, [], NOT_ENDED],
+  ['no answer', { ok: false, problem: { kind: 'UNREACHABLE' } }, [], NOT_ENDED],
 ])(
   'audio: END closes at once; %s decides the report on a new connection and what the user is told',
   async (_n, reply, emitted, told) => {
@@ -168,7 +170,7 @@ describe('the poll', () => {
       ['MyDrawer'],
     ],
   ] as const)('a false poll ends it. %s', async (_n, kind, told, stack) => {
-    mocked.CheckBooking.mockResolvedValue({ status: false });
+    mocked.CheckBooking.mockResolvedValue({ ok: true, data: { running: false } });
     const { current } = await open(kind);
     await settle();
     expect(current().stack).toEqual(stack);

@@ -4,10 +4,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { CheckBooking, EndLive } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { currentConsultation, isRatingOpen, type Consultation } from '@/core/consultation';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
-import { flagText } from '@/core/read';
 import type { Id } from '@/core/records';
 import {
   connectToSocketServer,
@@ -43,12 +43,6 @@ export interface LiveSession {
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 type Timer = { kind: 'interval' | 'timeout'; id: ReturnType<typeof setTimeout> };
-
-/** A poll reply without a true status (false, 0, "", null, absent) means the consultation is over. */
-export function sessionOver(reply: unknown): boolean {
-  const status = (reply as { status?: unknown } | null | undefined)?.status;
-  return !status || flagText(status) === '0';
-}
 
 function endEvent(bookingId: Id): EndSessionEvent {
   const { token, user } = AppStore.getState();
@@ -124,12 +118,11 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     stopPoll();
     const mine = generation.current;
     const send = () => {
-      CheckBooking({ booking_id: bookingId })
-        .then((reply) => {
-          if (mine !== generation.current) return;
-          if (sessionOver(reply)) serverEnded();
-        })
-        .catch((error: unknown) => log.warn('checkbooking failed', error));
+      void CheckBooking({ booking_id: bookingId }).then((poll) => {
+        if (mine !== generation.current) return;
+        if (!poll.ok) log.warn(describeProblem('checkbooking', poll.problem));
+        else if (!poll.data.running) serverEnded();
+      });
     };
     if (rules.poll === 'chained') {
       const step = () => {
@@ -182,16 +175,16 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
   });
 
   const endAfterConfirm = useCallback(async () => {
-    try {
-      const reply = await EndLive({ booking_id: bookingId });
-      if (reply?.status !== true) return;
-      ended.current = true;
-      stopPoll();
-      socketFor(kind === 'chat' ? 'chat' : 'app')?.emit('end_live_session', endEvent(bookingId));
-      close();
-    } catch (error) {
-      log.warn('end_live_session error', error);
+    const result = await EndLive({ booking_id: bookingId });
+    // A refusal or a failure leaves the consultation as it was, without a word.
+    if (!result.ok) {
+      log.warn(describeProblem('end_live_session error', result.problem));
+      return;
     }
+    ended.current = true;
+    stopPoll();
+    socketFor(kind === 'chat' ? 'chat' : 'app')?.emit('end_live_session', endEvent(bookingId));
+    close();
   }, [bookingId, close, kind, socketFor, stopPoll]);
 
   // The voice call closes at once and reports the end on a connection of its own once the
@@ -207,15 +200,14 @@ export function useLiveSession({ kind, onFinalEnd }: LiveSessionOptions): LiveSe
     // "Call Ended" only once the back-end has agreed: otherwise it goes on billing while the
     // user believes the call is over.
     const notEnded = () => alert('', 'The call could not be ended. Open it again and press END.');
-    pending
-      .then((reply) => {
-        if (reply?.status !== true) return notEnded();
+    void pending
+      .then((result) => {
+        if (!result.ok) {
+          log.warn(describeProblem('end_live_session error', result.problem));
+          return notEnded();
+        }
         connection.emit('end_live_session', event);
         alert('Call Ended');
-      })
-      .catch((error: unknown) => {
-        log.warn('end_live_session error', error);
-        notEnded();
       })
       .finally(() => setTimeout(() => connection.disconnect(), 2000));
   }, [bookingId, close, stopPoll]);
