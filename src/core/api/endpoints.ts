@@ -1,4 +1,4 @@
-import { request, request1, requesth, type ApiReply, type RequestRecord, type Sent } from './client';
+import { request, requesth, type ApiReply, type RequestRecord, type Sent } from './client';
 import { thrownOnFailure } from './legacy';
 import { PATH_URL } from './paths';
 
@@ -48,7 +48,6 @@ export const BookAstrologerService = post(requesth, PATH_URL.book_astrologer_ser
 export const RescheduleAstrologerBookingq = post(requesth, PATH_URL.reschedule_astrologer_booking);
 
 // Pujas
-export const FetchPuja = post(request, PATH_URL.fetch_pujas);
 export const FetchPujaAstrologer = post(requesth, PATH_URL.fetch_puja_astrologer);
 export const PujaBookinge = post(requesth, PATH_URL.booking_puja);
 export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
@@ -58,8 +57,3 @@ export const PujaStart = post(requesth, PATH_URL.get_puja_booking_status);
 // Questions and reports
 
 // Content and notifications
-
-/** Every astrology computation: the body's "api-condition" names which. */
-export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {
-  return thrownOnFailure<T>('global_api', request1('global_api', body));
-}

@@ -11,3 +11,6 @@ export * from './questions';
 export * from './content';
 export * from './account';
 export * from './wallet';
+export * from './places';
+export * from './tools';
+export * from './pujas';
