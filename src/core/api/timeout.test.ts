@@ -62,6 +62,7 @@ test.each([
   ['requesth (POST with token)', () => api.requesth('fetch_astro_home', {})],
   ['requestGet1 (GET with token)', () => api.requestGet1('fetch_settings')],
   ['request1 (global_api)', () => api.request1('x', {})],
+  ['a place search', () => api.FilterLocation({ search: 'Del' })],
 ])('%s settles with TIMEOUT once the limit has passed, not before', async (_, send) => {
   const outcome = watch(send());
   await held(1);
@@ -73,20 +74,20 @@ test.each([
   expect(outcome.value).toEqual(TIMED_OUT);
 });
 
-test.each([
-  ['a direct post', () => api.CheckBooking({ booking_id: 1 })],
-  ['a place search', () => api.FilterLocation({ search: 'Del' })],
-])('%s fails with TIMEOUT_ERROR on the same limit', async (_, send) => {
-  const outcome = watch(send());
-  await held(1);
-  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
-  await new Promise((done) => setImmediate(done));
-  expect(outcome.settled).toBe(false);
-  jest.advanceTimersByTime(1);
-  await until(outcome);
-  expect(outcome.error).toMatchObject({ name: 'RequestFailure', problem: 'TIMEOUT_ERROR' });
-  expect(api.isUnreachable(outcome.error)).toBe(true);
-});
+test.each([['a direct post', () => api.CheckBooking({ booking_id: 1 })]])(
+  '%s fails with TIMEOUT_ERROR on the same limit',
+  async (_, send) => {
+    const outcome = watch(send());
+    await held(1);
+    jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
+    await new Promise((done) => setImmediate(done));
+    expect(outcome.settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await until(outcome);
+    expect(outcome.error).toMatchObject({ name: 'RequestFailure', problem: 'TIMEOUT_ERROR' });
+    expect(api.isUnreachable(outcome.error)).toBe(true);
+  },
+);
 
 test('a GET wrapper settles with TIMEOUT too, read or not', async () => {
   const outcome = watch(api.GetProfile());
