@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { MatchMakingApi, type ApiReply } from '@/core/api';
+import { failure, success } from '@/core/api/problem';
+import { readComputation } from '@/core/api/tools';
 
-// The tools' computation endpoint played by the test, and small replies in the shape the
-// screens read.
+// The tools' computation endpoint played by the test, with small replies as the back-end
+// sends them: each is read by the app's own reader, so a reply in the wrong place shows.
+// An Error (or one thrown by an answer) stands for a request that got no answer.
 
 export type Answer = ApiReply | Error | ((body: Record<string, unknown>) => ApiReply | Promise<ApiReply>);
 
@@ -12,9 +15,16 @@ export function fakeComputations(answers: Record<string, Answer>) {
   (MatchMakingApi as jest.Mock).mockImplementation(async (body: Record<string, unknown>) => {
     bodies.push(body);
     const answer = answers[String(body['api-condition'])];
-    if (answer === undefined) throw new Error(`no answer for ${String(body['api-condition'])}`);
-    if (answer instanceof Error) throw answer;
-    return typeof answer === 'function' ? answer(body) : answer;
+    const condition = String(body['api-condition']);
+    if (answer === undefined) throw new Error(`no answer for ${condition}`);
+    if (answer instanceof Error) return failure({ kind: 'UNREACHABLE' });
+    let reply: ApiReply;
+    try {
+      reply = typeof answer === 'function' ? await answer(body) : answer;
+    } catch {
+      return failure({ kind: 'UNREACHABLE' });
+    }
+    return readComputation(condition, success(reply));
   });
   return { bodies, conditions: () => bodies.map((body) => body['api-condition']) };
 }

@@ -1,9 +1,10 @@
 import { flagText, isRecord, shown } from '@/core/read';
 import type { Currency, User } from '@/core/records';
 import { request, requestGet1, requesth, type RequestRecord } from './client';
+import { postAdminForm, postFixedForm } from './direct';
 import { PATH_URL } from './paths';
 import { failure, type Result } from './problem';
-import { envelope, replyOf, type Reply } from './reply';
+import { envelope, readReply, replyOf, type Reply } from './reply';
 
 // Sign-in and the user's own record.
 
@@ -97,3 +98,26 @@ export const GetProfile = (query?: RequestRecord) => replyOf(requestGet1(PATH_UR
 /** Closes the first-recharge offer for good: the back-end stops listing offer banners. */
 export const UpdateNewUser = (body: { new_user: '1' }) =>
   replyOf(requesth(PATH_URL.update_new_user, { ...body }), envelope);
+/** The user's birth details and photo, a multipart form for the legacy admin server. */
+export const AdminUpdateProfile = (form: FormData, token?: string) =>
+  replyOf(postAdminForm('update_profile', form, token), envelope);
+
+/** What the astrologer application's acceptance carries: the applicant record, with its reference. */
+export interface Application {
+  astrologer: { id?: string | number; [field: string]: unknown };
+}
+
+// Its refusal names its text `msg`, not `message`.
+function applicationOf(sent: Result<unknown>): Result<Application> {
+  if (sent.ok && isRecord(sent.data) && sent.data.status !== true) {
+    const { msg } = sent.data;
+    return failure(
+      typeof msg === 'string' && msg !== '' ? { kind: 'REFUSED', message: msg } : { kind: 'REFUSED' },
+    );
+  }
+  return readReply(sent, (reply) => ({ astrologer: isRecord(reply.astrologer) ? reply.astrologer : {} }));
+}
+
+// The form names the applicant by `user_id`; the token lets the back-end check that it is theirs.
+export const RegisterAstrologer = async (form: FormData, token?: string) =>
+  applicationOf(await postFixedForm('user_astrologer_regestrion', form, token));

@@ -65,6 +65,20 @@ async function closedOrigin(): Promise<string> {
   return at;
 }
 
+const RESOURCE_FILES = [
+  'astrologers',
+  'members',
+  'live',
+  'bookings',
+  'questions',
+  'content',
+  'account',
+  'wallet',
+  'places',
+  'tools',
+  'pujas',
+];
+
 // A fresh API layer (its clients, store and alert list) with every service on `at`, each
 // under its own path so the base a request used shows in its path.
 function loadLayer(at: string) {
@@ -94,20 +108,7 @@ function loadLayer(at: string) {
       api: jest.requireActual('@/core/api'),
       endpoints: jest.requireActual('@/core/api/endpoints'),
       direct: jest.requireActual('@/core/api/direct'),
-      resources: Object.assign(
-        {},
-        ...[
-          'astrologers',
-          'members',
-          'live',
-          'bookings',
-          'pujas',
-          'questions',
-          'content',
-          'account',
-          'wallet',
-        ].map((file) => jest.requireActual(`@/core/api/${file}`)),
-      ),
+      resources: Object.assign({}, ...RESOURCE_FILES.map((file) => jest.requireActual(`@/core/api/${file}`))),
       store: jest.requireActual('@/core/store'),
       alerts: jest.requireActual('@/platform/alerts/index.web'),
     };
@@ -250,7 +251,10 @@ const CASES: Case[] = [
   wrapper('RescheduleAstrologerBookingq', 'requesth', 'reschedule_astrologer_booking'),
   wrapper('ToggleFollow', 'requesth', 'toggle_follow_astrologer'),
   wrapper('FetchPuja', 'request', 'fetch_pujas'),
-  wrapper('MatchMakingApi', 'request1', 'global_api'),
+  wrapper('MatchMakingApi', 'request1', 'global_api', {
+    args: [{ 'api-condition': 'numero_table', probe: 'p-json' }],
+    sent: { 'api-condition': 'numero_table', probe: 'p-json' },
+  }),
   wrapper('Blogtype', 'requesth', 'fetch_blogtype'),
   wrapper('FetchBlog', 'request', 'fetch_blogs'),
   wrapper('FetchFaq', 'requesth', 'fetch_faqs'),
@@ -585,6 +589,85 @@ describe('a false status that is an answer, not a refusal', () => {
   );
 });
 
+describe('the answers of the place services, the application and the catalogue, read at the edge', () => {
+  const pune = { name: 'Pune', state: 'MH', countryName: 'India', latitude: '18.5', longitude: '73.8' };
+  const call = {
+    places: () => live.api.FilterLocation({ search: 'Pu' }),
+    geocoding: () => live.api.GeocodeSearch('Pu'),
+    zone: () => live.api.FetchTimezone({ lat: 1, lon: 2 }),
+    application: () => live.api.RegisterAstrologer(sampleForm(), 'tok'),
+    catalogue: () => live.api.FetchPuja({ limit: 100, offset: 0 }),
+  };
+  test.each([
+    ['places listed', 'places', { location: [pune, null, 'x'] }, { ok: true, data: [pune] }],
+    ['places: an answer without location lists none', 'places', { status: false }, { ok: true, data: [] }],
+    ['places: an answer that is a list lists none', 'places', [pune], { ok: true, data: [] }],
+    [
+      'geocoding: its error answer lists none',
+      'geocoding',
+      { error: 'Missing query' },
+      { ok: true, data: [] },
+    ],
+    [
+      'geocoding: only records',
+      'geocoding',
+      [{ display_name: 'Pune' }, 7],
+      { ok: true, data: [{ display_name: 'Pune' }] },
+    ],
+    [
+      'zone: the offset',
+      'zone',
+      { timezone: { offset_sec: -12600 } },
+      { ok: true, data: { offsetSec: -12600 } },
+    ],
+    [
+      'zone: an offset in text is none',
+      'zone',
+      { timezone: { offset_sec: '19800' } },
+      { ok: true, data: {} },
+    ],
+    ['zone: no timezone object', 'zone', { offset_sec: 19800 }, { ok: true, data: {} }],
+    [
+      'application: taken, with its applicant',
+      'application',
+      { status: true, msg: 'ok', astrologer: { id: 57 } },
+      { ok: true, data: { astrologer: { id: 57 } } },
+    ],
+    [
+      'application: taken without a record',
+      'application',
+      { status: true },
+      { ok: true, data: { astrologer: {} } },
+    ],
+    [
+      'application: refused in its own field msg',
+      'application',
+      { status: false, msg: 'The email has already been taken.' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'The email has already been taken.' } },
+    ],
+    [
+      'application: refused without a text',
+      'application',
+      { status: 'false' },
+      { ok: false, problem: { kind: 'REFUSED' } },
+    ],
+    [
+      'catalogue: rows kept in order, others dropped',
+      'catalogue',
+      { status: true, data: [{ id: 2, name: 'Rudra' }, 'x', { name: 'no id' }] },
+      { ok: true, data: [{ id: 2, name: 'Rudra' }, { name: 'no id' }] },
+    ],
+  ] as const)('%s', async (_label, which, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    await expect(call[which]()).resolves.toEqual(read);
+  });
+
+  test('the catalogue of the search goes out without a body of its own', async () => {
+    await live.api.FetchPuja();
+    expect(lastHit().body).toBe('');
+  });
+});
+
 describe('Authorization on the shared client', () => {
   test('a request sends what the last requesth, requestGet1 or requestMultipart left, even after sign-out', async () => {
     const { api, store } = loadLayer(origin);
@@ -750,7 +833,7 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = ['wallet', 'astrologers', 'live', 'bookings'].flatMap((file) =>
+  const READ: string[] = RESOURCE_FILES.flatMap((file) =>
     Object.keys(jest.requireActual(`@/core/api/${file}`)),
   );
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(
@@ -758,13 +841,22 @@ describe('answers that are not a success', () => {
     async (c) => {
       const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
       answer = { status: 400, kind: 'json', body: { status: false, message: 'Bad plan' } };
-      await expect(run(live)).resolves.toEqual({
-        ok: false,
-        problem: { kind: 'REFUSED', status: 400, message: 'Bad plan' },
-      });
+      if (c.name === 'GeocodeSearch') {
+        // The geocoding service's error answers are answers the picker reads: no places.
+        await expect(run(live)).resolves.toEqual({ ok: true, data: [] });
+        answer = { status: 502, kind: 'html' };
+        await expect(run(live)).resolves.toEqual({ ok: false, problem: { kind: 'SERVER', status: 502 } });
+      } else {
+        await expect(run(live)).resolves.toEqual({
+          ok: false,
+          problem: { kind: 'REFUSED', status: 400, message: 'Bad plan' },
+        });
+      }
       answer = { status: 200, kind: 'html' };
       await expect(run(live)).resolves.toEqual({ ok: false, problem: { kind: 'NOT_JSON', status: 200 } });
-      await expect(run(dead)).resolves.toEqual({ ok: false, problem: { kind: 'UNREACHABLE' } });
+      const unreached = await run(dead);
+      expect(unreached).toEqual({ ok: false, problem: { kind: 'UNREACHABLE' } });
+      expect(JSON.stringify(unreached)).not.toContain(GEO_KEY);
     },
   );
 
@@ -773,14 +865,7 @@ describe('answers that are not a success', () => {
     async (c) => {
       const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
       answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
-      if (c.name === 'GeocodeSearch') {
-        // The geocoding service's error answers are replies the picker reads (no places).
-        await expect(run(live)).resolves.toEqual({ error: 'Missing query' });
-        answer = { status: 502, kind: 'html' };
-        await expect(run(live)).rejects.toMatchObject({ status: 502, problem: 'SERVER_ERROR' });
-      } else {
-        await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
-      }
+      await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
       answer = { status: 200, kind: 'html' };
       await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
       const unreachable = await run(dead).catch((reason: Error) => reason);

@@ -16,7 +16,7 @@ import { failure, problemOfStatus, success, type Result } from './problem';
 // JSON body of a 2xx answer and fails on anything else, so a caller only has to log and
 // leave its screen as it was.
 
-function joinUrl(base: string, path: string): string {
+export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -95,20 +95,11 @@ function postJson<T>(
 }
 
 // No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
-function postForm<T>(call: string, url: string, form?: FormData, headers: Record<string, string> = {}) {
-  const init = { method: 'POST', headers: { Accept: 'application/json', ...headers }, body: form };
-  return send<T>(call, url, init, { timeoutMs: UPLOAD_TIMEOUT_MS });
-}
-
-// Only the geocoding service is asked this way: a service outside our back-end.
-function getQuery<T>(call: string, url: string, fields: [string, unknown][], answerOnError = false) {
-  return send<T>(
-    call,
-    `${url}?${queryString(fields)}`,
-    { method: 'GET', headers: { Accept: 'application/json' } },
-    { answerOnError, outside: true },
-  );
-}
+const formInit = (form?: FormData, headers: Record<string, string> = {}): RequestInit => ({
+  method: 'POST',
+  headers: { Accept: 'application/json', ...headers },
+  body: form,
+});
 
 const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 
@@ -134,10 +125,9 @@ export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
 export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
 
-// The form names the applicant by `user_id` alone; the sign-in token goes along so the back-end
-// can check that the id is the sender's.
-export const RegisterAstrologer = <T = ApiReply>(form?: FormData, token = '') =>
-  send<T>('RegisterAstrologer', fixed('user_astrologer_regestrion'), {
+/** A multipart post to the fixed base, signed when a token is given: its body or its problem. */
+export const postFixedForm = (path: string, form?: FormData, token = '') =>
+  sendFor(fixed(path), {
     method: 'POST',
     headers: token ? { Accept: 'application/json', Authorization: token } : { Accept: 'application/json' },
     body: form,
@@ -147,39 +137,27 @@ export const RegisterAstrologer = <T = ApiReply>(form?: FormData, token = '') =>
 // along so the back-end can tell that the user is the one signed in.
 const signed = (token?: string): Record<string, string> => (token ? { Authorization: token } : {});
 
-export const AdminUpdateProfile = <T = ApiReply>(form?: FormData, token?: string) =>
-  postForm<T>('AdminUpdateProfile', joinUrl(settings.adminApiUrl, 'update_profile'), form, signed(token));
+/** A multipart post to the legacy admin server: its body or its problem. */
+export const postAdminForm = (path: string, form?: FormData, token?: string) =>
+  sendFor(joinUrl(settings.adminApiUrl, path), formInit(form, signed(token)), {
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
 
-export const AdminAddMember = <T = ApiReply>(form?: FormData, token?: string) =>
-  postForm<T>('AdminAddMember', joinUrl(settings.adminApiUrl, 'add_member'), form, signed(token));
-
-/** Places matching the typed text; the reply's `location` lists them. */
-export const FilterLocation = <T = unknown>(body: { search: string }) =>
-  postJson<T>(
-    'FilterLocation',
-    joinUrl(settings.locationFilterUrl, '/location_filter/api/filter_location'),
-    { search: body.search },
-    { 'Content-Type': 'application/json' },
+/** A JSON post to a service outside our back-end: its body or its problem. */
+export const postOutside = (url: string, body: unknown) =>
+  sendFor(
+    url,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) },
     { outside: true },
   );
 
-/** Places matching the typed text; the whole text is one query value, "&" and blanks included. */
-// Its error answer (to an empty text, say) is a reply too: the picker then shows no places.
-export const GeocodeSearch = <T = unknown>(text: string) =>
-  getQuery<T>(
-    'GeocodeSearch',
-    joinUrl(settings.geocodingUrl, '/v1/search'),
-    [
-      ['key', settings.geocodingKey],
-      ['q', text],
-      ['format', 'json'],
-    ],
-    true,
+/**
+ * A GET of a service outside our back-end, its query fields in the order given; with
+ * `answerOnError` an error answer in JSON is handed back as a body.
+ */
+export const getOutside = (url: string, fields: [string, unknown][], answerOnError = false) =>
+  sendFor(
+    `${url}?${queryString(fields)}`,
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    { answerOnError, outside: true },
   );
-
-/** The time zone of a place: the query fields (`lat`, `lon`) follow the key, in their order. */
-export const FetchTimezone = <T = unknown>(query: Record<string, string | number>) =>
-  getQuery<T>('FetchTimezone', joinUrl(settings.geocodingUrl, '/v1/timezone'), [
-    ['key', settings.geocodingKey],
-    ...Object.entries(query),
-  ]);

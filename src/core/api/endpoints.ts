@@ -1,4 +1,4 @@
-import { request, request1, requesth, type ApiReply, type RequestRecord, type Sent } from './client';
+import { request, requesth, type ApiReply, type RequestRecord, type Sent } from './client';
 import { thrownOnFailure } from './legacy';
 import { PATH_URL } from './paths';
 
@@ -27,15 +27,9 @@ export const OfflineNotification = post(requesth, PATH_URL.send_offline_notifact
 export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
 
 // Pujas
-export const FetchPuja = post(request, PATH_URL.fetch_pujas);
 
 // Family members
 
 // Questions and reports
 
 // Content and notifications
-
-/** Every astrology computation: the body's "api-condition" names which. */
-export function MatchMakingApi<T extends ApiReply = ApiReply>(body?: RequestRecord) {
-  return thrownOnFailure<T>('global_api', request1('global_api', body));
-}

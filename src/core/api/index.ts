@@ -12,3 +12,5 @@ export * from './questions';
 export * from './content';
 export * from './account';
 export * from './wallet';
+export * from './places';
+export * from './tools';

@@ -1,6 +1,7 @@
 import type { Member } from '@/core/person';
 import { hasId, listOf } from '@/core/read';
 import { requestGet1, requesth, requestMultipart, requestMultipart1, type RequestRecord } from './client';
+import { postAdminForm } from './direct';
 import { PATH_URL } from './paths';
 import { envelope, replyOf } from './reply';
 
@@ -28,3 +29,7 @@ export const LastMember = (body?: RequestRecord) => replyOf(requesth(PATH_URL.la
 export const Recently = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.get_recently_added_member, body), envelope);
 export const Tempsave = (body?: RequestRecord) => replyOf(requesth(PATH_URL.tempsave, body), envelope);
+
+/** A new family member, the profile's form with a relation, for the legacy admin server. */
+export const AdminAddMember = (form: FormData, token?: string) =>
+  replyOf(postAdminForm('add_member', form, token), envelope);

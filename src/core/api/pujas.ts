@@ -1,11 +1,11 @@
-import type { Id } from '@/core/records';
 import { isRecord, listOf } from '@/core/read';
+import type { Id } from '@/core/records';
 import type { FilterBody } from './astrologers';
-import { requesth } from './client';
+import { request, requesth } from './client';
 import { PATH_URL } from './paths';
 import { replyOf, type Reply } from './reply';
 
-// Pujas and the astrologers who perform them.
+// The puja catalogue and the astrologers who perform each puja.
 
 /** One astrologer offering one puja at a price of their own. */
 export interface PujaOffer {
@@ -39,3 +39,21 @@ export const FetchPujaAstrologer = (body: PujaOffersBody) =>
 /** The filter sheet's search among a puja's astrologers. */
 export const PujaSearchAstrologerFilter = (body: FilterBody & { puja_id: unknown }) =>
   replyOf(requesth(PATH_URL.search_astrologerpuja_by_filters, { ...body }), offersIn);
+
+/** One puja of the catalogue; its other fields are read where they are shown. */
+export interface Puja {
+  id?: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A page of the catalogue; the search asks for it whole. */
+export interface PujaPage {
+  limit: number;
+  offset: number;
+}
+
+const isPuja = (value: unknown): value is Puja => isRecord(value);
+
+export const FetchPuja = (body?: PujaPage) =>
+  replyOf(request(PATH_URL.fetch_pujas, body && { ...body }), (reply) => listOf(reply.data, isPuja));

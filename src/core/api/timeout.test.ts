@@ -64,6 +64,7 @@ test.each([
   ['request1 (global_api)', () => api.request1('x', {})],
   ['a direct post read into a Result', () => api.CheckBooking({ booking_id: 1 })],
   ['an unsigned post to the fixed base', () => api.FetchFavourites({ user_id: 1 })],
+  ['a place search', () => api.FilterLocation({ search: 'Del' })],
 ])('%s settles with TIMEOUT once the limit has passed, not before', async (_, send) => {
   const outcome = watch(send());
   await held(1);
@@ -73,20 +74,6 @@ test.each([
   jest.advanceTimersByTime(1);
   await until(outcome);
   expect(outcome.value).toEqual(TIMED_OUT);
-});
-
-test.each([
-  ['a place search', () => api.FilterLocation({ search: 'Del' })],
-])('%s fails with TIMEOUT_ERROR on the same limit', async (_, send) => {
-  const outcome = watch(send());
-  await held(1);
-  jest.advanceTimersByTime(api.REQUEST_TIMEOUT_MS - 1);
-  await new Promise((done) => setImmediate(done));
-  expect(outcome.settled).toBe(false);
-  jest.advanceTimersByTime(1);
-  await until(outcome);
-  expect(outcome.error).toMatchObject({ name: 'RequestFailure', problem: 'TIMEOUT_ERROR' });
-  expect(api.isUnreachable(outcome.error)).toBe(true);
 });
 
 test('a GET wrapper settles with TIMEOUT too, read or not', async () => {

@@ -2,19 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { AdminUpdateProfile } from '@/core/api/direct';
+import { AdminUpdateProfile } from '@/core/api';
 import type { User } from '@/core/records';
 import { AppStore } from '@/core/store';
 import { colors } from '@/core/styles';
-import { useRequest } from '@/core/useRequest';
-import { alert } from '@/platform/alerts';
+import { useAsk } from '@/core/useAsk';
 import { appendPhoto } from '@/platform/photo';
 import { readTime } from '@/core/person';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { PersonFormView } from './components/PersonFormView';
 import { profileEntry, profileForm, type PersonEntry } from './profileForm';
-import { replyMessage } from './replyMessage';
+import { NO_MESSAGE } from './replyMessage';
 import { usePersonForm } from './usePersonForm';
 
 type Props = StackScreenProps<RootStackParamList, 'EditProfile'>;
@@ -35,7 +34,9 @@ export function EditProfile({ navigation, route }: Props) {
   const [today] = useState(() => new Date());
   // Shown, and where the picker starts; unless a time is picked the stored text goes out as it came.
   const [storedTime] = useState(() => readTime(record.birth_time));
-  const save = useRequest('AdminUpdateProfile', AdminUpdateProfile);
+  // A refusal shows the back-end's message; a save that never arrived is told too, so the
+  // user does not wait on a form that went nowhere.
+  const save = useAsk('AdminUpdateProfile', AdminUpdateProfile, { once: true, refused: NO_MESSAGE });
   const dialog = useMessageDialog();
 
   const onPressLogin = async () => {
@@ -46,10 +47,8 @@ export function EditProfile({ navigation, route }: Props) {
     }
     const { user, token } = AppStore.getState();
     const form = profileForm(entry, { userId: user.id, storedTime: record.birth_time }, appendPhoto);
-    const reply = await save.run(form, token);
-    if (!reply) return;
-    if (reply.status === true) navigation.goBack();
-    else alert(replyMessage(reply));
+    const saved = await save.run(form, token);
+    if (saved?.ok) navigation.goBack();
   };
 
   return (

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AdminAddMember, AdminUpdateProfile } from '@/core/api/direct';
+import { AdminAddMember, AdminUpdateProfile } from '@/core/api';
 import { deviceEvents } from '@/core/events';
 import { EditMember } from './EditMember';
 import { EditProfile, profileCheck } from './EditProfile';
 import { pickPhoto, releasePhoto } from '@/platform/photo';
 import { profileEntry } from './profileForm';
 import { NO_MESSAGE } from './replyMessage';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 import { renderAccountScreen, settle, shownAlerts, signIn } from '@/testing/renderAccountScreen';
 import { partsOf } from '@/testing/partsOf';
 
-jest.mock('@/core/api/direct', () => ({ AdminAddMember: jest.fn(), AdminUpdateProfile: jest.fn() }));
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  AdminAddMember: jest.fn(),
+  AdminUpdateProfile: jest.fn(),
+}));
 jest.mock('@/platform/photo', () => ({
   pickPhoto: jest.fn(),
   releasePhoto: jest.fn(),
@@ -47,13 +52,17 @@ beforeEach(() => {
       'cancelIdleCallback',
     ],
   });
-  addMember.mockReset().mockResolvedValue({ status: true, message: 'Member added successfully' });
-  updateProfile.mockReset().mockResolvedValue({ status: true, message: 'Profile updated' });
+  addMember.mockReset().mockResolvedValue(saved('Member added successfully'));
+  updateProfile.mockReset().mockResolvedValue(saved('Profile updated'));
   camera.mockReset().mockResolvedValue(null);
   released.mockReset();
   signIn();
 });
 afterEach(() => jest.useRealTimers());
+
+function saved(message: string) {
+  return { ok: true, data: { status: true, message } };
+}
 
 const sentParts = (mock: jest.Mock) => partsOf(mock.mock.calls.at(-1)[0]);
 
@@ -151,24 +160,44 @@ describe('member creation', () => {
     expect(current().name).toBe('Previous');
     expect(released.mock.calls).toEqual([[{ uri: 'blob:first' }], [{ uri: 'blob:second' }]]);
   });
+});
 
+// Both forms save the same way; the profile form is opened with a record that passes its checks.
+describe.each([
+  ['member creation', () => addMember, () => renderAccountScreen(EditMember)],
+  ['profile editing', () => updateProfile, () => renderAccountScreen(EditProfile, RECORD)],
+])('%s save', (_form, post, open) => {
   test.each([
-    ['its message', { status: false, message: 'Please enter name' }, 'Please enter name'],
-    ['a fixed text when it has none', { status: false }, NO_MESSAGE],
-  ])('a refusal shows %s and keeps the form', async (_, reply, shown) => {
-    addMember.mockResolvedValueOnce(reply);
-    const { current } = await renderAccountScreen(EditMember);
+    ['its message', { kind: 'REFUSED', message: 'Please enter name' }, 'Please enter name'],
+    ['a fixed text when it has none', { kind: 'REFUSED' }, NO_MESSAGE],
+    ['that the server was out of reach', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+    ['that it did not go through on a server fault', { kind: 'SERVER', status: 500 }, FAILED_TEXT],
+    ['that it did not go through on a page that is no reply', { kind: 'NOT_JSON' }, FAILED_TEXT],
+  ])('a failure tells %s and keeps the form', async (_, problem, shown) => {
+    post().mockResolvedValueOnce({ ok: false, problem });
+    const { current } = await open();
     fireEvent.changeText(screen.getByTestId('person-name'), 'Kabir');
     fireEvent.press(screen.getByTestId('person-submit'));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(shownAlerts().map((item) => item.title)).toEqual([shown]);
     expect(current().name).toBe('Host');
     expect(screen.getByTestId('person-name').props.value).toBe('Kabir');
   });
 
-  test('a failed post only clears the loader', async () => {
-    addMember.mockRejectedValueOnce(new Error('AdminAddMember failed: NETWORK_ERROR'));
-    const { current } = await renderAccountScreen(EditMember);
+  test('a second press while the first save is on its way sends nothing more', async () => {
+    let answer: (result: unknown) => void = () => undefined;
+    post().mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { current } = await open();
+    fireEvent.press(screen.getByTestId('person-submit'));
+    fireEvent.press(screen.getByTestId('person-submit'));
+    await act(async () => answer(saved('done')));
+    expect(post()).toHaveBeenCalledTimes(1);
+    expect(current().name).toBe('Previous');
+  });
+
+  test('a sign-in refused on the way is left to the sign-in watcher: no alert of its own', async () => {
+    post().mockResolvedValueOnce({ ok: false, problem: { kind: 'UNAUTHORIZED', status: 401 } });
+    const { current } = await open();
     fireEvent.press(screen.getByTestId('person-submit'));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(shownAlerts()).toEqual([]);

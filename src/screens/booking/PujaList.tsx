@@ -1,23 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { FetchPuja } from '@/core/api';
+import { FetchPuja, type PujaPage } from '@/core/api';
 import { globalStyle } from '@/core/styles';
-import { useRequest } from '@/core/useRequest';
+import { useAsk } from '@/core/useAsk';
 import { PujaHeader } from './components/PujaHeader';
 import { PujaView } from './components/PujaView';
-import { listOf } from '@/core/read';
-import { isPujaItem, type PujaItem } from './records';
+import type { PujaItem } from './records';
 
 /** Loads the catalogue whenever the screen comes to the front; only a true reply replaces what is shown. */
-export function usePujaCatalogue(
-  body: Record<string, unknown> | undefined,
-  onList: (list: PujaItem[]) => void,
-) {
-  const { run } = useRequest('puja catalogue', FetchPuja);
+export function usePujaCatalogue(body: PujaPage | undefined, onList: (list: PujaItem[]) => void) {
+  // A catalogue that cannot be read leaves the last one shown, without a word.
+  const { run } = useAsk('puja catalogue', FetchPuja, { tell: false });
   const load = useCallback(() => {
-    void run(body).then((reply) => {
-      if (reply?.status === true) onList(listOf(reply.data, isPujaItem));
+    void run(body).then((listed) => {
+      if (listed?.ok) onList(listed.data);
     });
     // `body` is a constant of each screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -105,7 +105,7 @@ describe('catalogue search', () => {
     fireEvent.changeText(await screen.findByTestId('puja-search-field'), 'gAN');
     await act(async () =>
       reply.answer({
-        status: true,
+        ok: true,
         data: [
           { id: 1, name: 'Ganesh Puja' },
           { id: 2, name: 'Lakshmi Puja' },
@@ -120,7 +120,7 @@ describe('catalogue search', () => {
 
 describe('catalogue loads', () => {
   test('one request each time a catalogue screen comes to the front, none as it leaves', async () => {
-    mocked(FetchPuja).mockResolvedValue({ status: true, data: [{ id: 1, name: 'Ganesh Puja' }] });
+    mocked(FetchPuja).mockResolvedValue({ ok: true, data: [{ id: 1, name: 'Ganesh Puja' }] });
     const sent = () => mocked(FetchPuja).mock.calls.map(([body]) => (body ? 'list' : 'search'));
     await renderApp({ route: 'PujaList' });
     await screen.findByTestId('puja-1');

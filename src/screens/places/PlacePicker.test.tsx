@@ -6,6 +6,9 @@ import { strings } from '@/core/strings';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 
 jest.mock('@/core/api', () => ({ FilterLocation: jest.fn(), GeocodeSearch: jest.fn() }));
+
+const found = (data: unknown[]) => ({ ok: true, data });
+const DOWN = { ok: false, problem: { kind: 'UNREACHABLE' } };
 const filterLocation = FilterLocation as jest.Mock;
 const geocodeSearch = GeocodeSearch as jest.Mock;
 
@@ -39,7 +42,7 @@ const search = (text: string) =>
 
 describe('SelectPlace', () => {
   test('sends nothing for one character, then the text from the second on', async () => {
-    filterLocation.mockResolvedValue({ location: [pune] });
+    filterLocation.mockResolvedValue(found([pune]));
     await openPicker('SelectPlace', '0');
     await search('P');
     expect(filterLocation).not.toHaveBeenCalled();
@@ -49,7 +52,7 @@ describe('SelectPlace', () => {
   });
 
   test('deleting back to one character keeps the last matches', async () => {
-    filterLocation.mockResolvedValue({ location: [pune] });
+    filterLocation.mockResolvedValue(found([pune]));
     await openPicker('SelectPlace', '0');
     await search('Pun');
     await search('P');
@@ -58,10 +61,10 @@ describe('SelectPlace', () => {
   });
 
   test.each([
-    ['a failed request', () => filterLocation.mockRejectedValue(new Error('down')), 1],
-    ['a reply without location', () => filterLocation.mockResolvedValue({ status: false }), 0],
+    ['a failed request', () => filterLocation.mockResolvedValue(DOWN), 1],
+    ['an answer with no matches', () => filterLocation.mockResolvedValue(found([])), 0],
   ])('%s: the list keeps or clears as the reply says', async (_name, arrange, rows) => {
-    filterLocation.mockResolvedValueOnce({ location: [pune] });
+    filterLocation.mockResolvedValueOnce(found([pune]));
     await openPicker('SelectPlace', '0');
     await search('Pu');
     arrange();
@@ -72,17 +75,17 @@ describe('SelectPlace', () => {
 
   test('a failure is told until a search succeeds again, and only the newest reply fills the list', async () => {
     let answerOld: (reply: object) => void = () => undefined;
-    filterLocation.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+    filterLocation.mockResolvedValueOnce(DOWN);
     await openPicker('SelectPlace', '0');
     await search('Pu');
     expect(screen.getByText(strings.serverUnreachable)).toBeTruthy();
     filterLocation
       .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
-      .mockResolvedValueOnce({ location: [pune] });
+      .mockResolvedValueOnce(found([pune]));
     await search('Pun');
     await search('Pune');
     expect(screen.queryByTestId('place-search-failed')).toBeNull();
-    await act(async () => answerOld({ location: [{ ...pune, name: 'Puri' }] }));
+    await act(async () => answerOld(found([{ ...pune, name: 'Puri' }])));
     expect(screen.getByText('Pune, Maharashtra,India')).toBeTruthy();
     expect(screen.queryByText(/Puri/)).toBeNull();
   });
@@ -93,7 +96,7 @@ describe('SelectPlace', () => {
   ] as const)(
     'a pick with target "%s" hands the place back with type %p and goes back',
     async (target, type) => {
-      filterLocation.mockResolvedValue({ location: [pune] });
+      filterLocation.mockResolvedValue(found([pune]));
       await openPicker('SelectPlace', target);
       await search('Pu');
       await act(async () => fireEvent.press(screen.getByText('Pune, Maharashtra,India')));
@@ -113,19 +116,20 @@ describe('SelectPlace1', () => {
   };
 
   test('sends every change whole, the empty text included, and shows the places', async () => {
-    geocodeSearch.mockResolvedValue([place]);
+    geocodeSearch.mockResolvedValue(found([place]));
     await openPicker('SelectPlace1', '0');
     await search('A & B town');
     expect(geocodeSearch).toHaveBeenLastCalledWith('A & B town');
     expect(screen.getByText('Ahmedabad, Gujarat, India')).toBeTruthy();
-    geocodeSearch.mockResolvedValue({ error: 'Missing query' });
+    // The service's error answer to an empty text reads as no places.
+    geocodeSearch.mockResolvedValue(found([]));
     await search('');
     expect(geocodeSearch).toHaveBeenLastCalledWith('');
     expect(screen.queryByText('Ahmedabad, Gujarat, India')).toBeNull();
   });
 
   test('a failed request leaves the list as it was', async () => {
-    geocodeSearch.mockResolvedValueOnce([place]).mockRejectedValueOnce(new Error('down'));
+    geocodeSearch.mockResolvedValueOnce(found([place])).mockResolvedValueOnce(DOWN);
     await openPicker('SelectPlace1', '0');
     await search('Ahm');
     await search('Ahme');
@@ -134,7 +138,7 @@ describe('SelectPlace1', () => {
   });
 
   test('a pick hands back the service record with its type replaced by the target flag', async () => {
-    geocodeSearch.mockResolvedValue([place]);
+    geocodeSearch.mockResolvedValue(found([place]));
     await openPicker('SelectPlace1', '1');
     await search('Ahm');
     await act(async () => fireEvent.press(screen.getByText('Ahmedabad, Gujarat, India')));
@@ -143,8 +147,13 @@ describe('SelectPlace1', () => {
 });
 
 describe.each([
-  ['SelectPlace', () => filterLocation, { location: [] }, { location: [pune] }],
-  ['SelectPlace1', () => geocodeSearch, [], [{ display_name: 'Pune, India', lat: '18.5', lon: '73.8' }]],
+  ['SelectPlace', () => filterLocation, found([]), found([pune])],
+  [
+    'SelectPlace1',
+    () => geocodeSearch,
+    found([]),
+    found([{ display_name: 'Pune, India', lat: '18.5', lon: '73.8' }]),
+  ],
 ] as const)('%s without results', (name, service, none, some) => {
   test('says so in one line, only once a search has come back empty', async () => {
     service().mockResolvedValueOnce(some).mockResolvedValueOnce(none);
@@ -158,7 +167,7 @@ describe.each([
 
   test('a failure is told as such, not as no place', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    service().mockResolvedValueOnce(none).mockRejectedValueOnce(new Error('down'));
+    service().mockResolvedValueOnce(none).mockResolvedValueOnce(DOWN);
     await openPicker(name, '0');
     await search('Pu');
     await search('Puz');
@@ -169,7 +178,7 @@ describe.each([
 });
 
 test('leaving a picker with Back raises no event', async () => {
-  filterLocation.mockResolvedValue({ location: [pune] });
+  filterLocation.mockResolvedValue(found([pune]));
   await openPicker('SelectPlace', '0');
   await search('Pu');
   await act(async () => navigationRef.goBack());

@@ -3,36 +3,19 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
-import { FilterLocation, GeocodeSearch } from '@/core/api';
+import { FilterLocation, GeocodeSearch, type GeocodedPlace, type LocationMatch } from '@/core/api';
 import { deviceEvents, type PlaceItem } from '@/core/events';
 import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
-import { useRequest } from '@/core/useRequest';
+import { useAsk } from '@/core/useAsk';
 import { Text, TextInput } from '@/platform/text';
 import { EmptyNote } from '@/widgets/EmptyNote';
-import { isRecord, listOf } from '@/core/read';
-
-const isLocationMatch = (value: unknown): value is LocationMatch => isRecord(value);
 
 // The place pickers: the user types part of a name, picks a match, and the place goes
 // back to the form underneath on "event.testEvent".
 
-/** One match of the location-filter service. */
-export interface LocationMatch {
-  name: string;
-  state: string;
-  countryName: string;
-  latitude: string | number;
-  longitude: string | number;
-}
-
-/** A place record of the geocoding service. */
-export interface GeocodedPlace {
-  display_name: string;
-  lat: string | number;
-  lon: string | number;
-  [field: string]: unknown;
-}
+// A failed search is shown in the picker's own line, not in an alert.
+const QUIET = { tell: false } as const;
 
 function PickerLayout<T>(props: {
   testID: string;
@@ -89,14 +72,13 @@ function handBack(item: PlaceItem, goBack: () => void) {
 export function SelectPlace({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace'>) {
   const [rows, setRows] = useState<LocationMatch[]>([]);
   const [answered, setAnswered] = useState(false);
-  const places = useRequest('filter_location', FilterLocation);
+  const places = useAsk('filter_location', FilterLocation, QUIET);
 
   const searchFilterFunction = (text: string) => {
     if (text.length < 2) return;
-    void places.run({ search: text }).then((reply) => {
-      if (reply === undefined) return;
-      const location = (reply as { location?: unknown } | null)?.location;
-      setRows(listOf(location, isLocationMatch));
+    void places.run({ search: text }).then((found) => {
+      if (!found?.ok) return;
+      setRows(found.data);
       setAnswered(true);
     });
   };
@@ -119,7 +101,7 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
       label={(row) => `${row.name}, ${row.state},${row.countryName}`}
       onChangeText={searchFilterFunction}
       onPick={selectedProduct}
-      failed={places.error !== undefined}
+      failed={places.problem !== undefined}
       answered={answered}
     />
   );
@@ -128,12 +110,12 @@ export function SelectPlace({ navigation, route }: StackScreenProps<RootStackPar
 export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackParamList, 'SelectPlace1'>) {
   const [rows, setRows] = useState<GeocodedPlace[]>([]);
   const [answered, setAnswered] = useState(false);
-  const places = useRequest('geocoding search', GeocodeSearch);
+  const places = useAsk('geocoding search', GeocodeSearch, QUIET);
 
   const search = (text: string) => {
-    void places.run(text).then((reply) => {
-      if (reply === undefined) return;
-      setRows(Array.isArray(reply) && reply.length > 0 ? (reply as GeocodedPlace[]) : []);
+    void places.run(text).then((found) => {
+      if (!found?.ok) return;
+      setRows(found.data);
       setAnswered(true);
     });
   };
@@ -148,7 +130,7 @@ export function SelectPlace1({ navigation, route }: StackScreenProps<RootStackPa
       label={(row) => row.display_name}
       onChangeText={search}
       onPick={selectedProduct}
-      failed={places.error !== undefined}
+      failed={places.problem !== undefined}
       answered={answered}
     />
   );

@@ -25,7 +25,11 @@ export function Festival() {
   const getData = useCallback(
     (day: string) => {
       const record = festivalRequest(day);
-      run({ record, condition: record['api-condition'], onReply: (reply) => setNames(festivalNames(reply)) });
+      run({
+        record,
+        condition: record['api-condition'],
+        onReply: (result) => setNames(festivalNames(result)),
+      });
     },
     [run],
   );

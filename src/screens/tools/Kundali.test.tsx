@@ -15,13 +15,15 @@ jest.mock('@/core/api', () => ({
 }));
 const fetchTimezone = FetchTimezone as jest.Mock;
 
+const zone = (offsetSec: number) => ({ ok: true, data: { offsetSec } });
+
 const DELHI = { display_name: 'New Delhi, Delhi, India', lat: '28.6139', lon: '77.2090' };
 const LONDON = { display_name: 'London, England, United Kingdom', lat: '51.5072', lon: '-0.1276' };
 
 beforeEach(() => {
-  fetchTimezone.mockReset().mockImplementation(async ({ lat }: { lat: string }) => ({
-    timezone: { offset_sec: lat === DELHI.lat ? 19800 : 0 },
-  }));
+  fetchTimezone
+    .mockReset()
+    .mockImplementation(async ({ lat }: { lat: string }) => zone(lat === DELHI.lat ? 19800 : 0));
   fakeComputations({ planets: planetsReply, advanced_panchang: panchangReply });
 });
 
@@ -127,7 +129,7 @@ describe('Kundali form', () => {
     expect(screen.getByText(LONDON.display_name)).toBeTruthy();
     await create();
     expect(sent()).toMatchObject({ latitude: '51.5072', longitude: '-0.1276', timezone: '' });
-    await act(async () => answerLondon({ timezone: { offset_sec: 0 } }));
+    await act(async () => answerLondon(zone(0)));
   });
 
   test('a late answer for an earlier place never sets the zone of the newer one', async () => {
@@ -139,19 +141,19 @@ describe('Kundali form', () => {
     fetchTimezone.mockImplementationOnce(() => new Promise((resolve) => (answerDelhi = resolve)));
     await answerPlace(DELHI);
     await answerPlace(LONDON);
-    await act(async () => answerDelhi({ timezone: { offset_sec: 19800 } }));
+    await act(async () => answerDelhi(zone(19800)));
     await create();
     expect(sent()).toMatchObject({ location: LONDON.display_name, timezone: 0 });
   });
 
   test('a failed lookup leaves the zone empty and does not block CREATE', async () => {
-    fetchTimezone.mockRejectedValue(new Error('down'));
+    fetchTimezone.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openForm();
     await fillAll();
     await create();
     expect(sent()).toMatchObject({ timezone: '' });
-    expect(error).toHaveBeenCalledWith('error', expect.objectContaining({ message: 'down' }));
+    expect(error).toHaveBeenCalledWith('error', 'FetchTimezone failed: UNREACHABLE');
     error.mockRestore();
   });
 

@@ -81,9 +81,9 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
     run({
       record: request,
       condition: request['api-condition'],
-      onReply: (reply) =>
+      onReply: (result) =>
         navigation.navigate('MatchMakingDetail', {
-          item: isRecord(reply.responseData) ? reply.responseData : undefined,
+          item: isRecord(result) ? result : undefined,
           dict: request,
         }),
     });

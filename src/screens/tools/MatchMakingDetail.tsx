@@ -75,8 +75,8 @@ export function MatchMakingDetail({
     run({
       record: { ...dict },
       condition: 'match_manglik_report',
-      onReply: (reply) => {
-        const result = objectAt(reply, 'responseData');
+      onReply: (answer) => {
+        const result = objectAt(answer);
         setFlags({
           male: objectAt(result, 'male').is_present,
           female: objectAt(result, 'female').is_present,

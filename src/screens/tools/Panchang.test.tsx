@@ -35,7 +35,7 @@ const ANSWERS = {
 let api: ReturnType<typeof fakeComputations>;
 
 beforeEach(() => {
-  (FetchTimezone as jest.Mock).mockReset().mockResolvedValue({ timezone: { offset_sec: 19800 } });
+  (FetchTimezone as jest.Mock).mockReset().mockResolvedValue({ ok: true, data: { offsetSec: 19800 } });
   api = fakeComputations(ANSWERS);
   pinDate(OPENED);
 });

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { FetchTimezone, MatchMakingApi, type ApiReply } from '@/core/api';
+import { FetchTimezone, MatchMakingApi } from '@/core/api';
+import { describeProblem, type Result } from '@/core/api/problem';
+import type { ComputationResult } from '@/core/api/tools';
 import type { PlaceItem } from '@/core/events';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
@@ -38,14 +40,14 @@ export function birthData(entry: {
  * is a copy taken now: the record goes on changing under later tabs while this request is
  * still being written out.
  */
-export function sendComputation<T extends ApiReply = ApiReply>(
+export function sendComputation(
   record: Record<string, unknown>,
   condition: string,
   fields: Record<string, unknown> = {},
-): Promise<T> {
+): Promise<Result<ComputationResult>> {
   record['api-condition'] = condition;
   Object.assign(record, fields);
-  return MatchMakingApi<T>({ ...record });
+  return MatchMakingApi({ ...record, 'api-condition': condition });
 }
 
 /** A reply that lacks what a screen reads: handled as a failed request. */
@@ -84,12 +86,16 @@ export function hoursFromOffset(offsetSec: number): number {
   return offsetSec / 3600;
 }
 
-/** The time zone of a place in hours; fails when the answer has no numeric `timezone.offset_sec`. */
-export async function lookupTimezone(place: Pick<PlaceItem, 'lat' | 'lon'>): Promise<number> {
-  const reply = await FetchTimezone({ lat: place.lat, lon: place.lon });
-  const offset = objectAt(reply, 'timezone').offset_sec;
-  if (typeof offset !== 'number' || !Number.isFinite(offset)) throw new MalformedReply('timezone.offset_sec');
-  return hoursFromOffset(offset);
+/**
+ * The time zone of a place in hours; undefined, with the failure on the console, when the
+ * lookup failed or its answer has no numeric `timezone.offset_sec`.
+ */
+export async function lookupTimezone(place: Pick<PlaceItem, 'lat' | 'lon'>): Promise<number | undefined> {
+  const zone = await FetchTimezone({ lat: place.lat, lon: place.lon });
+  if (!zone.ok) logFailure(describeProblem('FetchTimezone', zone.problem));
+  else if (zone.data.offsetSec === undefined) logFailure(new MalformedReply('timezone.offset_sec'));
+  else return hoursFromOffset(zone.data.offsetSec);
+  return undefined;
 }
 
 /** Writes a failed computation or lookup to the console the one way all screens do. */

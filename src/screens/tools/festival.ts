@@ -20,8 +20,8 @@ export function festivalRequest(day: string): Record<string, string> {
 }
 
 /** The names of a day's festivals: the first text of `festivals` cut at every comma, blanks kept. */
-export function festivalNames(reply: unknown): string[] {
-  const result = objectAt(reply, 'responseData');
+export function festivalNames(answer: unknown): string[] {
+  const result = objectAt(answer);
   if (!isTrue(result.status)) return [];
   const festivals = listAt(result, 'festivals') as unknown[];
   return festivals.length > 0 ? String(festivals[0]).split(',') : [];

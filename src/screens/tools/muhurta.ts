@@ -3,7 +3,7 @@ import type { Translations } from '@/core/strings';
 /** What tells the hora tab and the chaughadiya tab apart. */
 export interface MuhurtaKind {
   condition: string;
-  /** The object of `responseData` that holds `day` and `night`. */
+  /** The object of the result that holds `day` and `night`. */
   object: string;
   /** The field of a row that names its period. */
   nameField: string;

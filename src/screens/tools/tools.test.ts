@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { parse, SvgXml } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { FetchTimezone, MatchMakingApi } from '@/core/api';
+import { readComputation } from '@/core/api/tools';
 import { strings } from '@/core/strings';
 import { sanitizeSvg } from './chartSvg';
 import { hoursFromOffset, isTrue, lookupTimezone, sendComputation } from './computation';
@@ -19,7 +20,7 @@ const matchMakingApi = MatchMakingApi as jest.Mock;
 const fetchTimezone = FetchTimezone as jest.Mock;
 
 beforeEach(() => {
-  matchMakingApi.mockReset().mockResolvedValue({ status: true });
+  matchMakingApi.mockReset().mockResolvedValue({ ok: true, data: undefined });
   fetchTimezone.mockReset();
 });
 
@@ -33,19 +34,29 @@ describe('time zone of a place', () => {
     expect(hoursFromOffset(seconds)).toBe(hours);
   });
 
-  test('the lookup sends the coordinates as the place gives them and reads timezone.offset_sec', async () => {
-    fetchTimezone.mockResolvedValue({ timezone: { offset_sec: 19800 } });
+  test('the lookup sends the coordinates as the place gives them and turns the offset into hours', async () => {
+    fetchTimezone.mockResolvedValue({ ok: true, data: { offsetSec: 19800 } });
     await expect(lookupTimezone({ lat: '28.6139', lon: '77.2090' })).resolves.toBe(5.5);
     expect(fetchTimezone).toHaveBeenCalledWith({ lat: '28.6139', lon: '77.2090' });
   });
 
   test.each([
-    ['no timezone object', {}],
-    ['an offset that is not a number', { timezone: { offset_sec: 'abc' } }],
-    ['a reply that is not an object', 'Bad gateway'],
-  ])('%s fails the lookup', async (_name, reply) => {
-    fetchTimezone.mockResolvedValue(reply);
-    await expect(lookupTimezone({ lat: 1, lon: 2 })).rejects.toThrow();
+    [
+      'an answer without a numeric offset',
+      { ok: true, data: {} },
+      expect.objectContaining({ name: 'MalformedReply' }),
+    ],
+    [
+      'a lookup that failed',
+      { ok: false, problem: { kind: 'NOT_JSON', status: 200 } },
+      'FetchTimezone failed: NOT_JSON (200)',
+    ],
+  ])('%s gives no zone and writes the failure to the console', async (_name, answer, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchTimezone.mockResolvedValue(answer);
+    await expect(lookupTimezone({ lat: 1, lon: 2 })).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('error', logged);
+    error.mockRestore();
   });
 });
 
@@ -72,6 +83,24 @@ describe('sendComputation', () => {
       chart_id: 'D9',
     });
     expect(record['api-condition']).toBe('planets');
+  });
+});
+
+describe('a computation reply read at the edge', () => {
+  const panchang = { status: true, message: 'Success', sunrise: '7:14:21', responseData: 'not here' };
+  test.each([
+    ['planets', { status: true, responseData: [{ name: 'Sun' }] }, { ok: true, data: [{ name: 'Sun' }] }],
+    ['advanced_panchang', panchang, { ok: true, data: panchang }],
+    ['numero_table', { status: true, name: 'Asha' }, { ok: true, data: { status: true, name: 'Asha' } }],
+    ['horo_chart_image', { status: true }, { ok: true, data: undefined }],
+    [
+      'planets',
+      { status: false, message: 'Invalid date' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'Invalid date' } },
+    ],
+    ['planets', { status: false, message: '' }, { ok: false, problem: { kind: 'REFUSED' } }],
+  ])('%s: %j', (condition, reply, read) => {
+    expect(readComputation(condition, { ok: true, data: reply })).toEqual(read);
   });
 });
 
@@ -260,8 +289,6 @@ describe('match making', () => {
 });
 
 describe('festivals', () => {
-  const reply = (responseData: unknown) => ({ status: true, responseData });
-
   test.each([
     [
       'a list cut at every comma, blanks kept',
@@ -275,11 +302,11 @@ describe('festivals', () => {
     ['the flag as "1"', { status: '1', festivals: ['Holi'] }, ['Holi']],
     ['the flag false', { status: false, festivals: ['Holi'] }, []],
   ])('%s', (_name, responseData, names) => {
-    expect(festivalNames(reply(responseData))).toEqual(names);
+    expect(festivalNames(responseData)).toEqual(names);
   });
 
   test('a reply without responseData is malformed', () => {
-    expect(() => festivalNames({ status: true })).toThrow();
+    expect(() => festivalNames(undefined)).toThrow();
   });
 
   test('the request takes the day alone and fixes time, place and zone', () => {

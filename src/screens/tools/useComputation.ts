@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiReply } from '@/core/api';
-import { shown } from '@/core/read';
+import { describeProblem } from '@/core/api/problem';
+import type { ComputationResult } from '@/core/api/tools';
 import { alert } from '@/platform/alerts';
 import { logFailure, sendComputation } from './computation';
 
@@ -11,12 +11,12 @@ export interface ComputationCall {
   record?: Record<string, unknown>;
   /** More fields set on the record with it (the chart's id). */
   fields?: Record<string, unknown>;
-  /** Builds what the screen shows from a reply with `status` true; throwing counts as a failed request. */
-  onReply(reply: ApiReply): void;
+  /** Builds what the screen shows from the computation's result; throwing counts as a failed request. */
+  onReply(result: ComputationResult): void;
   /** False: this request leaves the loading flag as it is when it goes out. */
   showsLoading?: boolean;
-  /** Runs when the reply (undefined for a failure) has come, before it is handled. */
-  onSettled?(reply?: ApiReply): void;
+  /** Runs when the request has settled, before it is handled: `answered` when a reply came back. */
+  onSettled?(answered: boolean): void;
 }
 
 // Screens that build a record per request pass it with each call.
@@ -40,28 +40,26 @@ export function useComputation(record: Record<string, unknown> = NO_RECORD) {
   const run = useCallback(
     (call: ComputationCall) => {
       if (call.showsLoading !== false) setLoading(true);
-      sendComputation(call.record ?? record, call.condition, call.fields).then(
-        (reply) => {
-          if (!mounted.current) return;
-          call.onSettled?.(reply);
-          setLoading(false);
-          if (!reply?.status) {
-            alert(shown(reply?.message));
-            return;
-          }
+      void sendComputation(call.record ?? record, call.condition, call.fields).then((result) => {
+        if (!mounted.current) return;
+        // A reply whose status is not true is a refusal without an HTTP status of its own.
+        const refusal =
+          !result.ok && result.problem.kind === 'REFUSED' && result.problem.status === undefined;
+        call.onSettled?.(result.ok || refusal);
+        setLoading(false);
+        if (result.ok) {
           try {
-            call.onReply(reply);
+            call.onReply(result.data);
           } catch (error) {
             logFailure(error);
           }
-        },
-        (error) => {
-          if (!mounted.current) return;
-          call.onSettled?.();
-          logFailure(error);
-          setLoading(false);
-        },
-      );
+        } else if (refusal) {
+          // The back-end's words as they came, an empty text included.
+          alert(result.problem.message ?? '');
+        } else {
+          logFailure(describeProblem('global_api', result.problem));
+        }
+      });
     },
     [record],
   );

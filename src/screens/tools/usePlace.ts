@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { deviceEvents, type PlaceItem } from '@/core/events';
-import { logFailure, lookupTimezone } from './computation';
+import { lookupTimezone } from './computation';
 
 /** Listens for the place pickers' answers while the form is open; `onAnswer` may change every render. */
 export function usePlaceAnswers(onAnswer: (item: PlaceItem) => void) {
@@ -44,9 +44,10 @@ export function useZonedPlace(): ZonedPlace {
     if (item.type !== false) return;
     const id = ++lookup.current;
     setValue({ text: item.display_name, place: { lat: item.lat, lon: item.lon }, timezone: '' });
-    lookupTimezone(item).then((timezone) => {
-      if (mounted.current && id === lookup.current) setValue((now) => ({ ...now, timezone }));
-    }, logFailure);
+    void lookupTimezone(item).then((timezone) => {
+      if (timezone === undefined || !mounted.current || id !== lookup.current) return;
+      setValue((now) => ({ ...now, timezone }));
+    });
   });
 
   return value;

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { FetchPuja, RegisterAstrologer } from '@/core/api';
-import { log } from '@/core/log';
 import type { AppState } from '@/core/store';
 import { colors } from '@/core/styles';
+import { useAsk } from '@/core/useAsk';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
 import { FormScrollView } from '@/widgets/form';
@@ -35,12 +35,6 @@ export function astrologerRegistrationForm(draft: RegistrationDraft, userId: unk
   return form;
 }
 
-interface RegistrationReply {
-  status?: unknown;
-  msg?: string;
-  astrologer?: { id?: string | number; [field: string]: unknown };
-}
-
 /** Step 3: earnings, time abroad and online pujas; its CONTINUE sends the application. */
 export function AstrologerTRegistration({
   navigation,
@@ -59,25 +53,19 @@ export function AstrologerTRegistration({
   const [pujaAnswer, setPujaAnswer] = useState(0);
   const pujas = useChipMultiSelect<PujaChoice>();
   const { setEntries: setPujas } = pujas;
-  const posting = useRef(false);
+  // Without the catalogue the expertise list stays empty: nothing to tell.
+  const { run: askPujas } = useAsk('fetch_pujas', FetchPuja, { tell: false });
+  const post = useAsk('user_astrologer_regestrion', RegisterAstrologer, { once: true });
 
   useEffect(() => {
-    let live = true;
-    FetchPuja()
-      .then((reply) => {
-        if (!live || reply.status !== true || !Array.isArray(reply.data)) return;
-        setPujas(reply.data.map((puja: { name?: string }) => ({ is_selected: '', name: puja.name })));
-      })
-      .catch((error: unknown) => log.warn('fetch_pujas', error));
-    return () => {
-      live = false;
-    };
-  }, [setPujas]);
+    void askPujas().then((listed) => {
+      if (listed?.ok) setPujas(listed.data.map((puja) => ({ is_selected: '', name: puja.name })));
+    });
+  }, [askPujas, setPujas]);
 
   const set = (field: TextField) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
 
   const onPressLogin = async () => {
-    if (posting.current) return;
     const problem = firstProblem(texts);
     if (problem) {
       alert(problem);
@@ -90,18 +78,8 @@ export function AstrologerTRegistration({
       takepuja: pujaAnswer === 0 ? 1 : 0,
       puja: pujas.chosen,
     };
-    posting.current = true;
-    try {
-      const form = astrologerRegistrationForm(complete, user.id);
-      // The form names the applicant by user_id; the token lets the back-end check that it is theirs.
-      const reply = await RegisterAstrologer<RegistrationReply>(form, token);
-      if (reply.status === true) navigation.push('Thankyou2', reply.astrologer ?? {});
-      else alert(reply.msg ?? '');
-    } catch (error) {
-      log.warn('user_astrologer_regestrion', error);
-    } finally {
-      posting.current = false;
-    }
+    const sent = await post.run(astrologerRegistrationForm(complete, user.id), token);
+    if (sent?.ok) navigation.push('Thankyou2', sent.data.astrologer);
   };
 
   return (

@@ -7,6 +7,7 @@ import { shownAlerts } from '@/platform/alerts/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { RegistrationDraft } from './draft';
 import { pickPhoto } from '@/platform/photo';
+import { FAILED_TEXT, UNREACHED_TEXT } from '@/core/tell';
 
 jest.mock('@/core/api', () => ({
   FetchAstrologerFilter: jest.fn(),
@@ -42,6 +43,8 @@ const FILTERS = {
   language: [{ id: 1, name: 'Hindi', is_selected: '' }],
 };
 
+const accepted = (id: number) => ({ ok: true, data: { astrologer: { id } } });
+
 let alertsBefore = 0;
 const newAlerts = () =>
   shownAlerts()
@@ -69,13 +72,13 @@ beforeEach(() => {
   alertsBefore = shownAlerts().length;
   filters.mockReset().mockResolvedValue(FILTERS);
   pujas.mockReset().mockResolvedValue({
-    status: true,
+    ok: true,
     data: [
       { id: 1, name: 'Griha Shanti' },
       { id: 2, name: 'Rudra Abhishek' },
     ],
   });
-  register.mockReset().mockResolvedValue({ status: true, msg: 'ok', astrologer: { id: 57 } });
+  register.mockReset().mockResolvedValue(accepted(57));
   picker.mockReset().mockResolvedValue({ kind: 'photo', photo: { uri: 'file:///cache/photo.jpg' } });
   (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
   Token('tok-1001');
@@ -338,12 +341,14 @@ describe('step 3 and the submit', () => {
     fireEvent.press(screen.getByTestId('registration-submit'));
     fireEvent.press(screen.getByTestId('registration-submit'));
     await act(async () => undefined);
-    await act(async () => answerPost({ status: false, msg: 'The email has already been taken.' }));
+    await act(async () =>
+      answerPost({ ok: false, problem: { kind: 'REFUSED', message: 'The email has already been taken.' } }),
+    );
     expect(register).toHaveBeenCalledTimes(1);
     expect(lastAlert()).toBe('The email has already been taken.');
     // Refused: the screen stays and can be sent again, with "No" to pujas now.
     expect(currentRoute().name).toBe('AstrologerTRegistration');
-    register.mockResolvedValue({ status: true, astrologer: { id: 58 } });
+    register.mockResolvedValue(accepted(58));
     await press('registration-takepuja-1');
     await press('registration-submit');
     expect(register).toHaveBeenCalledTimes(2);
@@ -353,16 +358,35 @@ describe('step 3 and the submit', () => {
     });
   });
 
-  test('a post that fails shows nothing and can be tried again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    register.mockRejectedValueOnce(new Error('RegisterAstrologer failed: NOT_JSON'));
+  test.each([
+    ['out of reach', { kind: 'UNREACHABLE' }, UNREACHED_TEXT],
+    ['a page that is no reply', { kind: 'NOT_JSON', status: 200 }, FAILED_TEXT],
+    ['a refusal without a text', { kind: 'REFUSED' }, FAILED_TEXT],
+  ])(
+    'a post that fails (%s) is told, the answers stay and it can be tried again',
+    async (_, problem, told) => {
+      register.mockResolvedValueOnce({ ok: false, problem });
+      await openStep3();
+      await answer('1000', '1000');
+      await press('registration-submit');
+      expect(newAlerts()).toEqual([told]);
+      expect(currentRoute().name).toBe('AstrologerTRegistration');
+      expect(screen.getByTestId('registration-minimum').props.value).toBe('1000');
+      await press('registration-submit');
+      expect(register).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(currentRoute().name).toBe('Thankyou2'));
+    },
+  );
+
+  test('a catalogue that cannot be read leaves the expertise list empty, without a word', async () => {
+    pujas.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } });
     await openStep3();
     await answer('1000', '1000');
     await press('registration-submit');
     expect(newAlerts()).toEqual([]);
-    await press('registration-submit');
-    expect(register).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(Object.fromEntries(partsOf(register.mock.calls[0][0]))).toMatchObject({
+      expertise_online_puja: '',
+    });
   });
 });
 

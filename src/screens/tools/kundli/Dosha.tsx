@@ -12,7 +12,7 @@ import { useComputation } from '../useComputation';
 
 const SADHESATI = 'sadhesati_current_status';
 
-/** The three reports: label, computation, and the field of `responseData` that holds the text. */
+/** The three reports: label, computation, and the field of its result that holds the text. */
 export const DOSHAS: readonly (readonly [keyof Translations, string, string])[] = [
   ['kalsarpd', 'kalsarpa_details', 'one_line'],
   ['mangalikd', 'mangal_dosha', 'manglik_report'],
@@ -34,12 +34,12 @@ export function Dosha({ data }: { data: BirthDataRequest }) {
       const [, condition, field] = DOSHAS[index];
       const changedToSadhesati = condition === SADHESATI && shownCondition.current !== SADHESATI;
       shownCondition.current = condition;
-      run({ condition, onReply: (reply) => setReport(shown(objectAt(reply, 'responseData')[field])) });
+      run({ condition, onReply: (result) => setReport(shown(objectAt(result)[field])) });
       if (changedToSadhesati) {
         run({
           condition: 'sadhesati_life_details',
           showsLoading: false,
-          onReply: (reply) => setPeriods(listAt(reply, 'responseData')),
+          onReply: (result) => setPeriods(listAt(result)),
         });
       }
     },

@@ -31,8 +31,8 @@ export function Gemstone({ data }: { data: BirthDataRequest }) {
   useEffect(() => {
     run({
       condition: 'basic_gem_suggestion',
-      onReply: (reply) => {
-        const result = objectAt(reply, 'responseData');
+      onReply: (answer) => {
+        const result = objectAt(answer);
         // All three or none: a missing stone makes the whole reply unusable.
         const objects = STONES.map(([, key]) => objectAt(result, key));
         setStones(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
-import { listAt, type BirthDataRequest } from '../computation';
+import { listAt, objectAt, type BirthDataRequest } from '../computation';
 import { PanchangTables } from '../components/PanchangTables';
 import { Card, Heading, Loader1, StripedTable } from '../components/ReportParts';
 import { panchangSections, type PanchangSections } from '../panchangSections';
@@ -15,8 +15,11 @@ export function Hchart({ data }: { data: BirthDataRequest }) {
   const [sections, setSections] = useState<PanchangSections>();
 
   useEffect(() => {
-    run({ condition: 'planets', onReply: (reply) => setPlanets(listAt(reply, 'responseData')) });
-    run({ condition: 'advanced_panchang', onReply: (reply) => setSections(panchangSections(reply)) });
+    run({ condition: 'planets', onReply: (result) => setPlanets(listAt(result)) });
+    run({
+      condition: 'advanced_panchang',
+      onReply: (result) => setSections(panchangSections(objectAt(result))),
+    });
   }, [run]);
 
   // The coordinates are the request's own, shown once the reply has built the section.

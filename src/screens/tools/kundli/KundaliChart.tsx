@@ -51,14 +51,14 @@ export function KundaliChart({ data }: { data: BirthDataRequest }) {
         condition: 'horo_chart_image',
         fields: { ...fields, chart_id: chartId },
         showsLoading: false,
-        onSettled: (reply) => {
+        onSettled: (answered) => {
           clearTimeout(timer.current);
-          if (reply) timer.current = setTimeout(() => setCovered(false), COVER_MS);
+          if (answered) timer.current = setTimeout(() => setCovered(false), COVER_MS);
           else setCovered(false);
         },
-        onReply: (reply) => {
-          const svg = objectAt(reply, 'responseData').svg;
-          if (typeof svg !== 'string') throw new MalformedReply('responseData.svg');
+        onReply: (result) => {
+          const svg = objectAt(result).svg;
+          if (typeof svg !== 'string') throw new MalformedReply('svg');
           setMarkup(sanitizeSvg(svg));
         },
       });

@@ -56,8 +56,8 @@ export function Numerology({ data }: { data: BirthDataRequest }) {
   useEffect(() => {
     run({
       condition: 'numero_table',
-      onReply: (reply) => {
-        const result = objectAt(reply);
+      onReply: (answer) => {
+        const result = objectAt(answer);
         const rows = (list: readonly Row[]) =>
           list.map(([label, field]) => ({ label: strings[label], value: shown(result[field]) }));
         setTable({

@@ -19,8 +19,8 @@ export function Planet({ data }: { data: BirthDataRequest }) {
   useEffect(() => {
     run({
       condition: 'planets',
-      onReply: (reply) => {
-        const planets = listAt(reply, 'responseData');
+      onReply: (result) => {
+        const planets = listAt(result);
         consolejson(planets);
         const computed = planets.map(strengthRow);
         setRows(computed);

@@ -33,8 +33,8 @@ function MuhurtaTab({ data, kind }: { data: BirthDataRequest; kind: MuhurtaKind 
     if (kind.logsRequest) consolejson({ ...data, 'api-condition': kind.condition });
     run({
       condition: kind.condition,
-      onReply: (reply) => {
-        const periods = objectAt(reply, 'responseData', kind.object);
+      onReply: (result) => {
+        const periods = objectAt(result, kind.object);
         setLists({ day: listAt(periods, 'day'), night: listAt(periods, 'night') });
       },
     });

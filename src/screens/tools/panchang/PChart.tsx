@@ -5,7 +5,7 @@ import { strings } from '@/core/strings';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { Loader } from '@/widgets/Loader';
-import type { BirthDataRequest } from '../computation';
+import { objectAt, type BirthDataRequest } from '../computation';
 import { PanchangTables } from '../components/PanchangTables';
 import { panchangSections, type PanchangSections } from '../panchangSections';
 import { useComputation } from '../useComputation';
@@ -19,7 +19,8 @@ export function PChart({ data }: { data: BirthDataRequest }) {
   useEffect(() => {
     run({
       condition: 'advanced_panchang',
-      onReply: (reply) => {
+      onReply: (result) => {
+        const reply = objectAt(result);
         const built = panchangSections(reply);
         setSeason({ ayana: shown(reply.ayana), ritu: shown(reply.ritu) });
         setSections(built);
