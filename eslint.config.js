@@ -65,13 +65,8 @@ module.exports = defineConfig([
     // leaves this list when it moves onto its resource file's typed wrapper.
     files: [
       'src/screens/account/registration/AstrologerTRegistration.tsx',
-      'src/screens/astrologer/AstrologerDetail.tsx',
-      'src/screens/astrologer/detail/useDetailGate.ts',
-      'src/screens/astrologer/gate/useRequestGate.ts',
-      'src/screens/directory/AstrologerFilter.tsx',
       'src/screens/signin/Otp.tsx',
       'src/screens/tools/computation.ts',
-      'src/screens/wallet/Wallet.tsx',
     ],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -416,6 +416,87 @@ describe('a reply read at the edge', () => {
   });
 });
 
+describe('the astrologer and plan replies read at the edge', () => {
+  const DETAIL = { astrologer_id: 7, currency: 'inr', mode: '' };
+  test.each([
+    [
+      'a busy check with flags as numbers or left out',
+      'CheckBusy',
+      { status: true, user_busy: 1, take_call: 0 },
+      { ok: true, data: { user_busy: '1', offline: '', take_call: '0' } },
+    ],
+    [
+      'a busy check that failed',
+      'CheckBusy',
+      { status: false, message: 'Astrologer not found' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'Astrologer not found' } },
+    ],
+    // The bells open their thank-you on any JSON answer, a refusal included.
+    [
+      'a bell refused in its body',
+      'NotifyAstrologer',
+      { status: false },
+      { ok: true, data: { status: false } },
+    ],
+    [
+      'an offline bell refused in its body',
+      'ToggleOnlineNotify',
+      { status: false },
+      { ok: true, data: { status: false } },
+    ],
+    ['a detail reply without a record', 'FetchAstrologerDetail', { status: true }, { ok: true, data: {} }],
+    [
+      'a detail record without an id',
+      'FetchAstrologerDetail',
+      { status: true, data: { name: 'Tara' } },
+      { ok: true, data: {} },
+    ],
+    [
+      'a detail record whose rating and lists have the wrong shape',
+      'FetchAstrologerDetail',
+      {
+        status: true,
+        data: { id: 7, rating: null, reviews: 'none', specs: [{ service: {} }, 3], galleries: null },
+      },
+      { ok: true, data: { profile: { id: 7, reviews: [], specs: [{ service: {} }], galleries: [] } } },
+    ],
+    [
+      'plans without an id are left out, no list reads as none',
+      'WalletOption',
+      { status: true, data: { list: [{ id: 1, recharge: '50' }, { recharge: '9' }] } },
+      { ok: true, data: [{ id: 1, recharge: '50' }] },
+    ],
+    ['a plan reply without data', 'WalletOption', { status: true }, { ok: true, data: [] }],
+    [
+      'filter options with absent marks and names, missing lists empty',
+      'FetchAstrologerFilter',
+      {
+        status: true,
+        speciality: [{ id: 5, name: 'Vedic' }, { id: '7', is_selected: 'Y' }, null],
+        gender: 'x',
+      },
+      {
+        ok: true,
+        data: {
+          online_ofline: [],
+          speciality: [
+            { id: 5, name: 'Vedic', is_selected: '' },
+            { id: '7', name: '', is_selected: 'Y' },
+          ],
+          service: [],
+          language: [],
+          gender: [],
+          country: [],
+        },
+      },
+    ],
+  ])('%s', async (_label, name, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    const args = name === 'FetchAstrologerDetail' ? DETAIL : SAMPLE_RECORD;
+    await expect(callOf(live, name)(args)).resolves.toEqual(read);
+  });
+});
+
 describe('Authorization on the shared client', () => {
   test('a request sends what the last requesth, requestGet1 or requestMultipart left, even after sign-out', async () => {
     const { api, store } = loadLayer(origin);
@@ -581,7 +662,10 @@ describe('answers that are not a success', () => {
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
   // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = Object.keys(jest.requireActual('@/core/api/wallet'));
+  const READ: string[] = [
+    ...Object.keys(jest.requireActual('@/core/api/wallet')),
+    ...Object.keys(jest.requireActual('@/core/api/astrologers')),
+  ];
   test.each(DIRECT.filter((c) => READ.includes(c.name)))(
     '$name settles with the problem of an error status, a body that is not JSON and no answer',
     async (c) => {

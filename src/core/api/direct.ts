@@ -119,6 +119,14 @@ const fixed = (path: string) => joinUrl(settings.fixedApiUrl, path);
 export const postFixed = (path: string, body?: RequestRecord) =>
   sendFor(fixed(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body ?? {}) });
 
+/** A JSON post to the socket server's own HTTP paths, unsigned: its body or its problem. */
+export const postSocketServer = (path: string, body?: RequestRecord) =>
+  sendFor(joinUrl(settings.socketUrl, path), {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(body ?? {}),
+  });
+
 export const CheckBooking = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('CheckBooking', fixed('checkbooking'), body);
 
@@ -127,12 +135,6 @@ export const CheckBookingDetails = <T = ApiReply>(body?: RequestRecord) =>
 
 export const FetchFavourites = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('FetchFavourites', fixed('favourites'), body);
-
-export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('NotifyAstrologer', fixed('notify_astrologer'), body);
-
-export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
 
 export const FetchDateSlots = <T = ApiReply>(body?: RequestRecord) =>
   postJson<T>('FetchDateSlots', fixed('datelots'), body);

@@ -22,14 +22,8 @@ export const FetchHome = post(requesth, PATH_URL.fetch_astrostory_home);
 
 // Astrologers
 export const PujaSearchAstrologerFilter = post(requesth, PATH_URL.search_astrologerpuja_by_filters);
-export const FetchAstrologerFilter = post(requesth, PATH_URL.fetch_astrologer_filters);
-export const FetchAstrologerDetail = post(requesth, PATH_URL.fetch_astrologer_details);
-export const CheckBusy = post(requesth, PATH_URL.check_astrologer_busy);
-// The body holds only the astrologer id: the user is known from the Authorization left on the client.
-export const Favorite = post(request, PATH_URL.toggle_favourite);
 export const ToggleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
 export const TogleFollow = post(requesth, PATH_URL.toggle_follow_astrologer);
-export const OfflineNotification = post(requesth, PATH_URL.send_offline_notifaction);
 export const Addreview = post(requesth, PATH_URL.add_review);
 
 // Live sessions and calls
@@ -38,7 +32,6 @@ export const SendGift = post(requesth, PATH_URL.send_gifts);
 export const FetchGift = post(requesth, PATH_URL.fetch_gifts);
 
 // Wallet
-export const WalletOption = post(requesth, PATH_URL.get_recharge_plans);
 export const UpdateWallet1 = post(requesth, PATH_URL.update_wallet_balance_new);
 export const WalletTransactionRecharge = post(requesth, PATH_URL.wallettransaction);
 

@@ -1,5 +1,5 @@
 import type { Id } from '@/core/records';
-import { isRecord } from '@/core/read';
+import { hasId, isRecord, listOf } from '@/core/read';
 import { requesth, type RequestRecord } from './client';
 import { postFixed } from './direct';
 import { PATH_URL } from './paths';
@@ -64,4 +64,18 @@ export const WalletRecharge = (body?: RequestRecord) =>
 export const FetchPaymentUrl = (body: RequestRecord) =>
   replyOf(postFixed('phonepaypaymenturl', body), (reply): PaymentPage =>
     typeof reply.redirectInfo === 'string' ? { redirectInfo: reply.redirectInfo } : {},
+  );
+
+export interface PlansBody {
+  currency: unknown;
+  amount: unknown;
+  userId: unknown;
+}
+
+const isPlan = (value: unknown): value is RechargePlan => hasId(value);
+
+/** The recharge plans, in the order to show; `userId` is the user record's `user_id`. */
+export const WalletOption = (body: PlansBody) =>
+  replyOf(requesth(PATH_URL.get_recharge_plans, { ...body }), (reply) =>
+    listOf(recordIn(reply.data).list, isPlan),
   );

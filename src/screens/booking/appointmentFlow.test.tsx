@@ -77,7 +77,10 @@ beforeEach(() => {
     RescheduleAstrologerBookingq,
   ])
     mocked(fn).mockReset();
-  mocked(FetchAstrologerDetail).mockResolvedValue({ status: true, data: { id: 1, name: 'Tara Menon' } });
+  mocked(FetchAstrologerDetail).mockResolvedValue({
+    ok: true,
+    data: { profile: { id: 1, name: 'Tara Menon' } },
+  });
   mocked(FetchDateSlots).mockResolvedValue({ status: true, dateslots: [] });
   mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '450.50' }, currency: {} } });
   mocked(GetMember).mockResolvedValue({ ok: true, data: [] });
