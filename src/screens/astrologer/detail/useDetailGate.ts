@@ -1,22 +1,22 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { GetProfile } from '@/core/api';
+import type { Profile } from '@/core/api/account';
+import { describeProblem } from '@/core/api/problem';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { fromPaise, toPaise } from '@/core/money';
 import { amountOrZero, flagText } from '@/core/read';
-import { describeProblem } from '@/core/api/problem';
-import { asMessage, checkBusy, plansFor, sendOfflineNotice } from '../gate/asks';
-import { busyStop } from '../gate/rules';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
+import { tellProblem } from '@/core/tell';
 import { alert } from '@/platform/alerts';
 import { logAppEvent } from '@/platform/analytics';
 import type { RechargePlan } from '@/screens/wallet/recharge';
+import { asMessage, checkBusy, plansFor, sendOfflineNotice } from '../gate/asks';
+import { busyStop } from '../gate/rules';
 import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
-import type { Profile } from '@/core/api/account';
-import { tellProblem } from '@/core/tell';
 
 /** What the consultee form is opened with; it calls the sender once the person is saved. */
 export type DetailRequestParams =

@@ -4,7 +4,6 @@ import {
   OfflineNotification,
   ToggleOnlineNotify,
   WalletOption,
-  type BusyCheck,
   type RechargePlan,
 } from '@/core/api';
 import { describeProblem, type Problem } from '@/core/api/problem';
@@ -50,8 +49,6 @@ export async function plansFor(amount: number, show: Show): Promise<RechargePlan
 /** Whether the user and the astrologer are free now, for one mode. */
 export const checkBusy = (astrologerId: unknown, type: string) =>
   CheckBusy({ astrologer_id: astrologerId, type, user_id: AppStore.getState().user?.id ?? '' });
-
-export type { BusyCheck };
 
 /**
  * The bell of a busy ("2") or offline (any other status) astrologer. Any answer that reads as
