@@ -103,6 +103,11 @@ test.each([
     { kind: 'REFUSED', message: 'No plans today' },
     ['No plans today'],
   ],
+  [
+    'a refusal without words gets the shared sentence',
+    { kind: 'REFUSED' },
+    ['That did not go through: please try again.'],
+  ],
   ['an unreached plan list is only logged', { kind: 'UNREACHABLE' }, []],
 ])('%s and leaves the typed road working', async (_, problem, told) => {
   (WalletOption as jest.Mock).mockResolvedValue({ ok: false, problem });

@@ -12,9 +12,8 @@ import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { tellProblem } from '@/core/tell';
 import { alert } from '@/platform/alerts';
-import { logAppEvent } from '@/platform/analytics';
 import type { RechargePlan } from '@/screens/wallet/recharge';
-import { asMessage, checkBusy, plansFor, sendOfflineNotice } from '../gate/asks';
+import { asMessage, checkBusy, plansFor, sendConsultationRequest, sendOfflineNotice } from '../gate/asks';
 import { busyStop } from '../gate/rules';
 import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
 
@@ -47,7 +46,6 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
   const [statusOpen, setStatusOpen] = useState(false);
   const [sheet, setSheet] = useState<RechargeSheetState>(CLOSED);
 
-  const user = () => AppStore.getState().user ?? {};
   const token = () => AppStore.getState().token;
 
   const offline = (profile: AstrologerProfile) => sendOfflineNotice(profile.id, asMessage);
@@ -79,28 +77,12 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
   };
 
   const makecall = (item: AstrologerProfile) => {
-    const price = gatePrice(item, 'audio');
-    if (Session.firstuser !== '1') logAppEvent('paid_call', { mobile: user().phone, type: 'audio' });
-    socket.emit('astrologer_realtimebook', {
-      astrologer_id: item.id,
-      price_per_mint: price,
-      type: '2',
-      token: token(),
-      user_id: user().id ?? '',
-    });
+    sendConsultationRequest(socket, item, gatePrice(item, 'audio'), 'audio');
     leave(item);
   };
 
   const makechatVideo = (item: AstrologerProfile, mode: Mode, price: number) => {
-    if (mode === 'video' || Session.firstuser !== '1')
-      logAppEvent('paid_call', { mobile: user().phone, type: mode });
-    socket.emit('astrologer_realtimebook', {
-      astrologer_id: item.id,
-      price_per_mint: price,
-      type: mode === 'chat' ? '3' : '1',
-      token: token(),
-      user_id: user().id ?? '',
-    });
+    sendConsultationRequest(socket, item, price, mode);
     leave(item);
   };
 

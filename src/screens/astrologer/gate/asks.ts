@@ -8,10 +8,16 @@ import {
 } from '@/core/api';
 import { describeProblem, type Problem } from '@/core/api/problem';
 import { log } from '@/core/log';
+import type { ConsultMode } from '@/core/astrologers';
 import { flagText } from '@/core/read';
+import type { Id } from '@/core/records';
+import { Session } from '@/core/session';
+import type { AppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
 import { tellProblem } from '@/core/tell';
 import { alert } from '@/platform/alerts';
+import { logAppEvent } from '@/platform/analytics';
+import { REQUEST_TYPE } from './rules';
 
 // The requests both consultation gates (a list card's and the detail page's) make, and how
 // their failures reach the user: a refusal is shown in the back-end's words, any other failure
@@ -61,4 +67,28 @@ export async function ringBell(row: { id: unknown; online_status?: unknown }): P
       : await ToggleOnlineNotify({ astrologer_id: row.id });
   if (!sent.ok) log.warn(describeProblem('astrologer notice', sent.problem));
   return sent.ok;
+}
+
+/**
+ * Sends the consultation request for a mode at a per-minute price. No answer is awaited: the
+ * astrologer's acceptance reaches the home tab later as a booking.
+ */
+export function sendConsultationRequest(
+  socket: AppSocket,
+  item: { id: Id },
+  price: number | string,
+  mode: ConsultMode,
+): void {
+  const { token, user } = AppStore.getState();
+  // A video consultation is always paid; a first-time user's chat or call may be free.
+  if (mode === 'video' || Session.firstuser !== '1') {
+    logAppEvent('paid_call', { mobile: user?.phone ?? '', type: mode });
+  }
+  socket.emit('astrologer_realtimebook', {
+    astrologer_id: item.id,
+    price_per_mint: price,
+    type: REQUEST_TYPE[mode],
+    token,
+    user_id: user?.id ?? '',
+  });
 }

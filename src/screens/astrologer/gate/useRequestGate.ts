@@ -10,22 +10,18 @@ import { fromPaise } from '@/core/money';
 import { flagText } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
-import { AppStore } from '@/core/store';
 import { rechargeParams } from '@/screens/wallet/recharge';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { alert } from '@/platform/alerts';
-import { logAppEvent } from '@/platform/analytics';
-import { asTitle, checkBusy, plansFor, sendOfflineNotice, toldIfRefused } from './asks';
 import {
-  busyStop,
-  minutePrice,
-  modeSwitchedOff,
-  needFor,
-  NO_PROFILE,
-  REQUEST_TYPE,
-  requestPrice,
-  walletOf,
-} from './rules';
+  asTitle,
+  checkBusy,
+  plansFor,
+  sendConsultationRequest,
+  sendOfflineNotice,
+  toldIfRefused,
+} from './asks';
+import { busyStop, minutePrice, modeSwitchedOff, needFor, NO_PROFILE, requestPrice, walletOf } from './rules';
 import type { ConsultMode } from './rules';
 import type { ConsultationRequestParams, MakeCall, MakeChatVideo, RechargePlan } from './types';
 import type { Profile } from '@/core/api/account';
@@ -90,39 +86,20 @@ export function useRequestGate(): RequestGate {
     [navigation],
   );
 
-  const send = useCallback(
-    (item: Astrologer, price: number | string, type: '1' | '2' | '3') => {
-      const { token, user } = AppStore.getState();
-      socket.emit('astrologer_realtimebook', {
-        astrologer_id: item.id,
-        price_per_mint: price,
-        type,
-        token,
-        user_id: user.id ?? '',
-      });
-    },
-    [socket],
-  );
-
-  const paidCall = (type: ConsultMode) =>
-    logAppEvent('paid_call', { mobile: AppStore.getState().user.phone ?? '', type });
-
   const makecall = useCallback<MakeCall>(
     (item) => {
-      if (Session.firstuser !== '1') paidCall('audio');
-      send(item, requestPrice(item, 'audio'), REQUEST_TYPE.audio);
+      sendConsultationRequest(socket, item, requestPrice(item, 'audio'), 'audio');
       finish(item);
     },
-    [finish, send],
+    [finish, socket],
   );
 
   const makechatVideo = useCallback<MakeChatVideo>(
     (item, type, price) => {
-      send(item, price as number | string, type === 'chat' ? REQUEST_TYPE.chat : REQUEST_TYPE.video);
-      if (type !== 'chat' || Session.firstuser !== '1') paidCall(type === 'chat' ? 'chat' : 'video');
+      sendConsultationRequest(socket, item, price as number | string, type === 'chat' ? 'chat' : 'video');
       finish(item);
     },
-    [finish, send],
+    [finish, socket],
   );
 
   const checkwallet = useCallback(
