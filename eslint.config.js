@@ -61,18 +61,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Callers still on the older way, which names or casts the reply at the call; each
-    // leaves this list when it moves onto its resource file's typed wrapper.
-    files: [
-      'src/screens/astrologer/AstrologerDetail.tsx',
-      'src/screens/astrologer/detail/useDetailGate.ts',
-      'src/screens/astrologer/gate/useRequestGate.ts',
-      'src/screens/directory/AstrologerFilter.tsx',
-      'src/screens/wallet/Wallet.tsx',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['src/core/log.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { findUser } from '../devserver/auth';
 import { control, openSignedIn, type Rig } from './harness';
+import { liveRecord } from './liveSteps';
 import { useRig } from './useRig';
 import { navigateTo, requestsTo, stackOf, until } from './walletSteps';
 
@@ -96,6 +97,28 @@ describe('the astrologer detail page and its footer gate', () => {
       userId: 'U1001',
     });
     await page.screenshot({ path: '/tmp/h10/recharge-sheet.png' });
+  });
+
+  test('an offline astrologer: a footer press sends the offline notice, the bell asks to be told when online', async () => {
+    const page = await openSignedIn(rig);
+    await navigateTo(page, 'AstrologerDetail', { item: { id: 3 }, type: 'chat' });
+    await page.getByTestId('detail-header').waitFor();
+    await page.getByTestId('detail-footer-chat').click();
+    await page
+      .getByTestId('detail-status-dialog')
+      .getByText(/Ishani Das is currently offline/)
+      .waitFor();
+    await page.getByTestId('detail-status-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('detail-bell').click();
+    await page.getByTestId('notify-dialog').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/astro-detail-bell.png' });
+    const notices = (await liveRecord(rig)).notices.slice(-2);
+    assert.deepEqual(notices, [
+      { path: 'send_offline_notifaction', body: { astrologer_id: 3 } },
+      { path: 'toggle_onlineastrolgernotify', body: { astrologer_id: 3 } },
+    ]);
+    assert.equal(requestsTo(rig, '/api/check_astrologer_busy').length, 0);
   });
 
   test('a busy astrologer shows the dialog and no busy check is sent', async () => {

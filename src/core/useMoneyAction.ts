@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RequestFailure } from '@/core/api/client';
-import { describeProblem, type Problem, type Result } from '@/core/api/problem';
+import { describeProblem, type Result } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { problemText } from '@/core/tell';
 import { alert } from '@/platform/alerts';
@@ -17,23 +16,6 @@ export interface MoneyActionOptions {
   checkIn?: string;
   /** Shows the failure; the app's alert when absent or when the screen has been left. */
   tell?: (text: string) => void;
-}
-
-/** The problem a thrown failure of the older request shape stands for. */
-export function problemOfFailure(error: unknown): Problem {
-  if (!(error instanceof RequestFailure)) return { kind: 'SERVER' };
-  const { status, problem } = error;
-  if (status === 401) return { kind: 'UNAUTHORIZED', status };
-  if (problem === 'TIMEOUT_ERROR') return { kind: 'TIMEOUT' };
-  if (problem === 'NETWORK_ERROR' || problem === 'CONNECTION_ERROR') return { kind: 'UNREACHABLE' };
-  if (problem === 'NOT_JSON') return { kind: 'NOT_JSON', status };
-  if (status === undefined) return { kind: 'UNREACHABLE' };
-  return { kind: status >= 500 ? 'SERVER' : 'REFUSED', status };
-}
-
-/** The one sentence a failed money action tells the user; null when it was told already. */
-export function failureText(error: unknown, checkIn?: string): string | null {
-  return problemText(problemOfFailure(error), { checkIn });
 }
 
 export interface MoneyAction<Args extends unknown[]> {
@@ -79,8 +61,10 @@ export function useMoneyAction<Args extends unknown[]>(
           text = problemText(outcome.problem, { checkIn: latest.current.checkIn });
         }
       } catch (error) {
+        // The request layer never throws: this is a fault of the app's own, after which
+        // money may still have moved.
         log.warn(`${name} failed`, error);
-        text = failureText(error, latest.current.checkIn);
+        text = problemText({ kind: 'SERVER' }, { checkIn: latest.current.checkIn });
       } finally {
         running.current = false;
         if (shown.current) setBusy(false);

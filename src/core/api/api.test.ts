@@ -84,7 +84,6 @@ const RESOURCE_FILES = [
 function loadLayer(at: string) {
   type Modules = {
     api: typeof import('@/core/api');
-    endpoints: typeof import('@/core/api/endpoints');
     direct: typeof import('@/core/api/direct');
     /** The wrappers that read their reply into a typed record. */
     resources: Record<string, unknown>;
@@ -106,7 +105,6 @@ function loadLayer(at: string) {
     });
     layer = {
       api: jest.requireActual('@/core/api'),
-      endpoints: jest.requireActual('@/core/api/endpoints'),
       direct: jest.requireActual('@/core/api/direct'),
       resources: Object.assign({}, ...RESOURCE_FILES.map((file) => jest.requireActual(`@/core/api/${file}`))),
       store: jest.requireActual('@/core/store'),
@@ -339,11 +337,9 @@ const callOf = (layer: Layer, name: string) => (layer.api as unknown as Record<s
 
 describe('every wrapper and direct call', () => {
   test('is in the table below, and the table reaches every path of PATH_URL', () => {
-    const exported = [
-      ...Object.keys(live.endpoints),
-      ...Object.keys(live.direct),
-      ...Object.keys(live.resources),
-    ].filter((name) => /^[A-Z]/.test(name));
+    const exported = [...Object.keys(live.direct), ...Object.keys(live.resources)].filter((name) =>
+      /^[A-Z]/.test(name),
+    );
     expect(CASES.map((c) => c.name).sort()).toEqual(exported.sort());
     const wirePaths = new Set(CASES.map((c) => c.path));
     const unreached = Object.values(live.api.PATH_URL).filter((path) => !wirePaths.has(`/api/${path}`));
@@ -362,11 +358,7 @@ describe('every wrapper and direct call', () => {
 
     const reply = await callOf(live, c.name)(...(c.args ?? defaultArgs(c.form)));
 
-    expect(reply).toEqual(
-      c.name in live.resources
-        ? { ok: true, data: 'read' in c ? c.read : expect.anything() }
-        : { status: true, message: 'done' },
-    );
+    expect(reply).toEqual({ ok: true, data: 'read' in c ? c.read : expect.anything() });
     expect(hits).toHaveLength(1);
     const hit = hits[0];
     expect([hit.method, hit.path]).toEqual([c.method, c.path]);
@@ -668,6 +660,87 @@ describe('the answers of the place services, the application and the catalogue, 
   });
 });
 
+describe('the astrologer and plan replies read at the edge', () => {
+  const DETAIL = { astrologer_id: 7, currency: 'inr', mode: '' };
+  test.each([
+    [
+      'a busy check with flags as numbers or left out',
+      'CheckBusy',
+      { status: true, user_busy: 1, take_call: 0 },
+      { ok: true, data: { user_busy: '1', offline: '', take_call: '0' } },
+    ],
+    [
+      'a busy check that failed',
+      'CheckBusy',
+      { status: false, message: 'Astrologer not found' },
+      { ok: false, problem: { kind: 'REFUSED', message: 'Astrologer not found' } },
+    ],
+    // The bells open their thank-you on any JSON answer, a refusal included.
+    [
+      'a bell refused in its body',
+      'NotifyAstrologer',
+      { status: false },
+      { ok: true, data: { status: false } },
+    ],
+    [
+      'an offline bell refused in its body',
+      'ToggleOnlineNotify',
+      { status: false },
+      { ok: true, data: { status: false } },
+    ],
+    ['a detail reply without a record', 'FetchAstrologerDetail', { status: true }, { ok: true, data: {} }],
+    [
+      'a detail record without an id',
+      'FetchAstrologerDetail',
+      { status: true, data: { name: 'Tara' } },
+      { ok: true, data: {} },
+    ],
+    [
+      'a detail record whose rating and lists have the wrong shape',
+      'FetchAstrologerDetail',
+      {
+        status: true,
+        data: { id: 7, rating: null, reviews: 'none', specs: [{ service: {} }, 3], galleries: null },
+      },
+      { ok: true, data: { profile: { id: 7, reviews: [], specs: [{ service: {} }], galleries: [] } } },
+    ],
+    [
+      'plans without an id are left out, no list reads as none',
+      'WalletOption',
+      { status: true, data: { list: [{ id: 1, recharge: '50' }, { recharge: '9' }] } },
+      { ok: true, data: [{ id: 1, recharge: '50' }] },
+    ],
+    ['a plan reply without data', 'WalletOption', { status: true }, { ok: true, data: [] }],
+    [
+      'filter options with absent marks and names, missing lists empty',
+      'FetchAstrologerFilter',
+      {
+        status: true,
+        speciality: [{ id: 5, name: 'Vedic' }, { id: '7', is_selected: 'Y' }, null],
+        gender: 'x',
+      },
+      {
+        ok: true,
+        data: {
+          online_ofline: [],
+          speciality: [
+            { id: 5, name: 'Vedic', is_selected: '' },
+            { id: '7', name: '', is_selected: 'Y' },
+          ],
+          service: [],
+          language: [],
+          gender: [],
+          country: [],
+        },
+      },
+    ],
+  ])('%s', async (_label, name, body, read) => {
+    answer = { status: 200, kind: 'json', body };
+    const args = name === 'FetchAstrologerDetail' ? DETAIL : SAMPLE_RECORD;
+    await expect(callOf(live, name)(args)).resolves.toEqual(read);
+  });
+});
+
 describe('Authorization on the shared client', () => {
   test('a request sends what the last requesth, requestGet1 or requestMultipart left, even after sign-out', async () => {
     const { api, store } = loadLayer(origin);
@@ -832,11 +905,7 @@ describe('answers that are not a success', () => {
   });
 
   const DIRECT = CASES.filter((c) => c.auth === 'none' && c.name !== 'MatchMakingApi');
-  // The direct calls that already settle with a Result, known before the layer is loaded.
-  const READ: string[] = RESOURCE_FILES.flatMap((file) =>
-    Object.keys(jest.requireActual(`@/core/api/${file}`)),
-  );
-  test.each(DIRECT.filter((c) => READ.includes(c.name)))(
+  test.each(DIRECT)(
     '$name settles with the problem of an error status, a body that is not JSON and no answer',
     async (c) => {
       const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
@@ -857,20 +926,6 @@ describe('answers that are not a success', () => {
       const unreached = await run(dead);
       expect(unreached).toEqual({ ok: false, problem: { kind: 'UNREACHABLE' } });
       expect(JSON.stringify(unreached)).not.toContain(GEO_KEY);
-    },
-  );
-
-  test.each(DIRECT.filter((c) => !READ.includes(c.name)))(
-    '$name fails on an error status, a body that is not JSON and no answer',
-    async (c) => {
-      const run = (layer: Layer) => callOf(layer, c.name)(...(c.args ?? defaultArgs(c.form)));
-      answer = { status: 400, kind: 'json', body: { error: 'Missing query' } };
-      await expect(run(live)).rejects.toMatchObject({ status: 400, problem: 'CLIENT_ERROR' });
-      answer = { status: 200, kind: 'html' };
-      await expect(run(live)).rejects.toMatchObject({ status: 200, problem: 'NOT_JSON' });
-      const unreachable = await run(dead).catch((reason: Error) => reason);
-      expect(unreachable).toMatchObject({ problem: expect.stringMatching(/^(NETWORK|CONNECTION)_ERROR$/) });
-      expect((unreachable as Error).message).not.toContain(GEO_KEY);
     },
   );
 });

@@ -1,12 +1,14 @@
 import type { Astrologer } from '@/core/astrologers';
-import { hasId, isRecord, listOf } from '@/core/read';
+import { flagText, hasId, isRecord, listOf, shown } from '@/core/read';
 import type { Id } from '@/core/records';
 import { request, requesth, type RequestRecord } from './client';
-import { postFixed } from './direct';
+import { postFixed, postSocketServer } from './direct';
 import { PATH_URL } from './paths';
+import type { Result } from './problem';
 import { answerOf, envelope, replyOf } from './reply';
 
-// The astrologer lists: by mode, recommended, by filter, by service, and the skill chips.
+// The astrologers: the lists (by mode, recommended, by filter, by service), the skill chips and
+// filter options, one astrologer's profile, the busy check, follow and the notices.
 
 export interface Banner {
   id?: string | number;
@@ -109,3 +111,154 @@ export const ToggleFollow = (body: { astrologer_id: unknown }) =>
   replyOf(requesth(PATH_URL.toggle_follow_astrologer, { ...body }), envelope);
 /** The same request under its other name. */
 export const TogleFollow = ToggleFollow;
+/** One review on an astrologer's profile. */
+export interface ReviewItem {
+  user?: { name?: string; [field: string]: unknown };
+  rate?: string | number;
+  added?: string;
+  message?: string;
+  reply_message?: string;
+  [field: string]: unknown;
+}
+
+export interface ModePrice {
+  amount?: string | number;
+  symbol?: string;
+}
+
+/** `fetch_astrologer_details`: an astrologer row and everything the detail pages show. */
+export interface AstrologerProfile extends Astrologer {
+  rating?: { average?: unknown; total_reviews?: unknown };
+  total_reviews_by_rate?: Partial<Record<'five' | 'four' | 'three' | 'two' | 'one', unknown>>;
+  reviews?: ReviewItem[];
+  chattotal_minute?: unknown;
+  audiototal_minute?: unknown;
+  videototal_minute?: unknown;
+  bio?: string;
+  galleries?: { imageUrl?: string }[];
+  specs?: { service?: { imageUrl?: string; name?: string } }[];
+  price?: Partial<Record<'chat' | 'audio' | 'video', ModePrice>>;
+  is_favourite?: unknown;
+  /** Weekly hours, as JSON text. */
+  online_counsult_time?: string;
+}
+
+export interface DetailBody {
+  astrologer_id: unknown;
+  currency: unknown;
+  mode: string;
+}
+
+/** The profile a detail reply holds; absent when the back-end sent no record with an id. */
+export interface AstrologerDetail {
+  profile?: AstrologerProfile;
+}
+
+const isReview = (value: unknown): value is ReviewItem => isRecord(value);
+const isPicture = (value: unknown): value is { imageUrl?: string } => isRecord(value);
+const isSpec = (value: unknown): value is { service?: { imageUrl?: string; name?: string } } =>
+  isRecord(value);
+
+// The pages draw these lists and the rating without asking first: a field of the wrong shape
+// reads as absent or empty rather than failing the draw.
+function profileOf(data: unknown): AstrologerProfile | undefined {
+  if (!hasId(data)) return undefined;
+  const { rating, reviews, galleries, specs, ...rest } = data;
+  const profile: AstrologerProfile = rest;
+  if (isRecord(rating)) profile.rating = rating;
+  if (reviews !== undefined) profile.reviews = listOf(reviews, isReview);
+  if (galleries !== undefined) profile.galleries = listOf(galleries, isPicture);
+  if (specs !== undefined) profile.specs = listOf(specs, isSpec);
+  return profile;
+}
+
+export const FetchAstrologerDetail = (body: DetailBody) =>
+  replyOf(requesth(PATH_URL.fetch_astrologer_details, { ...body }), (reply): AstrologerDetail => {
+    const profile = profileOf(reply.data);
+    return profile ? { profile } : {};
+  });
+
+/** The busy check's flags as text; a flag the back-end left out reads "". */
+export interface BusyCheck {
+  /** "1": the user is already in a consultation. */
+  user_busy: string;
+  /** "1": the astrologer is offline now. */
+  offline: string;
+  /** "0": the astrologer takes no consultation now. */
+  take_call: string;
+}
+
+export interface BusyBody {
+  astrologer_id: unknown;
+  type: string;
+  user_id: unknown;
+}
+
+// Busy or free both come with status true; status false means the check itself failed.
+export const CheckBusy = (body: BusyBody) =>
+  replyOf(requesth(PATH_URL.check_astrologer_busy, { ...body }), (reply): BusyCheck => ({
+    user_busy: flagText(reply.user_busy),
+    offline: flagText(reply.offline),
+    take_call: flagText(reply.take_call),
+  }));
+
+/** Tells the astrologer that a user wanted them while they were offline. */
+export const OfflineNotification = (body: { astrologer_id: unknown }) =>
+  replyOf(requesth(PATH_URL.send_offline_notifaction, { ...body }), envelope);
+
+/**
+ * Follows or unfollows: the back-end toggles. The body holds only the astrologer id: the user is
+ * known from the Authorization left on the client.
+ */
+export const Favorite = (body: { astrologer_id: unknown }) =>
+  replyOf(request(PATH_URL.toggle_favourite, { ...body }), envelope);
+
+// The two bells are answered by the back-end's notice services, whose answer is not looked at:
+// any JSON answer, whatever its status, means the request arrived.
+
+/** The bell of a busy astrologer. */
+export const NotifyAstrologer = (body: {
+  astrologer_id: unknown;
+  user_id: unknown;
+}): Promise<Result<unknown>> => postFixed('notify_astrologer', { ...body });
+
+/** The bell of an offline astrologer, on the socket server. */
+export const ToggleOnlineNotify = (body: { astrologer_id: unknown }): Promise<Result<unknown>> =>
+  postSocketServer('/api/toggle_onlineastrolgernotify', { ...body });
+
+/** One entry of a filter list; `is_selected` is "Y" marked or "" not. */
+export interface FilterOption {
+  id: number | string;
+  name: string;
+  is_selected: string;
+  [field: string]: unknown;
+}
+
+/** The lists of `fetch_astrologer_filters`, each empty when the back-end left it out. */
+export interface FilterLists {
+  online_ofline: FilterOption[];
+  speciality: FilterOption[];
+  service: FilterOption[];
+  language: FilterOption[];
+  gender: FilterOption[];
+  country: FilterOption[];
+}
+
+const optionsIn = (value: unknown): FilterOption[] =>
+  listOf(value, isRecord).map((entry) => ({
+    ...entry,
+    id: typeof entry.id === 'number' ? entry.id : shown(entry.id),
+    name: shown(entry.name),
+    is_selected: shown(entry.is_selected),
+  }));
+
+/** The options of the filter sheet and the registration form; callers send {user_id: "4"}. */
+export const FetchAstrologerFilter = (body: { user_id: string }) =>
+  replyOf(requesth(PATH_URL.fetch_astrologer_filters, { ...body }), (reply): FilterLists => ({
+    online_ofline: optionsIn(reply.online_ofline),
+    speciality: optionsIn(reply.speciality),
+    service: optionsIn(reply.service),
+    language: optionsIn(reply.language),
+    gender: optionsIn(reply.gender),
+    country: optionsIn(reply.country),
+  }));

@@ -46,18 +46,6 @@ export function createJsonClient(baseURL: string): ApisauceInstance {
 
 const UNREACHABLE = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR']);
 
-/**
- * Whether a call of the older shape failed because the back-end could not be reached or did
- * not answer in time: the reason a POST helper fails with, or the record a GET helper completes with.
- */
-export function isUnreachable(failure: unknown): boolean {
-  if (failure instanceof RequestFailure) return UNREACHABLE.has(failure.problem ?? '');
-  if (failure === null || typeof failure !== 'object') return false;
-  const status = 'status' in failure ? failure.status : undefined;
-  const error = 'error' in failure ? failure.error : undefined;
-  return status === false && typeof error === 'string' && UNREACHABLE.has(error);
-}
-
 export const ApiSauceJson = { baseURL: API_URL, headers: JSON_HEADERS };
 export const ApiSauceJson1 = { baseURL: BASE_URL1, headers: JSON_HEADERS };
 
@@ -87,34 +75,7 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-/** How the GET helpers complete a call that did not succeed. */
-export interface GetFailure extends ApiReply {
-  status: false;
-  /** The reply body, when one arrived as JSON. */
-  data?: unknown;
-  /** The client's `problem` text. */
-  error?: string;
-}
-
 export type RequestRecord = Record<string, unknown>;
-
-/**
- * The reason a POST helper or a direct call fails with. It names the call and the outcome
- * only; the request's headers and the token never go into it, so callers may log it.
- */
-export class RequestFailure extends Error {
-  readonly status?: number;
-  readonly problem?: string;
-
-  constructor(call: string, outcome: { status?: number; problem?: string }) {
-    super(
-      `${call} failed: ${outcome.problem ?? 'UNKNOWN_ERROR'}${outcome.status ? ` (${outcome.status})` : ''}`,
-    );
-    this.name = 'RequestFailure';
-    this.status = outcome.status;
-    this.problem = outcome.problem;
-  }
-}
 
 export function toClientResponse(response: ApiResponse<unknown>): ClientResponse {
   const out: ClientResponse = { ok: response.ok };

@@ -5,16 +5,15 @@ import {
   reportRefusal,
   UPLOAD_TIMEOUT_MS,
   withTimeLimit,
-  type ApiReply,
   type RequestRecord,
 } from './client';
-import { thrownOnFailure } from './legacy';
 import { failure, problemOfStatus, success, type Result } from './problem';
 
-// The calls screens make on their own, outside the shared clients; the few signed ones
-// report a 401 to their token as the shared client's requests do. Each gives the parsed
-// JSON body of a 2xx answer and fails on anything else, so a caller only has to log and
-// leave its screen as it was.
+// The posts that go outside the shared clients: the fixed base, the admin and upload servers,
+// the socket server's own paths and services that are not ours. Each settles with the parsed
+// JSON body of a 2xx answer or its problem, never throws, and never names its address in a
+// problem (the geocoding one carries its key); the few signed ones report a 401 to their token
+// as the shared client's requests do.
 
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -78,21 +77,7 @@ async function sendFor(url: string, init: RequestInit, options: SendOptions = {}
   return failure(problemOfStatus(status, body.json ? body.value : undefined));
 }
 
-// The failure names the call, never the address: the geocoding one carries its key.
-const send = <T>(call: string, url: string, init: RequestInit, options?: SendOptions) =>
-  thrownOnFailure<T>(call, sendFor(url, init, options));
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-function postJson<T>(
-  call: string,
-  url: string,
-  body: unknown,
-  headers: Record<string, string> = JSON_HEADERS,
-  options: SendOptions = {},
-) {
-  return send<T>(call, url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) }, options);
-}
 
 // No Content-Type of our own: fetch sets multipart/form-data with the form's boundary.
 const formInit = (form?: FormData, headers: Record<string, string> = {}): RequestInit => ({
@@ -111,6 +96,14 @@ export const postFixed = (path: string, body?: RequestRecord) =>
 export const postFixedWith = (headers: Record<string, string>, path: string, body?: RequestRecord) =>
   sendFor(fixed(path), { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
 
+/** A JSON post to the socket server's own HTTP paths, unsigned: its body or its problem. */
+export const postSocketServer = (path: string, body?: RequestRecord) =>
+  sendFor(joinUrl(settings.socketUrl, path), {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify(body ?? {}),
+  });
+
 /** A form to the upload server, unsigned: its body or its problem. */
 export const postUpload = (path: string, form: FormData) =>
   sendFor(
@@ -118,12 +111,6 @@ export const postUpload = (path: string, form: FormData) =>
     { method: 'POST', headers: { Accept: 'application/json' }, body: form },
     { timeoutMs: UPLOAD_TIMEOUT_MS },
   );
-
-export const NotifyAstrologer = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('NotifyAstrologer', fixed('notify_astrologer'), body);
-
-export const ToggleOnlineNotify = <T = ApiReply>(body?: RequestRecord) =>
-  postJson<T>('ToggleOnlineNotify', joinUrl(settings.socketUrl, '/api/toggle_onlineastrolgernotify'), body);
 
 /** A multipart post to the fixed base, signed when a token is given: its body or its problem. */
 export const postFixedForm = (path: string, form?: FormData, token = '') =>

@@ -94,12 +94,3 @@ test('an upload gets the longer limit', async () => {
   await until(outcome);
   expect(outcome.value).toEqual(TIMED_OUT);
 });
-
-test('isUnreachable tells a back-end that is away from one that answered with an error', () => {
-  const failure = (problem: string, status?: number) => new api.RequestFailure('x', { problem, status });
-  expect(
-    [failure('NETWORK_ERROR'), failure('TIMEOUT_ERROR'), failure('SERVER_ERROR', 500), new Error('x')].map(
-      api.isUnreachable,
-    ),
-  ).toEqual([true, true, false, false]);
-});

@@ -1,5 +1,5 @@
 import type { Id } from '@/core/records';
-import { isRecord, listOf } from '@/core/read';
+import { hasId, isRecord, listOf } from '@/core/read';
 import { requesth, type RequestRecord } from './client';
 import { postFixed } from './direct';
 import { PATH_URL } from './paths';
@@ -96,3 +96,16 @@ const isWalletEntry = (value: unknown): value is WalletEntry => isRecord(value);
 /** Every movement, or the credits alone; a list that is absent or not one reads as none. */
 export const WalletTransactionRecharge = (body: { type: 'all' | 'credit' }) =>
   replyOf(requesth(PATH_URL.wallettransaction, { ...body }), (reply) => listOf(reply.data, isWalletEntry));
+export interface PlansBody {
+  currency: unknown;
+  amount: unknown;
+  userId: unknown;
+}
+
+const isPlan = (value: unknown): value is RechargePlan => hasId(value);
+
+/** The recharge plans, in the order to show; `userId` is the user record's `user_id`. */
+export const WalletOption = (body: PlansBody) =>
+  replyOf(requesth(PATH_URL.get_recharge_plans, { ...body }), (reply) =>
+    listOf(recordIn(reply.data).list, isPlan),
+  );

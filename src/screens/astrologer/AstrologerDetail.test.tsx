@@ -4,7 +4,9 @@ import {
   Favorite,
   FetchAstrologerDetail,
   GetProfile,
+  NotifyAstrologer,
   OfflineNotification,
+  ToggleOnlineNotify,
   WalletOption,
 } from '@/core/api';
 import { appEvents } from '@/core/events';
@@ -23,10 +25,11 @@ jest.mock('@/core/api', () => ({
   Favorite: jest.fn(),
   FetchAstrologerDetail: jest.fn(),
   GetProfile: jest.fn(),
+  NotifyAstrologer: jest.fn(),
   OfflineNotification: jest.fn(),
+  ToggleOnlineNotify: jest.fn(),
   WalletOption: jest.fn(),
 }));
-jest.mock('@/core/api/direct', () => ({ NotifyAstrologer: jest.fn(), ToggleOnlineNotify: jest.fn() }));
 
 const base: AstrologerProfile = {
   id: 7,
@@ -70,10 +73,11 @@ const base: AstrologerProfile = {
 };
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const detailReply = (fields: Partial<AstrologerProfile> = {}) => ({
-  status: true,
-  data: { ...base, ...fields },
-});
+const ok = (data: unknown) => ({ ok: true, data });
+const refused = (message?: string) => ({ ok: false, problem: { kind: 'REFUSED', message } });
+const UNREACHED = { ok: false, problem: { kind: 'UNREACHABLE' } };
+const FREE = { user_busy: '0', offline: '0', take_call: '1' };
+const detailReply = (fields: Partial<AstrologerProfile> = {}) => ok({ profile: { ...base, ...fields } });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -82,13 +86,10 @@ beforeEach(() => {
   AppStore.dispatch(Token('tok-1'));
   loggedEvents.length = 0;
   mocked(FetchAstrologerDetail).mockResolvedValue(detailReply());
-  mocked(CheckBusy).mockResolvedValue({ status: true, user_busy: '0', offline: '0', take_call: '1' });
+  mocked(CheckBusy).mockResolvedValue(ok(FREE));
   mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet: '500' } } });
-  mocked(WalletOption).mockResolvedValue({
-    status: true,
-    data: { list: [{ id: 1, recharge: '50', credit: '50', currency_code: 'inr' }] },
-  });
-  mocked(OfflineNotification).mockResolvedValue({ status: true });
+  mocked(WalletOption).mockResolvedValue(ok([{ id: 1, recharge: '50', credit: '50', currency_code: 'inr' }]));
+  mocked(OfflineNotification).mockResolvedValue(ok({ status: true }));
 });
 
 async function open(fields: Partial<AstrologerProfile> = {}) {
@@ -148,6 +149,21 @@ describe('the page', () => {
     expect(FetchAstrologerDetail).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['refused', refused('Astrologer not found')],
+    ['failed', UNREACHED],
+    ['without a record', ok({})],
+  ])('a reload that is %s keeps the page as it was, told nothing', async (_, answer) => {
+    const { socket } = await open();
+    const before = shownAlerts().length;
+    mocked(FetchAstrologerDetail).mockResolvedValue(answer);
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    await settle();
+    expect(screen.getByText('Hindi,English')).toBeTruthy();
+    expect(screen.getByTestId('detail-price-chat')).toHaveTextContent(' ₹ 10/Min');
+    expect(shownAlerts()).toHaveLength(before);
+  });
+
   test('free flags follow every load: raised, then lowered when the free consultations run out', async () => {
     Session.firstuser = '1';
     const { socket } = await open({ is_free_astologer: '1' });
@@ -172,18 +188,50 @@ describe('the page', () => {
 
 describe('follow', () => {
   test.each([
-    ['Follow opens the join dialog and turns to Unfollow', '0', { status: true }, 'Unfollow', true],
-    ['Unfollow turns to Follow without a dialog', '1', { status: true }, 'Follow', false],
-    ['a refusal keeps the label', '0', { status: false, message: 'Try later' }, 'Follow', false],
-  ])('%s', async (_, favourite, reply, label, dialog) => {
+    ['Follow opens the join dialog and turns to Unfollow', '0', ok({ status: true }), 'Unfollow', true, []],
+    ['Unfollow turns to Follow without a dialog', '1', ok({ status: true }), 'Follow', false, []],
+    ['a refusal keeps the label and says why', '0', refused('Try later'), 'Follow', false, ['Try later']],
+    ['a call that fails keeps the label, told nothing', '0', UNREACHED, 'Follow', false, []],
+  ])('%s', async (_, favourite, reply, label, dialog, told) => {
     mocked(Favorite).mockResolvedValue(reply);
     await open({ is_favourite: favourite });
+    const before = shownAlerts().length;
     fireEvent.press(screen.getByTestId('detail-follow'));
     await settle();
     expect(Favorite).toHaveBeenCalledWith({ astrologer_id: 7 });
     expect(screen.getByTestId('detail-follow')).toHaveTextContent(label);
     const join = 'JOIN NOW  Tara Menon is now online! Book your session now before they get busy!';
     expect(!!screen.queryByText(join, { normalizer: (text) => text })).toBe(dialog);
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((item) => item.message),
+    ).toEqual(told);
+  });
+});
+
+describe('the bell', () => {
+  const THANKS = /Thankyou for showing your interest!/;
+  test.each([
+    ['busy', '2', NotifyAstrologer, { astrologer_id: 7, user_id: 1001 }],
+    ['offline', '0', ToggleOnlineNotify, { astrologer_id: 7 }],
+  ])('a %s astrologer’s bell asks to be told and thanks on any answer', async (_, status, call, body) => {
+    mocked(call).mockResolvedValue(ok({ status: false }));
+    await open({ online_status: status });
+    fireEvent.press(screen.getByTestId('detail-bell'));
+    await settle();
+    expect(call).toHaveBeenCalledWith(body);
+    expect(screen.getByText(THANKS)).toBeTruthy();
+  });
+
+  test('a bell whose request fails thanks nobody and tells nothing', async () => {
+    mocked(NotifyAstrologer).mockResolvedValue({ ok: false, problem: { kind: 'NOT_JSON', status: 200 } });
+    await open({ online_status: '2' });
+    const before = shownAlerts().length;
+    fireEvent.press(screen.getByTestId('detail-bell'));
+    await settle();
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(shownAlerts()).toHaveLength(before);
   });
 });
 
@@ -313,13 +361,7 @@ describe('the footer gate', () => {
       'Tara Menon is currently busy. You can click on the bell icon and we will notify you when Tara Menon is online. ',
     ],
   ])('%s: an alert and nothing more', async (_, busy, message) => {
-    mocked(CheckBusy).mockResolvedValue({
-      status: true,
-      user_busy: '0',
-      offline: '0',
-      take_call: '1',
-      ...busy,
-    });
+    mocked(CheckBusy).mockResolvedValue(ok({ ...FREE, ...busy }));
     const { current } = await open();
     await press('chat');
     expect(shownAlerts().at(-1)?.message).toBe(message);
@@ -327,13 +369,47 @@ describe('the footer gate', () => {
     expect(GetProfile).not.toHaveBeenCalled();
   });
 
-  test('a refused busy check stops without a message', async () => {
-    mocked(CheckBusy).mockResolvedValue({ status: false, message: 'Busy check failed' });
+  test.each([
+    ['refused', refused('Busy check failed')],
+    ['failed', UNREACHED],
+  ])('a %s busy check stops without a message', async (_, answer) => {
+    mocked(CheckBusy).mockResolvedValue(answer);
     const before = shownAlerts().length;
-    await open();
+    const { current } = await open();
     await press('chat');
     expect(shownAlerts()).toHaveLength(before);
     expect(GetProfile).not.toHaveBeenCalled();
+    expect(current().name).toBe('AstrologerDetail');
+  });
+
+  test.each([
+    ['a refused plan fetch says why', refused('No plans'), 'No plans'],
+    [
+      'a refusal without words gets the shared sentence',
+      refused(),
+      'That did not go through: please try again.',
+    ],
+    ['a failed plan fetch is only logged', UNREACHED, undefined],
+  ])('%s and opens no sheet', async (_, answer, told) => {
+    mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { id: 1001, wallet: '0' } } });
+    mocked(WalletOption).mockResolvedValue(answer);
+    const before = shownAlerts().length;
+    await open();
+    await press('chat');
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((item) => item.message),
+    ).toEqual(told ? [told] : []);
+    expect(screen.queryByText(sheetLine('50.00'))).toBeNull();
+  });
+
+  test('a refused offline notice is told; the status dialog opens all the same', async () => {
+    mocked(OfflineNotification).mockResolvedValue(refused('Astrologer not found'));
+    await open({ online_status: '0' });
+    await press('chat');
+    expect(shownAlerts().at(-1)?.message).toBe('Astrologer not found');
+    expect(screen.getByText(/Tara Menon is currently offline/)).toBeTruthy();
   });
 
   test('a signed-out user is sent to sign-in', async () => {

@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
-import type { ApiReply } from '@/core/api/client';
-import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore, type AppState } from '@/core/store';
+import { useAsk } from '@/core/useAsk';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { shareMessage } from '@/platform/share';
@@ -33,8 +32,6 @@ import { ReviewList, ReviewSummary } from './detail/ReviewSection';
 import { BackIcon, ShareIcon } from './detail/icons';
 import { useDetailGate } from './detail/useDetailGate';
 
-type DetailReply = ApiReply & { data?: AstrologerProfile };
-
 /**
  * Loads the profile when first shown and again on each "refresh_astrologer", for as long as the
  * page is on the stack; the free flags follow every load, down as well as up.
@@ -43,23 +40,16 @@ function useAstrologerProfile(id: unknown) {
   const socket = useAppSocket();
   const [profile, setProfile] = useState<AstrologerProfile>({} as AstrologerProfile);
   const [free, setFree] = useState<FreeFlags>(NO_FREE);
-  const newest = useRef(0);
+  // Only the newest load counts; one that failed or said no leaves the page as it was.
+  const { run } = useAsk('fetch_astrologer_details', FetchAstrologerDetail, { tell: false });
 
   const getDetail = useCallback(async () => {
-    const call = ++newest.current;
-    try {
-      const reply = await FetchAstrologerDetail<DetailReply>({
-        astrologer_id: id,
-        currency: shown(Session.currency.code),
-        mode: '',
-      });
-      if (call !== newest.current || !reply.status || !reply.data) return;
-      setProfile(reply.data);
-      setFree(freeFlags(reply.data, AppStore.getState().user?.wallet, Session.firstuser));
-    } catch (error) {
-      log.warn('fetch_astrologer_details failed', error);
-    }
-  }, [id]);
+    const read = await run({ astrologer_id: id, currency: shown(Session.currency.code), mode: '' });
+    const loaded = read?.ok ? read.data.profile : undefined;
+    if (!loaded) return;
+    setProfile(loaded);
+    setFree(freeFlags(loaded, AppStore.getState().user?.wallet, Session.firstuser));
+  }, [id, run]);
 
   useEffect(() => {
     const refresh = () => void getDetail();

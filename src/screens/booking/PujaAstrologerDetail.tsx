@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
@@ -40,13 +41,16 @@ export function PujaAstrologerDetail() {
 
   useEffect(() => {
     let open = true;
-    FetchAstrologerDetail({ astrologer_id: offer.astrologer_id, currency: Session.currency.code, mode: '' })
-      .then((reply) => {
-        if (!open) return;
-        if (reply.status === true) setProfile({ ...(reply.data as AstrologerProfile), price1: offer.price });
-        else alert(shown(reply.message));
-      })
-      .catch((error) => log.warn('astrologer detail failed', error));
+    void FetchAstrologerDetail({
+      astrologer_id: offer.astrologer_id,
+      currency: Session.currency.code,
+      mode: '',
+    }).then((read) => {
+      if (!open) return;
+      if (read.ok) setProfile({ ...read.data.profile, price1: offer.price });
+      else if (read.problem.kind === 'REFUSED') alert(shown(read.problem.message));
+      else log.warn(describeProblem('astrologer detail', read.problem));
+    });
     return () => {
       open = false;
     };

@@ -83,7 +83,10 @@ beforeEach(() => {
     RescheduleAstrologerBookingq,
   ])
     mocked(fn).mockReset();
-  mocked(FetchAstrologerDetail).mockResolvedValue({ status: true, data: { id: 1, name: 'Tara Menon' } });
+  mocked(FetchAstrologerDetail).mockResolvedValue({
+    ok: true,
+    data: { profile: { id: 1, name: 'Tara Menon' } },
+  });
   mocked(FetchDateSlots).mockResolvedValue({ ok: true, data: [] });
   mocked(FetchTimeSlots).mockResolvedValue({ ok: true, data: [] });
   mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '450.50' }, currency: {} } });

@@ -61,8 +61,10 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 const offer = { id: 501, astrologer_id: 1, puja_id: 1, price: '301' };
 const profile = (extra: Record<string, unknown> = {}) => ({
-  status: true,
-  data: { id: 1, name: 'Tara Menon', rating: { average: 4 }, online_status: '1', reviews: [], ...extra },
+  ok: true,
+  data: {
+    profile: { id: 1, name: 'Tara Menon', rating: { average: 4 }, online_status: '1', reviews: [], ...extra },
+  },
 });
 const gifts = [
   { id: 11, name: 'Rose', price: '21', price_usd: '0.5' },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FetchAstrologerDetail, GetProfile } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { Session } from '@/core/session';
@@ -36,18 +37,15 @@ export function useSlotPickerScreen(
   const options = useRef({ gifts, alerts });
 
   const getDetail = useCallback(async () => {
-    try {
-      const reply = await FetchAstrologerDetail({
-        astrologer_id: astrologerId,
-        currency: Session.currency.code,
-        mode: '',
-      });
-      if (!open.current) return;
-      if (reply.status === true) setProfile((reply.data ?? {}) as AstrologerProfile);
-      else if (options.current.alerts.detail) alert(shown(reply.message));
-    } catch (error) {
-      log.warn('astrologer detail failed', error);
-    }
+    const read = await FetchAstrologerDetail({
+      astrologer_id: astrologerId,
+      currency: Session.currency.code,
+      mode: '',
+    });
+    if (!open.current) return;
+    if (read.ok) setProfile(read.data.profile ?? {});
+    else if (read.problem.kind !== 'REFUSED') log.warn(describeProblem('astrologer detail', read.problem));
+    else if (options.current.alerts.detail) alert(shown(read.problem.message));
   }, [astrologerId]);
 
   useEffect(() => {

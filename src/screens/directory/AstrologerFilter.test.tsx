@@ -29,7 +29,6 @@ function deepFreeze<T>(value: T): T {
 // Frozen and handed out as the same object every time: a sheet that wrote its marks into the
 // reply would throw here, or leak them into the next opening.
 const REPLY = deepFreeze({
-  status: true,
   online_ofline: [option(1, 'Online', 'Y')],
   speciality: [option(5, 'Vedic'), option('7', 'Tarot'), option(9, 'Vastu')],
   service: [option(3, 'Love', 'Y'), option(4, 'Career', '1')],
@@ -80,7 +79,7 @@ const shownTabs = () =>
 
 beforeEach(() => {
   fetchFilters.mockReset();
-  fetchFilters.mockResolvedValue(REPLY);
+  fetchFilters.mockResolvedValue({ ok: true, data: REPLY });
   setSortArray(getSortArray().map((entry) => ({ ...entry, selected: '' })));
   strings.setLanguage('en');
   jest.spyOn(log, 'error').mockImplementation(() => {});
@@ -105,8 +104,16 @@ describe('opening the sheet', () => {
   });
 
   test.each([
-    ['the request fails', () => fetchFilters.mockRejectedValue(new Error('offline')), 1],
-    ['the reply is refused', () => fetchFilters.mockResolvedValue({ ...REPLY, status: false }), 0],
+    [
+      'the request fails',
+      () => fetchFilters.mockResolvedValue({ ok: false, problem: { kind: 'UNREACHABLE' } }),
+      1,
+    ],
+    [
+      'the reply is refused',
+      () => fetchFilters.mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } }),
+      0,
+    ],
   ])('when %s the sorts still work and the five other tabs are empty', async (_case, arrange, logged) => {
     arrange();
     const { apply } = await openSheet();
@@ -125,7 +132,10 @@ describe('opening the sheet', () => {
 
 describe('Apply', () => {
   test('with nothing marked hands over the defaults, fields in order', async () => {
-    fetchFilters.mockResolvedValue({ ...REPLY, service: [option(3, 'Love'), option(4, 'Career')] });
+    fetchFilters.mockResolvedValue({
+      ok: true,
+      data: { ...REPLY, service: [option(3, 'Love'), option(4, 'Career')] },
+    });
     const { apply } = await openSheet();
     const selection = apply();
     expect(selection).toEqual(DEFAULTS);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { decorative, keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
 import { getSortArray, setSortArray, useSortArray } from '@/core/store/sortChoice';
@@ -16,12 +17,10 @@ import {
   buildSelection,
   emptyLists,
   flip,
-  listsOf,
   markOnly,
   ticked,
   unmark,
   type FilterOption,
-  type FilterOptions,
   type FilterSelection,
   type ListName,
 } from './filterModel';
@@ -51,11 +50,13 @@ export function AstrologerFilter({ callback }: AstrologerFilterProps) {
 
   useEffect(() => {
     let open = true;
-    FetchAstrologerFilter<FilterOptions>({ user_id: '4' })
-      .then((reply) => {
-        if (open && reply?.status) setLists(listsOf(reply));
-      })
-      .catch((error) => log.error('fetch_astrologer_filters failed', error));
+    // Without options the five lists stay empty: sorting and Apply still work.
+    void FetchAstrologerFilter({ user_id: '4' }).then((read) => {
+      if (!open) return;
+      if (read.ok) setLists(read.data);
+      else if (read.problem.kind !== 'REFUSED')
+        log.error(describeProblem('fetch_astrologer_filters', read.problem));
+    });
     return () => {
       open = false;
     };

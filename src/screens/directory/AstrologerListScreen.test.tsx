@@ -43,7 +43,7 @@ beforeEach(() => {
   fetchAstrologer.mockResolvedValue(ok({ rows: [asha, ravi], banners: [] }));
   (Recommended as jest.Mock).mockResolvedValue(ok({ rows: [asha], banners: [] }));
   (FetchSkill as jest.Mock).mockResolvedValue(ok([{ id: 7, name: 'Love', image_url: '' }]));
-  (FetchAstrologerFilter as jest.Mock).mockResolvedValue({ status: false });
+  (FetchAstrologerFilter as jest.Mock).mockResolvedValue(failed({ kind: 'REFUSED' }));
   (GetProfile as jest.Mock).mockResolvedValue({ ok: false, problem: { kind: 'REFUSED' } });
 });
 

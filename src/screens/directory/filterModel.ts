@@ -1,29 +1,10 @@
-import type { ApiReply } from '@/core/api';
+import type { FilterLists, FilterOption } from '@/core/api/astrologers';
 import { shown } from '@/core/read';
 import type { SortEntry } from '@/core/store/sortChoice';
 
 // What the filter sheet holds and hands over, apart from how it is drawn.
 
-/** One entry of a filter list; `is_selected` is "Y" marked or "" not. */
-export interface FilterOption {
-  id: number | string;
-  name: string;
-  is_selected: string;
-  [field: string]: unknown;
-}
-
-/** The lists the sheet keeps, named as `fetch_astrologer_filters` sends them. */
-export interface FilterLists {
-  online_ofline: FilterOption[];
-  speciality: FilterOption[];
-  service: FilterOption[];
-  language: FilterOption[];
-  gender: FilterOption[];
-  country: FilterOption[];
-}
-
-/** The reply of `fetch_astrologer_filters`. */
-export type FilterOptions = ApiReply & Partial<FilterLists>;
+export type { FilterLists, FilterOption } from '@/core/api/astrologers';
 
 /** What Apply hands to the holding screen; every field is text. */
 export interface FilterSelection {
@@ -74,15 +55,6 @@ export const emptyLists = (): FilterLists => ({
   gender: [],
   country: [],
 });
-
-export function listsOf(reply: FilterOptions): FilterLists {
-  const lists = emptyLists();
-  for (const name of LIST_NAMES) {
-    const list = reply[name];
-    if (Array.isArray(list)) lists[name] = list;
-  }
-  return lists;
-}
 
 // Only an exact "Y" is sent, though any other non-empty mark is drawn ticked.
 const isMarked = (entry: FilterOption) => entry.is_selected === MARKED;

@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(Session, createSession(), { currency: { code: 'inr', symbol: '₹', country: 'India' } });
   AppStore.dispatch(Login({ id: 1001, user_id: 'U1001' }));
-  (WalletOption as jest.Mock).mockResolvedValue({ status: true, data: { list: plans } });
+  (WalletOption as jest.Mock).mockResolvedValue({ ok: true, data: plans });
 });
 
 const open = (params: object = { wallet: '250', currency: { symbol: '₹' }, type: 'recharge' }) =>
@@ -97,10 +97,27 @@ test('PROCEED with a typed amount sends it on unchanged in a one-off plan', asyn
   });
 });
 
-test('a refused plan list shows the back-end’s message and leaves the typed road working', async () => {
-  (WalletOption as jest.Mock).mockResolvedValue({ status: false, message: 'No plans today' });
+test.each([
+  [
+    'a refused plan list shows the back-end’s message',
+    { kind: 'REFUSED', message: 'No plans today' },
+    ['No plans today'],
+  ],
+  [
+    'a refusal without words gets the shared sentence',
+    { kind: 'REFUSED' },
+    ['That did not go through: please try again.'],
+  ],
+  ['an unreached plan list is only logged', { kind: 'UNREACHABLE' }, []],
+])('%s and leaves the typed road working', async (_, problem, told) => {
+  (WalletOption as jest.Mock).mockResolvedValue({ ok: false, problem });
+  const before = shownAlerts().length;
   const { current } = await open();
-  expect(shownAlerts().map((item) => item.message)).toContain('No plans today');
+  expect(
+    shownAlerts()
+      .slice(before)
+      .map((item) => item.message),
+  ).toEqual(told);
   expect(screen.queryByTestId('wallet-plan-0')).toBeNull();
   fireEvent.changeText(screen.getByTestId('wallet-amount'), '40');
   fireEvent.press(screen.getByTestId('wallet-proceed'));

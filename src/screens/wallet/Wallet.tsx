@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, View } from 're
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
+import { describeProblem } from '@/core/api/problem';
 import { WalletOption } from '@/core/api';
 import { log } from '@/core/log';
 import { shown } from '@/core/read';
@@ -12,6 +13,7 @@ import { Session } from '@/core/session';
 import type { AppState } from '@/core/store';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
+import { tellProblem } from '@/core/tell';
 import { alert } from '@/platform/alerts';
 import { Text, TextInput } from '@/platform/text';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
@@ -33,17 +35,12 @@ function useRechargePlans() {
   const [plans, setPlans] = useState<RechargePlan[]>([]);
   useEffect(() => {
     let live = true;
-    WalletOption<{ status: boolean; message?: string; data?: { list?: RechargePlan[] } }>({
-      currency: shown(Session.currency.code),
-      amount: 0,
-      userId,
-    })
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status) setPlans(Array.isArray(reply.data?.list) ? reply.data.list : []);
-        else alert('', reply.message);
-      })
-      .catch((error) => log.warn('get_recharge_plans failed', error));
+    void WalletOption({ currency: shown(Session.currency.code), amount: 0, userId }).then((read) => {
+      if (!live) return;
+      if (read.ok) setPlans(read.data);
+      else if (read.problem.kind === 'REFUSED') tellProblem(read.problem, {}, (text) => alert('', text));
+      else log.warn(describeProblem('get_recharge_plans', read.problem));
+    });
     return () => {
       live = false;
     };

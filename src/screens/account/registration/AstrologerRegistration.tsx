@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
-import { isRecord, listOf } from '@/core/read';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
@@ -17,10 +17,6 @@ import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
 import { Answer, Form, Label, MomentField } from './fields';
-
-const isOption = (value: unknown): value is FilterOption => isRecord(value);
-const optionsOf = (value: unknown): FilterOption[] =>
-  listOf(value, isOption).map((entry) => ({ ...entry, is_selected: entry.is_selected ?? '' }));
 
 /** The first answer that is missing or wrong, as the message that says so; undefined when all pass. */
 export function firstProblem(
@@ -58,14 +54,13 @@ export function AstrologerRegistration({
   useEffect(() => {
     let live = true;
     // The back-end lists the same choices for every applicant.
-    FetchAstrologerFilter({ user_id: '4' })
-      .then((reply) => {
-        if (!live || reply.status !== true) return;
-        setExpertise(optionsOf(reply.speciality));
-        setSkill(optionsOf(reply.service));
-        setLanguage(optionsOf(reply.language));
-      })
-      .catch((error: unknown) => log.warn('fetch_astrologer_filters', error));
+    void FetchAstrologerFilter({ user_id: '4' }).then((read) => {
+      if (!live) return;
+      if (!read.ok) return log.warn(describeProblem('fetch_astrologer_filters', read.problem));
+      setExpertise(read.data.speciality);
+      setSkill(read.data.service);
+      setLanguage(read.data.language);
+    });
     return () => {
       live = false;
     };

@@ -33,7 +33,7 @@ const register = RegisterAstrologer as jest.Mock;
 const picker = pickPhoto as jest.Mock;
 
 const FILTERS = {
-  status: true,
+  online_ofline: [],
   speciality: [
     { id: 4, name: 'Vedic', is_selected: '' },
     { id: 9, name: 'Tarot', is_selected: '' },
@@ -41,6 +41,8 @@ const FILTERS = {
   ],
   service: [{ id: 2, name: 'Love', is_selected: '' }],
   language: [{ id: 1, name: 'Hindi', is_selected: '' }],
+  gender: [],
+  country: [],
 };
 
 const accepted = (id: number) => ({ ok: true, data: { astrologer: { id } } });
@@ -70,7 +72,7 @@ async function tick(list: string, ...rows: number[]) {
 
 beforeEach(() => {
   alertsBefore = shownAlerts().length;
-  filters.mockReset().mockResolvedValue(FILTERS);
+  filters.mockReset().mockResolvedValue({ ok: true, data: FILTERS });
   pujas.mockReset().mockResolvedValue({
     ok: true,
     data: [
@@ -169,12 +171,15 @@ describe('step 1', () => {
     expect(screen.getByTestId('registration-dob')).toHaveTextContent(dayjs().format('DD-MM-YYYY'));
   });
 
-  test('without the filter lists nothing can be chosen', async () => {
-    filters.mockResolvedValue({ status: false });
-    await openStep1();
-    await press('registration-expertise-field');
-    expect(screen.queryByTestId('registration-expertise-row-0')).toBeNull();
-  });
+  test.each(['REFUSED', 'UNREACHABLE'])(
+    'without the filter lists (%s) nothing can be chosen',
+    async (kind) => {
+      filters.mockResolvedValue({ ok: false, problem: { kind } });
+      await openStep1();
+      await press('registration-expertise-field');
+      expect(screen.queryByTestId('registration-expertise-row-0')).toBeNull();
+    },
+  );
 });
 
 const DRAFT: RegistrationDraft = {

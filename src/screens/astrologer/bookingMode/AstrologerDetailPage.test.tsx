@@ -62,7 +62,7 @@ const fillOf = (stars: number) =>
 
 type Page = 'BookingAstrologerDetail' | 'AstrologerDetail1';
 
-async function open(page: Page, reply: unknown = { status: true, data: profile() }) {
+async function open(page: Page, reply: unknown = { ok: true, data: { profile: profile() } }) {
   detail.mockResolvedValue(reply);
   const view = await renderApp({ route: page, params: { item, type: 'book' } });
   await waitFor(() => expect(detail).toHaveBeenCalled());
@@ -95,7 +95,7 @@ describe.each<[Page, string, string]>([
 
   test("Book hands the opener's row on, whatever a refresh loaded", async () => {
     const { socket } = await open(page);
-    detail.mockResolvedValue({ status: true, data: profile({ name: 'Tara M.', id: 99 }) });
+    detail.mockResolvedValue({ ok: true, data: { profile: profile({ name: 'Tara M.', id: 99 }) } });
     await act(async () => socket.serverSends('refresh_astrologer', {}));
     expect(detail).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('Tara M.').length).toBeGreaterThan(0);
@@ -111,9 +111,18 @@ describe.each<[Page, string, string]>([
     await waitFor(() => expect(currentRoute().stack).toEqual(['Login']));
   });
 
-  test('a refused load shows nothing more and keeps what it had', async () => {
-    await open(page, { status: false, message: 'No astrologer' });
+  test.each([
+    ['refused', { ok: false, problem: { kind: 'REFUSED', message: 'No astrologer' } }],
+    ['failed', { ok: false, problem: { kind: 'UNREACHABLE' } }],
+  ])('a %s load shows nothing more, and a reload like it keeps what the page had', async (_, answer) => {
+    await open(page, answer);
     expect(screen.queryByTestId('detail-header')).toBeNull();
+    detail.mockResolvedValue({ ok: true, data: { profile: profile() } });
+    const { socket } = await open(page);
+    detail.mockResolvedValue(answer);
+    await act(async () => socket.serverSends('refresh_astrologer', {}));
+    expect(screen.getByTestId('detail-header')).toBeTruthy();
+    expect(screen.getByText('Exp :7 Years')).toBeTruthy();
   });
 
   test('distribution: five 2 and three 2 of 4 fill half; the others are empty with 0', async () => {
@@ -156,7 +165,7 @@ test('in Hindi, the minutes card and "Based on" keep their English words', async
   detail.mockReturnValue(first.promise);
   await renderApp({ route: 'AstrologerDetail1', params: { item, type: 'book' } });
   strings.setLanguage('hi');
-  await act(async () => first.answer({ status: true, data: profile() }));
+  await act(async () => first.answer({ ok: true, data: { profile: profile() } }));
   const minutes = within(screen.getByTestId('booking-minutes'));
   for (const text of [' Chat', ' Video', ' Audio', ' 120 Min']) expect(minutes.getByText(text)).toBeTruthy();
   expect(screen.getByText('Based on')).toBeTruthy();

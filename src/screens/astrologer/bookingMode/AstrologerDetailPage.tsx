@@ -6,6 +6,7 @@ import type { AstrologerParams, RootStackParamList } from '@/app/navigation/para
 import { isSignedIn } from '@/core/auth';
 import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerDetail } from '@/core/api';
+import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
@@ -55,15 +56,14 @@ function AstrologerDetailPage({
   const [profile, setProfile] = useState<AstrologerProfile>({} as AstrologerProfile);
   const id = params?.item?.id;
 
-  // Every reply with status true replaces the profile, so the one that arrives last shows.
+  // Every profile that arrives replaces the one before, so the reply that arrives last shows;
+  // a load that failed or said no leaves the page as it was.
   const getDetail = useCallback(
     () =>
-      FetchAstrologerDetail({ astrologer_id: id, currency: Session.currency.code, mode: '' }).then(
-        (reply) => {
-          if (reply.status === true && reply.data) setProfile(reply.data as AstrologerProfile);
-        },
-        (error: unknown) => log.warn('astrologer details', error),
-      ),
+      FetchAstrologerDetail({ astrologer_id: id, currency: Session.currency.code, mode: '' }).then((read) => {
+        if (!read.ok) log.warn(describeProblem('fetch_astrologer_details', read.problem));
+        else if (read.data.profile) setProfile(read.data.profile);
+      }),
     [id],
   );
 

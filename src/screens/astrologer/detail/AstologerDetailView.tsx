@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { picture } from '@/core/a11y';
 import { Favorite } from '@/core/api';
-import { NotifyAstrologer, ToggleOnlineNotify } from '@/core/api/direct';
 import { languagesText } from '@/core/astrologers';
-import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
-import type { AppState } from '@/core/store';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
-import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { BellIcon, TickIcon } from './icons';
 import { NotifyDialog, Popup, popupText } from '../gate';
+import { asMessage, ringBell, toldIfRefused } from '../gate/asks';
 import type { AstrologerProfile } from './profile';
 
 /**
@@ -22,7 +18,6 @@ import type { AstrologerProfile } from './profile';
  * change what is shown, not what the user's own presses made of it.
  */
 export function AstologerDetailView({ data }: { data: AstrologerProfile }) {
-  const userId = useSelector((state: AppState) => state.user?.id);
   const english = strings.getLanguage() === 'en';
   const [following, setFollowing] = useState(() => flagText(data.is_favourite) === '1');
   const [notifyOpen, setNotifyOpen] = useState(false);
@@ -30,24 +25,14 @@ export function AstologerDetailView({ data }: { data: AstrologerProfile }) {
   const status = flagText(data.online_status);
 
   const follow = async () => {
-    try {
-      const reply = await Favorite({ astrologer_id: data.id });
-      if (!reply.status) return alert('', reply.message);
-      if (!following) setJoinOpen(true);
-      setFollowing(!following);
-    } catch (error) {
-      log.warn('toggle_favourite failed', error);
-    }
+    const sent = await Favorite({ astrologer_id: data.id });
+    if (!sent.ok) return toldIfRefused('toggle_favourite', sent.problem, asMessage);
+    if (!following) setJoinOpen(true);
+    setFollowing(!following);
   };
 
   const ring = async () => {
-    try {
-      if (status === '2') await NotifyAstrologer({ astrologer_id: data.id, user_id: userId });
-      else await ToggleOnlineNotify({ astrologer_id: data.id });
-      setNotifyOpen(true);
-    } catch (error) {
-      log.warn('astrologer notice failed', error);
-    }
+    if (await ringBell(data)) setNotifyOpen(true);
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { Astrologer } from '@/core/astrologers';
+import type { AstrologerProfile, ReviewItem } from '@/core/api/astrologers';
 import { minutesPaise, toPaise } from '@/core/money';
 import { amount, amountOrZero, flagText, shown } from '@/core/read';
 import { settings } from '@/core/config';
@@ -11,36 +11,7 @@ export const MODES: readonly Mode[] = ['chat', 'audio', 'video'];
 /** Which family member draws a shared section: the detail page or a booking-mode page. */
 export type SectionLook = 'detail' | 'booking';
 
-export interface ReviewItem {
-  user?: { name?: string; [field: string]: unknown };
-  rate?: string | number;
-  added?: string;
-  message?: string;
-  reply_message?: string;
-  [field: string]: unknown;
-}
-
-export interface ModePrice {
-  amount?: string | number;
-  symbol?: string;
-}
-
-/** `fetch_astrologer_details`: an astrologer row and everything the detail page shows. */
-export interface AstrologerProfile extends Astrologer {
-  rating?: { average?: unknown; total_reviews?: unknown } | null;
-  total_reviews_by_rate?: Partial<Record<'five' | 'four' | 'three' | 'two' | 'one', unknown>>;
-  reviews?: ReviewItem[];
-  chattotal_minute?: unknown;
-  audiototal_minute?: unknown;
-  videototal_minute?: unknown;
-  bio?: string;
-  galleries?: { imageUrl?: string }[];
-  specs?: { service?: { imageUrl?: string; name?: string } }[];
-  price?: Partial<Record<Mode, ModePrice>>;
-  is_favourite?: unknown;
-  /** Weekly hours, as JSON text. */
-  online_counsult_time?: string;
-}
+export type { AstrologerProfile, ModePrice, ReviewItem } from '@/core/api/astrologers';
 
 export type FreeFlags = Record<Mode, '0' | '1'>;
 export const NO_FREE: FreeFlags = { chat: '0', audio: '0', video: '0' };

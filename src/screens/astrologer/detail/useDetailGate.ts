@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core/api';
-import type { ApiReply } from '@/core/api/client';
+import { GetProfile } from '@/core/api';
+import type { Profile } from '@/core/api/account';
+import { describeProblem } from '@/core/api/problem';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { fromPaise, toPaise } from '@/core/money';
@@ -9,15 +10,12 @@ import { amountOrZero, flagText } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
 import { AppStore } from '@/core/store';
-import { alert } from '@/platform/alerts';
-import { logAppEvent } from '@/platform/analytics';
-import type { RechargePlan } from '@/screens/wallet/recharge';
-import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
-import type { Profile } from '@/core/api/account';
 import { tellProblem } from '@/core/tell';
-
-type BusyReply = ApiReply & { user_busy?: unknown; offline?: unknown; take_call?: unknown };
-type PlansReply = ApiReply & { data?: { list?: RechargePlan[] } };
+import { alert } from '@/platform/alerts';
+import type { RechargePlan } from '@/screens/wallet/recharge';
+import { asMessage, checkBusy, plansFor, sendConsultationRequest, sendOfflineNotice } from '../gate/asks';
+import { busyStop } from '../gate/rules';
+import { gateNeedPaise, gatePrice, type AstrologerProfile, type FreeFlags, type Mode } from './profile';
 
 /** What the consultee form is opened with; it calls the sender once the person is saved. */
 export type DetailRequestParams =
@@ -48,34 +46,13 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
   const [statusOpen, setStatusOpen] = useState(false);
   const [sheet, setSheet] = useState<RechargeSheetState>(CLOSED);
 
-  const user = () => AppStore.getState().user ?? {};
   const token = () => AppStore.getState().token;
 
-  const offline = async (profile: AstrologerProfile) => {
-    try {
-      const reply = await OfflineNotification({ astrologer_id: profile.id });
-      if (!reply.status) alert('', reply.message);
-    } catch (error) {
-      log.warn('send_offline_notifaction failed', error);
-    }
-  };
+  const offline = (profile: AstrologerProfile) => sendOfflineNotice(profile.id, asMessage);
 
   const openSheet = async (amount: number, fetchAmount: number) => {
-    try {
-      const reply = await WalletOption<PlansReply>({
-        currency: 'inr',
-        amount: fetchAmount,
-        userId: user().user_id,
-      });
-      if (!reply.status) return alert('', reply.message);
-      setSheet((current) => ({
-        opened: current.opened + 1,
-        amount,
-        plans: Array.isArray(reply.data?.list) ? reply.data.list : [],
-      }));
-    } catch (error) {
-      log.warn('get_recharge_plans failed', error);
-    }
+    const plans = await plansFor(fetchAmount, asMessage);
+    if (plans) setSheet((current) => ({ opened: current.opened + 1, amount, plans }));
   };
 
   /** The sheet for a shortfall, in paise; a first-time user is asked five times it. */
@@ -100,48 +77,24 @@ export function useDetailGate(free: FreeFlags, markOffline: () => void) {
   };
 
   const makecall = (item: AstrologerProfile) => {
-    const price = gatePrice(item, 'audio');
-    if (Session.firstuser !== '1') logAppEvent('paid_call', { mobile: user().phone, type: 'audio' });
-    socket.emit('astrologer_realtimebook', {
-      astrologer_id: item.id,
-      price_per_mint: price,
-      type: '2',
-      token: token(),
-      user_id: user().id ?? '',
-    });
+    sendConsultationRequest(socket, item, gatePrice(item, 'audio'), 'audio');
     leave(item);
   };
 
   const makechatVideo = (item: AstrologerProfile, mode: Mode, price: number) => {
-    if (mode === 'video' || Session.firstuser !== '1')
-      logAppEvent('paid_call', { mobile: user().phone, type: mode });
-    socket.emit('astrologer_realtimebook', {
-      astrologer_id: item.id,
-      price_per_mint: price,
-      type: mode === 'chat' ? '3' : '1',
-      token: token(),
-      user_id: user().id ?? '',
-    });
+    sendConsultationRequest(socket, item, price, mode);
     leave(item);
   };
 
   const checkwallet = async (profile: AstrologerProfile, mode: Mode) => {
-    let busy: BusyReply;
-    try {
-      busy = await CheckBusy<BusyReply>({ astrologer_id: profile.id, type: mode, user_id: user().id });
-    } catch (error) {
-      return log.warn('check_astrologer_busy failed', error);
+    const busy = await checkBusy(profile.id, mode);
+    // A check that said no stops here without a word; one that failed is logged.
+    if (!busy.ok) {
+      if (busy.problem.kind !== 'REFUSED') log.warn(describeProblem('check_astrologer_busy', busy.problem));
+      return;
     }
-    if (!busy.status) return;
-    if (flagText(busy.user_busy) === '1') return alert('', 'You have already between on Consultation');
-    if (flagText(busy.offline) === '1') return alert('', 'Currently Astrologer is offline.');
-    if (flagText(busy.take_call) === '0') {
-      const name = profile.name ?? '';
-      return alert(
-        '',
-        `${name} is currently busy. You can click on the bell icon and we will notify you when ${name} is online. `,
-      );
-    }
+    const stop = busyStop(profile.name, busy.data);
+    if (stop) return alert('', stop);
     const price = gatePrice(profile, mode);
     if (Session.firstuser === '1' && free.chat === '0' && free.audio === '0') {
       if (await freshProfile()) await createTwoButtonAlert(0, gateNeedPaise(profile, mode, 1));

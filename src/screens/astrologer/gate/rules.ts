@@ -1,30 +1,22 @@
 import { effectivePrice, effectivePriceValue, type Astrologer, type ConsultMode } from '@/core/astrologers';
 import { minutesPaise, toPaise } from '@/core/money';
-import { amountOrZero, flagText } from '@/core/read';
+import type { BusyCheck } from '@/core/api/astrologers';
+import { amountOrZero, flagText, shown } from '@/core/read';
 
 export type { ConsultMode } from '@/core/astrologers';
 
-/** check_astrologer_busy. */
-export interface BusyCheckReply {
-  status?: unknown;
-  message?: string;
-  user_busy?: unknown;
-  offline?: unknown;
-  take_call?: unknown;
-}
-
-/** What the busy check lets happen next: go on, or an alert and stop. */
-export function busyVerdict(row: Astrologer, reply: BusyCheckReply): { stop: string } | 'go' {
-  if (reply.status !== true) return { stop: String(reply.message ?? '') };
-  if (flagText(reply.user_busy) === '1') return { stop: 'You have already between on Consultation' };
-  if (flagText(reply.offline) === '1') return { stop: 'Currently Astrologer is offline.' };
-  if (flagText(reply.take_call) === '0') {
-    const name = String(row.name ?? '');
-    return {
-      stop: `${name} is currently busy. You can click on the bell icon and we will notify you when ${name} is online. `,
-    };
+/**
+ * What a busy check that answered lets happen next: go on, or the alert that stops the gate.
+ * The user's own consultation is told first, then an offline astrologer, then a busy one.
+ */
+export function busyStop(name: unknown, busy: BusyCheck): string | undefined {
+  if (busy.user_busy === '1') return 'You have already between on Consultation';
+  if (busy.offline === '1') return 'Currently Astrologer is offline.';
+  if (busy.take_call === '0') {
+    const who = shown(name);
+    return `${who} is currently busy. You can click on the bell icon and we will notify you when ${who} is online. `;
   }
-  return 'go';
+  return undefined;
 }
 
 /** Five minutes of the mode's effective price, in whole paise: what the wallet must hold. */

@@ -3,30 +3,26 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { CheckBusy, GetProfile, OfflineNotification, WalletOption } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
-import { log } from '@/core/log';
 import { fromPaise } from '@/core/money';
-import { flagText, shown } from '@/core/read';
+import { flagText } from '@/core/read';
 import { Session } from '@/core/session';
 import { useAppSocket } from '@/core/socket';
-import { AppStore } from '@/core/store';
 import { rechargeParams } from '@/screens/wallet/recharge';
 import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { alert } from '@/platform/alerts';
-import { logAppEvent } from '@/platform/analytics';
 import {
-  busyVerdict,
-  minutePrice,
-  modeSwitchedOff,
-  needFor,
-  NO_PROFILE,
-  REQUEST_TYPE,
-  requestPrice,
-  walletOf,
-} from './rules';
-import type { BusyCheckReply, ConsultMode } from './rules';
+  asTitle,
+  checkBusy,
+  plansFor,
+  sendConsultationRequest,
+  sendOfflineNotice,
+  toldIfRefused,
+} from './asks';
+import { busyStop, minutePrice, modeSwitchedOff, needFor, NO_PROFILE, requestPrice, walletOf } from './rules';
+import type { ConsultMode } from './rules';
 import type { ConsultationRequestParams, MakeCall, MakeChatVideo, RechargePlan } from './types';
 import type { Profile } from '@/core/api/account';
 
@@ -71,29 +67,14 @@ export function useRequestGate(): RequestGate {
   const sheetRef = useRef<BottomSheetHandle | null>(null);
 
   const openSheet = useCallback(async (shownAmount: number, asked: number) => {
-    const reply = await WalletOption({
-      currency: 'inr',
-      amount: asked,
-      userId: AppStore.getState().user.user_id ?? '',
-    });
-    if (reply.status !== true) {
-      alert(shown(reply.message));
-      return;
-    }
-    const list = (reply.data as { list?: RechargePlan[] } | undefined)?.list;
-    setPlans(Array.isArray(list) ? list : []);
+    const list = await plansFor(asked, asTitle);
+    if (!list) return;
+    setPlans(list);
     setSheetAmount(shownAmount);
     sheetRef.current?.open();
   }, []);
 
-  const offline = useCallback(async (item: Astrologer) => {
-    try {
-      const reply = await OfflineNotification({ astrologer_id: item.id });
-      if (reply.status !== true) alert(shown(reply.message));
-    } catch (error) {
-      log.warn('send_offline_notifaction failed', error);
-    }
-  }, []);
+  const offline = useCallback((item: Astrologer) => sendOfflineNotice(item.id, asTitle), []);
 
   // The senders run from the consultee form, after it has saved the person.
   const finish = useCallback(
@@ -105,93 +86,64 @@ export function useRequestGate(): RequestGate {
     [navigation],
   );
 
-  const send = useCallback(
-    (item: Astrologer, price: number | string, type: '1' | '2' | '3') => {
-      const { token, user } = AppStore.getState();
-      socket.emit('astrologer_realtimebook', {
-        astrologer_id: item.id,
-        price_per_mint: price,
-        type,
-        token,
-        user_id: user.id ?? '',
-      });
-    },
-    [socket],
-  );
-
-  const paidCall = (type: ConsultMode) =>
-    logAppEvent('paid_call', { mobile: AppStore.getState().user.phone ?? '', type });
-
   const makecall = useCallback<MakeCall>(
     (item) => {
-      if (Session.firstuser !== '1') paidCall('audio');
-      send(item, requestPrice(item, 'audio'), REQUEST_TYPE.audio);
+      sendConsultationRequest(socket, item, requestPrice(item, 'audio'), 'audio');
       finish(item);
     },
-    [finish, send],
+    [finish, socket],
   );
 
   const makechatVideo = useCallback<MakeChatVideo>(
     (item, type, price) => {
-      send(item, price as number | string, type === 'chat' ? REQUEST_TYPE.chat : REQUEST_TYPE.video);
-      if (type !== 'chat' || Session.firstuser !== '1') paidCall(type === 'chat' ? 'chat' : 'video');
+      sendConsultationRequest(socket, item, price as number | string, type === 'chat' ? 'chat' : 'video');
       finish(item);
     },
-    [finish, send],
+    [finish, socket],
   );
 
   const checkwallet = useCallback(
     async (item: Astrologer, type: ConsultMode) => {
-      try {
-        const busy = (await CheckBusy({
-          astrologer_id: item.id,
-          type,
-          user_id: AppStore.getState().user.id ?? '',
-        })) as BusyCheckReply;
-        const verdict = busyVerdict(item, busy);
-        if (verdict !== 'go') {
-          alert(verdict.stop);
-          return;
-        }
-        if (Session.firstuser === '1' && flagText(item.free) !== '1') {
-          const profile = await readProfile();
-          if (!profile) return;
-          await openSheet(fromPaise(needFor(item, type)), minutePrice(item, type));
-          return;
-        }
-        if (!isSignedIn()) {
-          navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-          return;
-        }
-        if (modeSwitchedOff(item, type)) {
-          void offline(item);
-          item.online_status = '0';
-          setDialogShown(true);
-          return;
-        }
-        const status = flagText(item.online_status);
-        if (status === '0' || status === '2') {
-          if (status === '0') void offline(item);
-          setDialogShown(true);
-          return;
-        }
+      const busy = await checkBusy(item.id, type);
+      if (!busy.ok) return toldIfRefused('check_astrologer_busy', busy.problem, asTitle);
+      const stop = busyStop(item.name, busy.data);
+      if (stop) return alert(stop);
+      if (Session.firstuser === '1' && flagText(item.free) !== '1') {
         const profile = await readProfile();
         if (!profile) return;
-        const wallet = walletOf(profile);
-        const need = needFor(item, type);
-        if (wallet >= need) {
-          const params: ConsultationRequestParams =
-            type === 'audio'
-              ? { makecall, item, type: 'audio' }
-              : { makechatVideo, item, type, price: requestPrice(item, type) };
-          navigation.navigate('ChatProfile', params);
-          return;
-        }
-        const short = fromPaise(need - wallet);
-        await openSheet(short, short);
-      } catch (error) {
-        log.warn('request gate failed', error);
+        await openSheet(fromPaise(needFor(item, type)), minutePrice(item, type));
+        return;
       }
+      if (!isSignedIn()) {
+        navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+        return;
+      }
+      if (modeSwitchedOff(item, type)) {
+        void offline(item);
+        item.online_status = '0';
+        setDialogShown(true);
+        return;
+      }
+      const status = flagText(item.online_status);
+      if (status === '0' || status === '2') {
+        if (status === '0') void offline(item);
+        setDialogShown(true);
+        return;
+      }
+      const profile = await readProfile();
+      if (!profile) return;
+      const wallet = walletOf(profile);
+      const need = needFor(item, type);
+      if (wallet >= need) {
+        const params: ConsultationRequestParams =
+          type === 'audio'
+            ? { makecall, item, type: 'audio' }
+            : { makechatVideo, item, type, price: requestPrice(item, type) };
+        navigation.navigate('ChatProfile', params);
+        return;
+      }
+      const short = fromPaise(need - wallet);
+      await openSheet(short, short);
     },
     [makecall, makechatVideo, navigation, offline, openSheet],
   );

@@ -33,7 +33,7 @@ beforeEach(() => {
   profile
     .mockReset()
     .mockResolvedValue({ ok: true, data: { user: { wallet: '60' }, currency: { symbol: '₹' } } });
-  notify.mockReset().mockResolvedValue({ status: true });
+  notify.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 describe('drawing', () => {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { isSignedIn } from '@/core/auth';
-import { GetProfile, OfflineNotification } from '@/core/api';
+import { GetProfile } from '@/core/api';
 import { modeSwitchedOn, presence, type Astrologer } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
 import { log } from '@/core/log';
@@ -17,6 +17,7 @@ import { moreStrings } from '@/core/strings';
 import { weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
+import { asTitle, sendOfflineNotice } from '@/screens/astrologer/gate/asks';
 import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
 import type { Profile } from '@/core/api/account';
@@ -86,14 +87,7 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
   const socket = useAppSocket();
   const [dialog, setDialog] = useState(false);
 
-  const offline = useCallback(async (row: Astrologer) => {
-    try {
-      const reply = await OfflineNotification({ astrologer_id: row.id });
-      if (reply.status !== true) alert(shown(reply.message));
-    } catch (error) {
-      log.warn('offline notification', error);
-    }
-  }, []);
+  const offline = useCallback((row: Astrologer) => sendOfflineNotice(row.id, asTitle), []);
 
   const request = useCallback(
     (row: Astrologer, price: unknown, type: ConsultationRequestEvent['type']) => {

@@ -43,7 +43,7 @@ beforeEach(() => {
   Login({ id: 3, wallet: '0' });
   Token('token-3');
   profile.mockReset();
-  notify.mockReset().mockResolvedValue({ status: true });
+  notify.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });
 
 describe('whole-number reading and the older prices', () => {
@@ -181,11 +181,19 @@ describe('the gate', () => {
     expect(profile).not.toHaveBeenCalled();
   });
 
-  test('a refused notification alerts its message; the dialog opens all the same', async () => {
-    notify.mockResolvedValue({ status: false, message: 'Try later' });
+  test.each([
+    ['a refused notification alerts its message', { kind: 'REFUSED', message: 'Try later' }, ['Try later']],
+    ['a notification that cannot be sent is only logged', { kind: 'UNREACHABLE' }, []],
+  ])('%s; the dialog opens all the same', async (_, problem, told) => {
+    notify.mockResolvedValue({ ok: false, problem });
+    const before = shownAlerts().length;
     await show(row({ online_status: '0' }));
     await press('VIDEO');
-    expect(shownAlerts().map((shown) => shown.title)).toContain('Try later');
+    expect(
+      shownAlerts()
+        .slice(before)
+        .map((shown) => shown.title),
+    ).toEqual(told);
     expect(screen.getByText(moreStrings.offline)).toBeTruthy();
   });
 

@@ -23,6 +23,12 @@ jest.mock('@/core/api', () => ({
   ToggleOnlineNotify: jest.fn(),
 }));
 const mocked = api as jest.Mocked<typeof api>;
+const ok = <T,>(data: T) => ({ ok: true as const, data });
+const refused = (message?: string) => ({
+  ok: false as const,
+  problem: { kind: 'REFUSED' as const, message },
+});
+const UNREACHED = { ok: false as const, problem: { kind: 'UNREACHABLE' as const } };
 
 const row = (fields: Partial<Astrologer> = {}): Astrologer => ({
   id: 7,
@@ -56,7 +62,7 @@ function firstTimeUser() {
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-const FREE = { status: true, user_busy: '0', offline: '0', take_call: '1' };
+const FREE = { user_busy: '0', offline: '0', take_call: '1' };
 const PLANS = [
   { id: 1, recharge: '50', credit: '50', currency_code: 'inr', for_new_user: 1, coupon_data: null },
   {
@@ -75,10 +81,10 @@ beforeEach(() => {
   Session.currency = { symbol: '₹', code: 'INR' };
   Login({ id: 3, user_id: 'U3', phone: '9000000003', wallet: '0' });
   Token('tok-3');
-  mocked.CheckBusy.mockResolvedValue(FREE);
+  mocked.CheckBusy.mockResolvedValue(ok(FREE));
   mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet: '1000' } } });
-  mocked.WalletOption.mockResolvedValue({ status: true, data: { list: PLANS } });
-  mocked.OfflineNotification.mockResolvedValue({ status: true });
+  mocked.WalletOption.mockResolvedValue(ok(PLANS) as never);
+  mocked.OfflineNotification.mockResolvedValue(ok({ status: true }) as never);
   loggedEvents.length = 0;
 });
 
@@ -185,8 +191,8 @@ describe('AstologerView', () => {
     ['offline', '0', 'ToggleOnlineNotify', { astrologer_id: 7 }, 30],
     ['an unknown status', '3', null, null, 10],
   ] as const)('%s astrologer: the bell and its request', async (_name, status, call, body, margin) => {
-    mocked.NotifyAstrologer.mockResolvedValue({ status: false });
-    mocked.ToggleOnlineNotify.mockResolvedValue({ status: true });
+    mocked.NotifyAstrologer.mockResolvedValue(ok({ status: false }));
+    mocked.ToggleOnlineNotify.mockResolvedValue(ok({ status: true }));
     await show(row({ online_status: status }));
     expect(styleOf(screen.getByTestId('mode-box')).marginRight).toBe(margin);
     const bell = screen.queryByRole('button', { name: 'Notify me' });
@@ -202,7 +208,7 @@ describe('AstologerView', () => {
   });
 
   test('a bell whose request fails opens nothing', async () => {
-    mocked.NotifyAstrologer.mockRejectedValue(new Error('NOT_JSON'));
+    mocked.NotifyAstrologer.mockResolvedValue({ ok: false, problem: { kind: 'NOT_JSON', status: 200 } });
     await show(row({ online_status: '2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Notify me' }));
     await settle();
@@ -238,25 +244,51 @@ describe('the request gate', () => {
   }
 
   test.each([
-    ['a refused check shows its message', { status: false, message: 'Try later' }, 'Try later'],
+    ['a refused check shows its message', refused('Try later'), 'Try later'],
+    [
+      'a refused check without words gets the shared sentence',
+      refused(),
+      'That did not go through: please try again.',
+    ],
     [
       'a busy user comes before an offline astrologer',
-      { ...FREE, user_busy: '1', offline: '1' },
+      ok({ ...FREE, user_busy: '1', offline: '1' }),
       'You have already between on Consultation',
     ],
-    ['an offline astrologer (sent as a number)', { ...FREE, offline: 1 }, 'Currently Astrologer is offline.'],
+    ['an offline astrologer', ok({ ...FREE, offline: '1' }), 'Currently Astrologer is offline.'],
     [
       'an astrologer who takes no call',
-      { ...FREE, take_call: 0 },
+      ok({ ...FREE, take_call: '0' }),
       'Asha Rao is currently busy. You can click on the bell icon and we will notify you when Asha Rao is online. ',
     ],
   ])('busy check: %s, and the gate stops', async (_name, reply, text) => {
-    mocked.CheckBusy.mockResolvedValue(reply);
+    mocked.CheckBusy.mockResolvedValue(reply as never);
     const { current } = await press(row());
     expect(mocked.CheckBusy).toHaveBeenCalledWith({ astrologer_id: 7, type: 'chat', user_id: 3 });
     expect(alertTexts()).toContain(text);
     expect(mocked.GetProfile).not.toHaveBeenCalled();
     expect(current().name).toBe('Host');
+  });
+
+  test('a busy check that fails tells nothing and stops', async () => {
+    mocked.CheckBusy.mockResolvedValue(UNREACHED);
+    const before = shownAlerts().length;
+    const { current } = await press(row());
+    expect(shownAlerts()).toHaveLength(before);
+    expect(mocked.GetProfile).not.toHaveBeenCalled();
+    expect(current().name).toBe('Host');
+  });
+
+  test.each([
+    ['a refused plan fetch says why', refused('No plans today'), ['No plans today']],
+    ['a failed plan fetch only logs', UNREACHED, []],
+  ])('%s and opens no sheet', async (_name, answer, told) => {
+    mocked.GetProfile.mockResolvedValue({ ok: true, data: { user: { wallet: '0' } } });
+    mocked.WalletOption.mockResolvedValue(answer);
+    const before = alertTexts().length;
+    await press(row());
+    expect(alertTexts().slice(before)).toEqual(told);
+    expect(screen.queryByText(/Minimum balance of 5 minutes/)).toBeNull();
   });
 
   test.each([

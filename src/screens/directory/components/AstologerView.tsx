@@ -4,7 +4,6 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, picture } from '@/core/a11y';
-import { NotifyAstrologer, ToggleOnlineNotify } from '@/core/api';
 import {
   effectivePrice,
   freeFlag,
@@ -15,12 +14,10 @@ import {
   type Astrologer,
   type ModeParams,
 } from '@/core/astrologers';
-import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
-import { AppStore } from '@/core/store';
 import { Text } from '@/platform/text';
 import {
   AstrologerStatusDialog,
@@ -30,6 +27,7 @@ import {
   useRequestGate,
   type ConsultMode,
 } from '@/screens/astrologer/gate';
+import { ringBell } from '@/screens/astrologer/gate/asks';
 
 export type { ConsultMode };
 
@@ -42,22 +40,8 @@ const NBSP = '\u00A0';
 // The busy label is a lighter red than the busy border.
 const BUSY_LABEL = '#FA474C';
 
-/**
- * The bell of a busy ("2") or offline ("0") astrologer; any other status has none. An answer
- * that reads as JSON opens the thank-you dialog whatever it says.
- */
-export async function ringBell(row: Astrologer): Promise<boolean> {
-  const status = flagText(row.online_status);
-  try {
-    if (status === '2')
-      await NotifyAstrologer({ astrologer_id: row.id, user_id: AppStore.getState().user.id ?? '' });
-    else await ToggleOnlineNotify({ astrologer_id: row.id });
-    return true;
-  } catch (error) {
-    log.warn('bell request failed', error);
-    return false;
-  }
-}
+export { ringBell };
+
 const DISCOUNTED = '#FF0707';
 
 export const statusColor = { online: colors.online, busy: colors.busy, offline: colors.offline } as const;
