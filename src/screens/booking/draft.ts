@@ -1,6 +1,9 @@
 import type { BookingDraft } from '@/app/navigation/params';
 export type { BookingDraft, BookingReceipt, RescheduleParams } from '@/app/navigation/params';
 
+// The person part of both bookings, in the order both take it.
+const PERSON_FIELDS = ['fullname', 'email', 'gender', 'mobile', 'dob', 'tob', 'pob', 'payment_mode'] as const;
+
 /** What `book_astrologer_services` takes, in this order. */
 export const APPOINTMENT_FIELDS = [
   'astrologer_id',
@@ -8,14 +11,7 @@ export const APPOINTMENT_FIELDS = [
   'duration',
   'price',
   'time',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
+  ...PERSON_FIELDS,
   'schedule_time',
   'type',
 ] as const;
@@ -27,14 +23,7 @@ export const PUJA_FIELDS = [
   'schedule_time',
   'puja_id',
   'price',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
+  ...PERSON_FIELDS,
 ] as const;
 
 /** The posted body: exactly `fields`, in their order. */
