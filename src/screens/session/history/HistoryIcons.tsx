@@ -1,29 +1,12 @@
-import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { LineIcon } from '@/widgets/LineIcon';
 
 const INK = '#204768';
 
-// The card's two action icons, drawn rather than shipped as pictures: ink lines on a 24 grid.
-function LineIcon({ size, weight, children }: { size: number; weight: number; children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={INK}
-      strokeWidth={weight}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
-
+// The card's two action icons, drawn rather than shipped as pictures.
 export function TranscriptIcon({ size = 30 }: { size?: number }) {
   return (
-    <LineIcon size={size} weight={1.6}>
+    <LineIcon size={size} color={INK} weight={1.6}>
       <Path d="M4 4h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" />
       <Path d="M7 9h10M7 12.5h6" />
     </LineIcon>
@@ -32,7 +15,7 @@ export function TranscriptIcon({ size = 30 }: { size?: number }) {
 
 export function RecordingIcon({ size = 30 }: { size?: number }) {
   return (
-    <LineIcon size={size} weight={1.8}>
+    <LineIcon size={size} color={INK} weight={1.8}>
       <Path d="M12 3v12m0 0l-5-5m5 5l5-5M4 19h16" />
     </LineIcon>
   );
