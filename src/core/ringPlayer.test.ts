@@ -121,11 +121,7 @@ describe('one ring', () => {
   });
 
   test('stop and play while a play runs: the old play ending does not add to the new ring', async () => {
-    const { player, device } = await loadedRinger();
-    player.play();
-    await flush();
-    device.end();
-    await flush();
+    const { player, device } = await ringingAfter(1);
     expect(device.plays).toBe(2);
 
     player.stop();
