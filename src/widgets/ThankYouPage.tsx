@@ -14,7 +14,7 @@ import { decorative } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 
-/** Styles a page lays over the defaults, piece by piece. */
+/** Styles a page lays over the defaults, one entry for each element. */
 export interface ThankYouLook {
   screen?: ViewStyle;
   picture?: ImageStyle;
