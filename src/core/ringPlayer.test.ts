@@ -96,17 +96,23 @@ describe('one ring', () => {
     expect(device.sound.stop).not.toHaveBeenCalled();
   });
 
+  // A ring started and its first `goodEnds` plays ended well.
+  async function ringingAfter(goodEnds: number) {
+    const ringer = await loadedRinger();
+    ringer.player.play();
+    await flush();
+    for (let i = 0; i < goodEnds; i++) {
+      ringer.device.end();
+      await flush();
+    }
+    return ringer;
+  }
+
   test.each([
     ['the first play', 0],
     ['a repeat', 3],
   ])('%s ending after stop starts no repeat', async (_, goodEnds) => {
-    const { player, device } = await loadedRinger();
-    player.play();
-    await flush();
-    for (let i = 0; i < goodEnds; i++) {
-      device.end();
-      await flush();
-    }
+    const { player, device } = await ringingAfter(goodEnds);
     player.stop();
     device.end();
     await flush();
@@ -115,11 +121,7 @@ describe('one ring', () => {
   });
 
   test('stop and play while a play runs: the old play ending does not add to the new ring', async () => {
-    const { player, device } = await loadedRinger();
-    player.play();
-    await flush();
-    device.end();
-    await flush();
+    const { player, device } = await ringingAfter(1);
     expect(device.plays).toBe(2);
 
     player.stop();
@@ -133,13 +135,7 @@ describe('one ring', () => {
     ['the first play', 0],
     ['a repeat', 2],
   ])('%s failing ends the ring and the next play rings anew, without a stop', async (_, goodEnds) => {
-    const { player, device } = await loadedRinger();
-    player.play();
-    await flush();
-    for (let i = 0; i < goodEnds; i++) {
-      device.end();
-      await flush();
-    }
+    const { player, device } = await ringingAfter(goodEnds);
     device.end('failed');
     await flush();
     expect(device.plays).toBe(goodEnds + 1);

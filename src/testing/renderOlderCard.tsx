@@ -1,6 +1,11 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Astrologer } from '@/core/astrologers';
+import { Session } from '@/core/session';
+import { strings } from '@/core/strings';
+import { Login, Token } from '@/core/store';
 import { renderScreens } from './renderScreens';
+import { settle } from './settle';
 
 // An older card on a list screen that stands, as `RelationshipAll` does, two steps above the
 // drawer, with the routes the card can open as placeholders.
@@ -15,6 +20,21 @@ export function renderOlderCard(card: () => ReactElement) {
     undefined,
     { store: false },
   );
+}
+
+/** Signs user 3 in, in English and rupees, as a first-time user ('1') or not ('0'). */
+export function signInCardUser(firstuser: '0' | '1', wallet: string) {
+  strings.setLanguage('en');
+  Session.firstuser = firstuser;
+  Session.currency = { symbol: '₹', code: 'inr' };
+  Login({ id: 3, wallet });
+  Token('token-3');
+}
+
+/** Presses the card's button of that name and waits for what it starts. */
+export async function pressCardButton(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
 }
 
 /** An online astrologer with every mode on, 10% off and free consultations left. */

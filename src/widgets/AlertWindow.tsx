@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/core/styles';
+import { colors, dimmedBackdrop } from '@/core/styles';
 import { Text } from '@/platform/text';
 
 export interface AlertWindowHandle {
@@ -47,12 +47,7 @@ export const AlertWindow = forwardRef<AlertWindowHandle, AlertWindowProps>(funct
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: dimmedBackdrop,
   dialog: {
     width: '85%',
     maxWidth: 360,

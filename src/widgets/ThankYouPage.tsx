@@ -1,34 +1,74 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { decorative } from '@/core/a11y';
 import { colors } from '@/core/styles';
 import { Text } from '@/platform/text';
 
+/** Styles a page lays over the defaults, one entry for each element. */
+export interface ThankYouLook {
+  screen?: ViewStyle;
+  picture?: ImageStyle;
+  heading?: TextStyle;
+  text?: TextStyle;
+  button?: ViewStyle;
+  buttonText?: TextStyle;
+}
+
 export interface ThankYouPageProps {
-  picture: ImageSourcePropType;
+  picture?: ImageSourcePropType;
   heading: string;
-  text: string;
+  /** One paragraph each, in the text style. */
+  lines: ReactNode[];
   button: string;
+  buttonTestID?: string;
+  /** By default the button goes back to a fresh drawer. */
+  onPress?: () => void;
+  look?: ThankYouLook;
   testID: string;
 }
 
-/** The end of a road: one button back to a fresh drawer, with nothing of the road left behind. */
-export function ThankYouPage({ picture, heading, text, button, testID }: ThankYouPageProps) {
+/** A page of one message and one button: the end of a road, or a prompt with a single way on. */
+export function ThankYouPage({
+  picture,
+  heading,
+  lines,
+  button,
+  buttonTestID = 'thankyou-continue',
+  onPress,
+  look = {},
+  testID,
+}: ThankYouPageProps) {
   const navigation = useNavigation();
-  const onContinue = () =>
+  const backHome = () =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MyDrawer' }] }));
   return (
-    <View style={styles.screen} testID={testID}>
-      <Image {...decorative} source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.screen, look.screen]} testID={testID}>
+      {picture !== undefined && (
+        <Image {...decorative} source={picture} style={[styles.picture, look.picture]} resizeMode="contain" />
+      )}
+      <Text style={[styles.heading, look.heading]}>{heading}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={[styles.text, look.text]}>
+          {line}
+        </Text>
+      ))}
       <Pressable
         accessibilityRole="button"
-        style={styles.button}
-        onPress={onContinue}
-        testID="thankyou-continue"
+        style={[styles.button, look.button]}
+        onPress={onPress ?? backHome}
+        testID={buttonTestID}
       >
-        <Text style={styles.buttonText}>{button}</Text>
+        <Text style={[styles.buttonText, look.buttonText]}>{button}</Text>
       </Pressable>
     </View>
   );

@@ -14,6 +14,9 @@ export const CancelAstrologerBooking = (body?: RequestRecord) =>
 export const FetchCallBooking = (body?: RequestRecord) =>
   replyOf(requesth(PATH_URL.fetch_call_bookings, body), envelope);
 
+// The person part of both bookings, in the order both take it.
+const personFields = ['fullname', 'email', 'gender', 'mobile', 'dob', 'tob', 'pob', 'payment_mode'] as const;
+
 /** What `book_astrologer_services` takes, in this order: every field of the appointment draft. */
 export const appointmentFields = [
   'astrologer_id',
@@ -21,14 +24,7 @@ export const appointmentFields = [
   'duration',
   'price',
   'time',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
+  ...personFields,
   'schedule_time',
   'type',
 ] as const;
@@ -40,14 +36,7 @@ export const pujaFields = [
   'schedule_time',
   'puja_id',
   'price',
-  'fullname',
-  'email',
-  'gender',
-  'mobile',
-  'dob',
-  'tob',
-  'pob',
-  'payment_mode',
+  ...personFields,
 ] as const;
 
 // A field the draft does not hold yet is left out of the JSON, as it always was.

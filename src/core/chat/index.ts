@@ -6,15 +6,7 @@ import { openChatDatabase } from './database';
 export { Backend, LIVE_WINDOW, messagesPath, typingPath, type ChatParties } from './Backend';
 export { addChild, watchChildren, type StoredChild } from './children';
 export { compareEntries, placeEntry } from './order';
-export type {
-  ChatEntry,
-  ChatMessage,
-  ChatUser,
-  Delivery,
-  OutgoingMessage,
-  TypingNotice,
-  TypingRecord,
-} from './types';
+export type * from './types';
 
 /** The chat project's database, opened on first use; the thin chat screen reads it directly. */
 export const chatDatabase = openChatDatabase(settings.chatDatabase);

@@ -11,6 +11,14 @@ export const raised: ViewStyle = {
   shadowRadius: 4,
 };
 
+/** The dimmed page behind a dialog, the dialog in its middle. */
+export const dimmedBackdrop: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+};
+
 // srow and srow1 must stay identical apart from their top margin.
 const fieldRow: ViewStyle = {
   flexDirection: 'row',

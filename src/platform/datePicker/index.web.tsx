@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/core/styles';
+import { colors, dimmedBackdrop } from '@/core/styles';
 import { Text } from '@/platform/text';
 import type { DatePickerModalProps } from './types';
 
@@ -91,22 +91,20 @@ function Sheet({
           ...inputTestId,
         })}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            testID="date-picker-cancel"
-            onPress={onCancel}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="date-picker-ok"
-            onPress={confirm}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+          {[
+            { label: 'Cancel', testID: 'date-picker-cancel', onPress: onCancel },
+            { label: 'OK', testID: 'date-picker-ok', onPress: confirm },
+          ].map(({ label, testID, onPress }) => (
+            <Pressable
+              key={testID}
+              accessibilityRole="button"
+              testID={testID}
+              onPress={onPress}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
     </View>
@@ -125,12 +123,7 @@ export function DatePickerModal({ visible, ...sheet }: DatePickerModalProps) {
 const inputStyle = { fontSize: 18, padding: 8, borderWidth: 1, borderColor: colors.secondary };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: dimmedBackdrop,
   dialog: { width: '85%', maxWidth: 360, padding: 20, borderRadius: 4, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

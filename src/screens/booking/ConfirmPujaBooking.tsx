@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { keyboardScroll } from '@/core/a11y';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
-import { Loader } from '@/widgets/Loader';
 import { TickBox } from '@/widgets/Radio';
-import { MainButton } from './components/MainButton';
+import { ConfirmPage } from './components/ConfirmPage';
 import { useBooking } from './useBooking';
 
 export function ConfirmPujaBooking() {
@@ -30,33 +28,27 @@ export function ConfirmPujaBooking() {
   };
 
   return (
-    <View style={styles.page} testID="screen-ConfirmPujaBooking">
-      <ScrollView {...keyboardScroll} contentContainerStyle={styles.content}>
-        <Text style={styles.statement}>{moreStrings.iconfirm}</Text>
-        <TickBox label={moreStrings.yes} checked={ticks[0]} onToggle={tick(0)} testID="tick-0" />
-        <Text style={styles.statement}>{moreStrings.iam18}</Text>
-        <TickBox label={moreStrings.yes} checked={ticks[1]} onToggle={tick(1)} testID="tick-1" />
-        <Text style={styles.statement}>
-          {`${moreStrings.ihaveunderstood} \u00a0`}
-          <Text style={styles.link} onPress={() => navigation.navigate('Term')} testID="link-terms">
-            {strings.terms}
-          </Text>
-          {` \u00a0${strings.and} \u00a0`}
-          <Text style={styles.link} onPress={() => navigation.navigate('Privacy')} testID="link-privacy">
-            {strings.privacy}
-          </Text>
+    <ConfirmPage padding={14} onContinue={onContinue} loading={loading} testID="screen-ConfirmPujaBooking">
+      <Text style={styles.statement}>{moreStrings.iconfirm}</Text>
+      <TickBox label={moreStrings.yes} checked={ticks[0]} onToggle={tick(0)} testID="tick-0" />
+      <Text style={styles.statement}>{moreStrings.iam18}</Text>
+      <TickBox label={moreStrings.yes} checked={ticks[1]} onToggle={tick(1)} testID="tick-1" />
+      <Text style={styles.statement}>
+        {`${moreStrings.ihaveunderstood} \u00a0`}
+        <Text style={styles.link} onPress={() => navigation.navigate('Term')} testID="link-terms">
+          {strings.terms}
         </Text>
-        <TickBox label={moreStrings.yes} checked={ticks[2]} onToggle={tick(2)} testID="tick-2" />
-        <MainButton label={strings.continue} onPress={onContinue} testID="confirm-continue" />
-      </ScrollView>
-      {loading && <Loader />}
-    </View>
+        {` \u00a0${strings.and} \u00a0`}
+        <Text style={styles.link} onPress={() => navigation.navigate('Privacy')} testID="link-privacy">
+          {strings.privacy}
+        </Text>
+      </Text>
+      <TickBox label={moreStrings.yes} checked={ticks[2]} onToggle={tick(2)} testID="tick-2" />
+    </ConfirmPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 14 },
   statement: { marginTop: 14, color: colors.title, fontFamily: weights.medium, fontSize: 15 },
   link: { color: '#FA7504' },
 });

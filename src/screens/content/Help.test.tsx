@@ -3,25 +3,20 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { FetchFaq, FetchSetting } from '@/core/api';
 import { settings } from '@/core/config';
 import { moreStrings } from '@/core/strings';
-import { shownAlerts } from '@/platform/alerts/index.web';
 import { openedLinks } from '@/platform/linksOut/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
+import { newAlertTitles } from '@/testing/newAlerts';
 
 jest.mock('@/core/api', () => ({ FetchFaq: jest.fn(), FetchSetting: jest.fn() }));
 
 const fetchSetting = FetchSetting as jest.Mock;
 const fetchFaq = FetchFaq as jest.Mock;
 
-let alertsBefore = 0;
-const newAlerts = () =>
-  shownAlerts()
-    .slice(alertsBefore)
-    .map((item) => item.title);
+const newAlerts = newAlertTitles();
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => {
-  alertsBefore = shownAlerts().length;
   openedLinks.length = 0;
   moreStrings.setLanguage('en');
   fetchSetting.mockReset();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { GetProfile, NotificatiList, UpdateNotification } from '@/core/api';
-import { shownAlerts } from '@/platform/alerts/index.web';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { currentRoute, renderApp } from '@/testing/renderApp';
+import { newAlertTitles } from '@/testing/newAlerts';
 
 jest.mock('@/core/api', () => ({
   GetProfile: jest.fn(),
@@ -35,15 +35,9 @@ const switchImage = () =>
     (value) => screen.queryByTestId(`notification-switch-${value}`, { includeHiddenElements: true }) !== null,
   );
 
-// Alerts stay up until pressed, so each test looks only at those it raised.
-let alertsBefore = 0;
-const newAlerts = () =>
-  shownAlerts()
-    .slice(alertsBefore)
-    .map((item) => item.title);
+const newAlerts = newAlertTitles();
 
 beforeEach(() => {
-  alertsBefore = shownAlerts().length;
   list.mockReset().mockResolvedValue({ ok: true, data: [] });
   profile.mockReset().mockResolvedValue({ ok: true, data: { user: { take_notification: '1' } } });
   update.mockReset().mockResolvedValue({ ok: true, data: { status: true } });

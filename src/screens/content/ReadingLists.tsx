@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { keyboardScroll } from '@/core/a11y';
 import { FetchBlog, FetchNews, FetchVideo, type ContentItem, type Result } from '@/core/api';
 import { useAsk } from '@/core/useAsk';
@@ -16,32 +16,33 @@ function useContentList(name: string, load: () => Promise<Result<ContentItem[]>>
   return data ?? [];
 }
 
-export function ListBlog() {
-  const items = useContentList('fetch_blogs', () => FetchBlog({ blog_type: 'all' }));
+/** A scrolled list of blog or news cards. */
+function CardList({
+  items,
+  type,
+  content,
+  testID,
+}: {
+  items: ContentItem[];
+  type: 'blog' | 'news';
+  content: ViewStyle;
+  testID: string;
+}) {
   return (
-    <ScrollView
-      {...keyboardScroll}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="screen-ListBlog"
-    >
-      <News1 news={items} type="blog" screen="1" />
+    <ScrollView {...keyboardScroll} style={styles.screen} contentContainerStyle={content} testID={testID}>
+      <News1 news={items} type={type} screen="1" />
     </ScrollView>
   );
 }
 
+export function ListBlog() {
+  const items = useContentList('fetch_blogs', () => FetchBlog({ blog_type: 'all' }));
+  return <CardList items={items} type="blog" content={styles.content} testID="screen-ListBlog" />;
+}
+
 export function ListNews() {
   const items = useContentList('fetch_articles', () => FetchNews({ blog_type: 'all' }));
-  return (
-    <ScrollView
-      {...keyboardScroll}
-      style={styles.screen}
-      contentContainerStyle={styles.gap}
-      testID="screen-ListNews"
-    >
-      <News1 news={items} type="news" screen="1" />
-    </ScrollView>
-  );
+  return <CardList items={items} type="news" content={styles.gap} testID="screen-ListNews" />;
 }
 
 export function ListVideo() {

@@ -146,20 +146,14 @@ describe.each([
   });
 });
 
-test('Search shows compact cards that open the detail page for booking', async () => {
-  searchAll.mockResolvedValue({ ok: true, data: [asha] });
-  const { current } = await renderInStack(Search);
+test.each([
+  ['Search shows compact cards', Search, searchAll, 'Book'],
+  ['Search1 shows booking cards', Search1, searchBooking, 'Schedule Now'],
+])('%s that open the detail page for booking (not the booking one)', async (_, Page, call, button) => {
+  call.mockResolvedValue({ ok: true, data: [asha] });
+  const { current } = await renderInStack(Page);
   await type('a');
-  fireEvent.press(screen.getByText('Book'));
-  await settle();
-  expect(current()).toEqual({ name: 'AstrologerDetail', params: { item: asha, type: 'book' } });
-});
-
-test('Search1 shows booking cards, which open the detail page (not the booking one)', async () => {
-  searchBooking.mockResolvedValue({ ok: true, data: [asha] });
-  const { current } = await renderInStack(Search1);
-  await type('a');
-  fireEvent.press(screen.getByText('Schedule Now'));
+  fireEvent.press(screen.getByText(button));
   await settle();
   expect(current()).toEqual({ name: 'AstrologerDetail', params: { item: asha, type: 'book' } });
 });

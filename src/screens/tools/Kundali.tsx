@@ -1,20 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { consolejson } from '@/core/log';
 import { strings } from '@/core/strings';
-import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
-import { TextInput } from '@/platform/text';
-import { FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
+import { FormScrollView } from '@/widgets/form';
 import { RadioGroup } from '@/widgets/Radio';
 import { birthData } from './computation';
 import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPickers';
-import { FormHeading, IconRow, SubmitButton } from './components/FormParts';
-import { formDate, formTime } from './format';
+import {
+  FormHeading,
+  IconField,
+  IconInput,
+  MomentFields,
+  SubmitButton,
+  formPage,
+} from './components/FormParts';
 import { firstMissing } from './forms';
-import { useZonedPlace } from './usePlace';
+import { placeFields, useZonedPlace } from './usePlace';
 
 /** One person's birth details, for the kundli report. */
 export function Kundali({ navigation }: StackScreenProps<RootStackParamList, 'Kundali'>) {
@@ -38,28 +41,23 @@ export function Kundali({ navigation }: StackScreenProps<RootStackParamList, 'Ku
       name,
       date,
       time,
-      place: place.place,
-      timezone: place.timezone,
-      location: place.text,
+      ...placeFields(place),
     });
     consolejson(request);
     navigation.navigate('KundaliDetail', request);
   };
 
   return (
-    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Kundali">
+    <FormScrollView style={formPage.screen} contentContainerStyle={formPage.content} testID="screen-Kundali">
       <FormHeading title={strings.userregistration} />
-      <IconRow icon="person">
-        <TextInput
-          accessibilityLabel={strings.name}
-          style={[fieldStyles.box, fieldStyles.value]}
-          placeholder={strings.name}
-          placeholderTextColor="#204768"
-          value={name}
-          onChangeText={setName}
-          testID="kundli-name"
-        />
-      </IconRow>
+      <IconInput
+        icon="person"
+        label={strings.name}
+        value={name}
+        onChangeText={setName}
+        placeholderTextColor="#204768"
+        testID="kundli-name"
+      />
       <FormHeading title={strings.gender} />
       <RadioGroup
         labels={[strings.male, strings.female, strings.others]}
@@ -68,30 +66,20 @@ export function Kundali({ navigation }: StackScreenProps<RootStackParamList, 'Ku
         color="#F5C525"
         testID="kundli-gender"
       />
-      <IconRow icon="calendar">
-        <PressableField
-          text={date ? formDate(date) : ''}
-          placeholder={strings.dob}
-          onPress={() => setPicker(pickerAt('date', date))}
-          testID="kundli-date"
-        />
-      </IconRow>
-      <IconRow icon="clock">
-        <PressableField
-          text={time ? formTime(time) : ''}
-          placeholder={strings.tob}
-          onPress={() => setPicker(pickerAt('time', time))}
-          testID="kundli-time"
-        />
-      </IconRow>
-      <IconRow icon="place">
-        <PressableField
-          text={place.text}
-          placeholder={strings.pob}
-          onPress={() => navigation.navigate('SelectPlace1', { target: '0' })}
-          testID="kundli-place"
-        />
-      </IconRow>
+      <MomentFields
+        date={date}
+        time={time}
+        placeholders={{ date: strings.dob, time: strings.tob }}
+        onOpen={(mode) => setPicker(pickerAt(mode, mode === 'date' ? date : time))}
+        idPrefix="kundli"
+      />
+      <IconField
+        icon="place"
+        text={place.text}
+        placeholder={strings.pob}
+        onPress={() => navigation.navigate('SelectPlace1', { target: '0' })}
+        testID="kundli-place"
+      />
       <SubmitButton label={strings.create} onPress={create} testID="kundli-create" />
       <BirthPickers
         open={picker}
@@ -101,8 +89,3 @@ export function Kundali({ navigation }: StackScreenProps<RootStackParamList, 'Ku
     </FormScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
-});

@@ -1,18 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import type { PlaceItem } from '@/core/events';
 import { consolejson } from '@/core/log';
 import { strings, type Translations } from '@/core/strings';
 import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
-import { TextInput } from '@/platform/text';
-import { FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
+import { FormScrollView } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPickers';
-import { FormHeading, IconRow, SubmitButton } from './components/FormParts';
-import { formDate, formTime } from './format';
+import {
+  FormHeading,
+  IconField,
+  IconInput,
+  MomentFields,
+  SubmitButton,
+  formPage,
+} from './components/FormParts';
 import { firstMissing } from './forms';
 import { matchRequest, type MatchPerson } from './match';
 import { isRecord } from '@/core/read';
@@ -94,52 +99,39 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
     const label = LABELS[who];
     return (
       <>
-        <IconRow icon="person">
-          <TextInput
-            accessibilityLabel={strings[label.name]}
-            style={[fieldStyles.box, fieldStyles.value]}
-            placeholder={strings[label.name]}
-            placeholderTextColor={colors.secondary}
-            value={person.name}
-            onChangeText={(name) => update(who, { name })}
-            testID={`${who}-name`}
-          />
-        </IconRow>
-        <IconRow icon="calendar">
-          <PressableField
-            text={person.date ? formDate(person.date) : ''}
-            placeholder={strings[label.date]}
-            onPress={() => openPicker(who, 'date')}
-            testID={`${who}-date`}
-          />
-        </IconRow>
-        <IconRow icon="clock">
-          <PressableField
-            text={person.time ? formTime(person.time) : ''}
-            placeholder={strings[label.time]}
-            onPress={() => openPicker(who, 'time')}
-            testID={`${who}-time`}
-          />
-        </IconRow>
-        <IconRow icon="place">
-          <PressableField
-            text={person.placeText}
-            placeholder={strings[label.place]}
-            onPress={() => {
-              // The girl's place leaves the pickers serving whom they served.
-              if (who === 'boy') setServed('boy');
-              navigation.navigate('SelectPlace1', { target: who === 'boy' ? '0' : '1' });
-            }}
-            testID={`${who}-place`}
-          />
-        </IconRow>
+        <IconInput
+          icon="person"
+          label={strings[label.name]}
+          value={person.name}
+          onChangeText={(name) => update(who, { name })}
+          placeholderTextColor={colors.secondary}
+          testID={`${who}-name`}
+        />
+        <MomentFields
+          date={person.date}
+          time={person.time}
+          placeholders={{ date: strings[label.date], time: strings[label.time] }}
+          onOpen={(mode) => openPicker(who, mode)}
+          idPrefix={who}
+        />
+        <IconField
+          icon="place"
+          text={person.placeText}
+          placeholder={strings[label.place]}
+          onPress={() => {
+            // The girl's place leaves the pickers serving whom they served.
+            if (who === 'boy') setServed('boy');
+            navigation.navigate('SelectPlace1', { target: who === 'boy' ? '0' : '1' });
+          }}
+          testID={`${who}-place`}
+        />
       </>
     );
   };
 
   return (
-    <View style={styles.screen}>
-      <FormScrollView contentContainerStyle={styles.content} testID="screen-MatchMaking">
+    <View style={formPage.screen}>
+      <FormScrollView contentContainerStyle={formPage.content} testID="screen-MatchMaking">
         <FormHeading title={strings.boydetail} />
         {fields('boy')}
         <FormHeading title={strings.girldetail} />
@@ -155,8 +147,3 @@ export function MatchMaking({ navigation }: StackScreenProps<RootStackParamList,
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
-});

@@ -1,18 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { consolejson } from '@/core/log';
 import { strings } from '@/core/strings';
-import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
-import { FormScrollView, PressableField } from '@/widgets/form';
+import { FormScrollView } from '@/widgets/form';
 import { birthData } from './computation';
 import { BirthPickers, pickerAt, type PickerRequest } from './components/BirthPickers';
-import { IconRow, SubmitButton } from './components/FormParts';
+import { IconField, SubmitButton, formPage } from './components/FormParts';
 import { formDate } from './format';
 import { firstMissing } from './forms';
-import { useZonedPlace } from './usePlace';
+import { placeFields, useZonedPlace } from './usePlace';
 
 /** A day and a place, for the panchang report; the time of day is when the form opened. */
 export function Panchang({ navigation }: StackScreenProps<RootStackParamList, 'Panchang'>) {
@@ -28,39 +26,30 @@ export function Panchang({ navigation }: StackScreenProps<RootStackParamList, 'P
       name: '',
       date,
       time: openedAt,
-      place: place.place,
-      timezone: place.timezone,
-      location: place.text,
+      ...placeFields(place),
     });
     consolejson(request);
     navigation.navigate('PanchangDetail', request);
   };
 
   return (
-    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-Panchang">
-      <IconRow icon="calendar">
-        <PressableField
-          text={formDate(date)}
-          placeholder=""
-          onPress={() => setPicker(pickerAt('date', date))}
-          testID="panchang-date"
-        />
-      </IconRow>
-      <IconRow icon="place">
-        <PressableField
-          text={place.text}
-          placeholder="Place or City"
-          onPress={() => navigation.navigate('SelectPlace1', { target: '0' })}
-          testID="panchang-place"
-        />
-      </IconRow>
+    <FormScrollView style={formPage.screen} contentContainerStyle={formPage.content} testID="screen-Panchang">
+      <IconField
+        icon="calendar"
+        text={formDate(date)}
+        placeholder=""
+        onPress={() => setPicker(pickerAt('date', date))}
+        testID="panchang-date"
+      />
+      <IconField
+        icon="place"
+        text={place.text}
+        placeholder="Place or City"
+        onPress={() => navigation.navigate('SelectPlace1', { target: '0' })}
+        testID="panchang-place"
+      />
       <SubmitButton label={strings.create} onPress={create} testID="panchang-create" />
       <BirthPickers open={picker} onClose={() => setPicker(null)} onPick={(_, value) => setDate(value)} />
     </FormScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 40 },
-});

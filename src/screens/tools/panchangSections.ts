@@ -1,5 +1,5 @@
 import { shown } from '@/core/read';
-import { strings } from '@/core/strings';
+import { strings, type Translations } from '@/core/strings';
 import { objectAt } from './computation';
 import type { Labelled } from './components/ReportParts';
 import { endTime } from './format';
@@ -28,25 +28,29 @@ export function panchangSections(reply: Record<string, unknown>): PanchangSectio
     return { label: strings[label], value: `${shown(name)} ${strings.upto} ${endTime(element.end_time_ms)}` };
   });
   const maah = objectAt(reply, 'hindu_maah');
+  const plain = (rows: [keyof Translations, unknown][]) =>
+    rows.map(([label, value]) => ({ label: strings[label], value: shown(value) }));
   return {
-    basic: [
-      { label: strings.sunrise, value: shown(reply.sunrise) },
-      { label: strings.sunset, value: shown(reply.sunset) },
-      { label: strings.moonrise, value: shown(reply.moonrise) },
-      { label: strings.moonset, value: shown(reply.moonset) },
-      { label: strings.hindusunrise, value: shown(reply.vedic_sunrise) },
-      { label: strings.hindusunset, value: shown(reply.vedic_sunset) },
-    ],
+    basic: plain([
+      ['sunrise', reply.sunrise],
+      ['sunset', reply.sunset],
+      ['moonrise', reply.moonrise],
+      ['moonset', reply.moonset],
+      ['hindusunrise', reply.vedic_sunrise],
+      ['hindusunset', reply.vedic_sunset],
+    ]),
     elements,
     month: [
       { label: strings.vikram, value: `${shown(reply.vikram_samvat)}-${shown(reply.vkram_samvat_name)}` },
       { label: strings.shaka, value: `${shown(reply.shaka_samvat)}-${shown(reply.shaka_samvat_name)}` },
-      { label: strings.paksha, value: shown(reply.paksha) },
-      { label: strings.ayana, value: shown(reply.ayana) },
-      { label: strings.purnimanta, value: shown(maah.purnimanta) },
-      { label: strings.amanta, value: shown(maah.amanta) },
-      { label: strings.sumsign, value: shown(reply.sun_sign) },
-      { label: strings.moonsign, value: shown(reply.moon_sign) },
+      ...plain([
+        ['paksha', reply.paksha],
+        ['ayana', reply.ayana],
+        ['purnimanta', maah.purnimanta],
+        ['amanta', maah.amanta],
+        ['sumsign', reply.sun_sign],
+        ['moonsign', reply.moon_sign],
+      ]),
     ],
   };
 }

@@ -22,6 +22,9 @@ export interface ZonedPlace {
   timezone: number | string;
 }
 
+/** The place part of a birth request, from the form's place. */
+export const placeFields = ({ text, place, timezone }: ZonedPlace) => ({ place, timezone, location: text });
+
 const NO_PLACE: ZonedPlace = { text: '', place: { lat: '', lon: '' }, timezone: '' };
 
 /**

@@ -7,7 +7,7 @@ export function WalletThankyou() {
     <ThankYouPage
       picture={require('@/assets/check.png')}
       heading={strings.rechargesucessfully}
-      text="We are delighted to inform you that we received your payments"
+      lines={['We are delighted to inform you that we received your payments']}
       button={strings.continue}
       testID="screen-WalletThankyou"
     />

@@ -7,6 +7,12 @@ const styleOf = (day: string) => StyleSheet.flatten(cell(day).props.style);
 const textStyleOf = (day: string) =>
   StyleSheet.flatten(screen.getByTestId(`cal.day_${day}.text`).props.style);
 
+/** The calendar opened on its earliest day. */
+const showFrom = (first: string, marks?: CalendarMarks, onDayPress = jest.fn()) =>
+  render(
+    <MonthCalendar marks={marks} minDate={first} initialDate={first} onDayPress={onDayPress} testID="cal" />,
+  );
+
 test('dayText gives the local calendar day', () => {
   expect(dayText(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
   expect(dayText(new Date(2027, 11, 31, 0, 0))).toBe('2027-12-31');
@@ -28,9 +34,7 @@ test('fills marked days and draws the selected one in its colour', () => {
 
 test('days before the earliest one cannot be pressed; that day and later ones report their text', () => {
   const onDayPress = jest.fn();
-  render(
-    <MonthCalendar minDate="2027-01-14" initialDate="2027-01-14" onDayPress={onDayPress} testID="cal" />,
-  );
+  showFrom('2027-01-14', undefined, onDayPress);
   fireEvent.press(cell('2027-01-13'));
   expect(onDayPress).not.toHaveBeenCalled();
   fireEvent.press(cell('2027-01-14'));
@@ -41,15 +45,7 @@ test('days before the earliest one cannot be pressed; that day and later ones re
 test('pages between months and keeps the marks of every month', () => {
   const marks: CalendarMarks = { '2027-02-03': { kind: 'fill', background: 'green', color: 'white' } };
   const onDayPress = jest.fn();
-  render(
-    <MonthCalendar
-      marks={marks}
-      minDate="2027-01-14"
-      initialDate="2027-01-14"
-      onDayPress={onDayPress}
-      testID="cal"
-    />,
-  );
+  showFrom('2027-01-14', marks, onDayPress);
   expect(screen.getByTestId('cal.header.title', { includeHiddenElements: true })).toHaveTextContent(
     'January 2027',
   );
@@ -67,15 +63,7 @@ describe('a day shown bookable can be chosen', () => {
 
   test('the December page shows no day of January, marked or not', () => {
     const marks: CalendarMarks = { '2027-01-01': free, '2027-01-02': free };
-    render(
-      <MonthCalendar
-        marks={marks}
-        minDate="2026-12-31"
-        initialDate="2026-12-31"
-        onDayPress={jest.fn()}
-        testID="cal"
-      />,
-    );
+    showFrom('2026-12-31', marks);
     expect(screen.queryByTestId('cal.day_2027-01-01')).toBeNull();
     expect(screen.queryByTestId('cal.day_2026-11-30')).toBeNull();
     expect(cell('2026-12-31')).toBeTruthy();
@@ -87,15 +75,7 @@ describe('a day shown bookable can be chosen', () => {
     ['a later day keeps its mark', '2027-01-20', 'green'],
   ])('%s', (_, day, background) => {
     const marks: CalendarMarks = { '2027-01-13': free, '2027-01-14': free, '2027-01-20': free };
-    render(
-      <MonthCalendar
-        marks={marks}
-        minDate="2027-01-14"
-        initialDate="2027-01-14"
-        onDayPress={jest.fn()}
-        testID="cal"
-      />,
-    );
+    showFrom('2027-01-14', marks);
     expect(styleOf(day).backgroundColor).toBe(background);
   });
 });

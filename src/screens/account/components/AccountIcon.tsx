@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon } from '@/widgets/LineIcon';
 
 // Line icons of the account screens, drawn on a 24 by 24 grid.
 const SHAPES = {
@@ -161,18 +162,8 @@ export function AccountIcon({
   testID?: string;
 }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={testID}
-    >
+    <LineIcon size={size} color={color} weight={1.8} testID={testID}>
       {SHAPES[name]}
-    </Svg>
+    </LineIcon>
   );
 }

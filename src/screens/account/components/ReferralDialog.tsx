@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moreStrings } from '@/core/strings';
-import { colors } from '@/core/styles';
+import { colors, dimmedBackdrop } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { AccountIcon } from './AccountIcon';
 
@@ -71,12 +71,7 @@ export function ReferralDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
+  backdrop: { ...dimmedBackdrop, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   dialog: { padding: 18, paddingTop: 30, borderRadius: 12, backgroundColor: colors.white },
   close: { position: 'absolute', top: 8, right: 8 },
   offer: { color: colors.title, fontSize: 15, textAlign: 'center', marginBottom: 14 },

@@ -1,22 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative } from '@/core/a11y';
 import { FetchAstrologerFilter } from '@/core/api';
 import { describeProblem } from '@/core/api/problem';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
-import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { pickPhoto, type Photo, type PhotoSource } from '@/platform/photo';
 import { useReleased } from '@/platform/photo/useReleased';
-import { FormScrollView } from '@/widgets/form';
 import { ChipMultiSelect, useChipMultiSelect } from '@/widgets/ChipMultiSelect';
 import { RadioGroup } from '@/widgets/Radio';
-import { WideButton } from '@/widgets/WideButton';
 import { validEmail, type FilterOption, type RegistrationDraft } from './draft';
-import { Answer, Form, Label, MomentField } from './fields';
+import { Answer, Label, MomentField, StepPage } from './fields';
 
 /** The first answer that is missing or wrong, as the message that says so; undefined when all pass. */
 export function firstProblem(
@@ -102,72 +99,65 @@ export function AstrologerRegistration({
   };
 
   return (
-    <FormScrollView style={styles.screen} testID="screen-AstrologerRegistration">
-      <Form>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Select Image"
-          style={styles.photo}
-          onPress={_handlePressd1}
-          testID="registration-photo"
-        >
-          <Image
-            {...decorative}
-            source={image ? { uri: image } : require('@/assets/content/upload.png')}
-            style={styles.photoImage}
-            testID={image ? 'registration-photo-chosen' : 'registration-photo-empty'}
-          />
-        </Pressable>
-        <Answer
-          label="Full Name"
-          required
-          value={name}
-          onChange={setName}
-          placeholder={strings.name}
-          testID="registration-name"
+    <StepPage onContinue={onPressLogin} testID="screen-AstrologerRegistration">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Image"
+        style={styles.photo}
+        onPress={_handlePressd1}
+        testID="registration-photo"
+      >
+        <Image
+          {...decorative}
+          source={image ? { uri: image } : require('@/assets/content/upload.png')}
+          style={styles.photoImage}
+          testID={image ? 'registration-photo-chosen' : 'registration-photo-empty'}
         />
-        <Answer
-          label="Email"
-          required
-          value={email}
-          onChange={setEmail}
-          placeholder="Email id"
-          keyboardType="email-address"
-          testID="registration-email"
-        />
-        <Label>{strings.gender}</Label>
-        <RadioGroup
-          labels={[strings.male, strings.female, strings.others]}
-          selected={gender}
-          onSelect={setGender}
-          testID="registration-gender"
-        />
-        <Label required>Date of Birth</Label>
-        <MomentField
-          mode="date"
-          value={birth}
-          onChange={setBirth}
-          placeholder={strings.dob}
-          maximumDate={new Date()}
-          testID="registration-dob"
-        />
-        <Label required>Expertise in</Label>
-        <ChipMultiSelect placeholder="Select Expertise" state={expertise} testID="registration-expertise" />
-        <Label required>Select Skill</Label>
-        <ChipMultiSelect placeholder="Select Skill" state={skill} testID="registration-skill" />
-        <Label required>Select Language</Label>
-        <ChipMultiSelect placeholder="Select Language" state={language} testID="registration-language" />
-        <View style={styles.button}>
-          <WideButton label="CONTINUE" onPress={onPressLogin} testID="registration-continue" />
-        </View>
-      </Form>
-    </FormScrollView>
+      </Pressable>
+      <Answer
+        label="Full Name"
+        required
+        value={name}
+        onChange={setName}
+        placeholder={strings.name}
+        testID="registration-name"
+      />
+      <Answer
+        label="Email"
+        required
+        value={email}
+        onChange={setEmail}
+        placeholder="Email id"
+        keyboardType="email-address"
+        testID="registration-email"
+      />
+      <Label>{strings.gender}</Label>
+      <RadioGroup
+        labels={[strings.male, strings.female, strings.others]}
+        selected={gender}
+        onSelect={setGender}
+        testID="registration-gender"
+      />
+      <Label required>Date of Birth</Label>
+      <MomentField
+        mode="date"
+        value={birth}
+        onChange={setBirth}
+        placeholder={strings.dob}
+        maximumDate={new Date()}
+        testID="registration-dob"
+      />
+      <Label required>Expertise in</Label>
+      <ChipMultiSelect placeholder="Select Expertise" state={expertise} testID="registration-expertise" />
+      <Label required>Select Skill</Label>
+      <ChipMultiSelect placeholder="Select Skill" state={skill} testID="registration-skill" />
+      <Label required>Select Language</Label>
+      <ChipMultiSelect placeholder="Select Language" state={language} testID="registration-language" />
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   photo: { alignSelf: 'center', marginTop: 16, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   photoImage: { width: 80, height: 80 },
-  button: { alignItems: 'center' },
 });

@@ -2,13 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { colors } from '@/core/styles';
 import { alert } from '@/platform/alerts';
-import { FormScrollView } from '@/widgets/form';
 import { RadioGroup } from '@/widgets/Radio';
-import { WideButton } from '@/widgets/WideButton';
 import { acceptsDailyHours, type RegistrationDraft } from './draft';
-import { Answer, Form, Label, MomentField, startOfToday } from './fields';
+import { Answer, Label, MomentField, startOfToday, StepPage } from './fields';
 
 type TextField =
   'experience' | 'daily' | 'hear' | 'live' | 'business' | 'qualification' | 'learn' | 'insta' | 'website';
@@ -82,54 +79,42 @@ export function AstrologerSRegistration({
   );
 
   return (
-    <FormScrollView style={styles.screen} testID="screen-AstrologerSRegistration">
-      <Form>
-        {answer('experience', 'Experience (In Years)', { required: true, numeric: true })}
-        {answer('daily', 'How many hours you can contribute daily?', { numeric: true })}
-        {answer('hear', 'Where did you heard about Sunvetra?')}
-        <Label>Are you working on any other online Platform?</Label>
-        <RadioGroup
-          labels={['Yes', 'No']}
-          selected={platform}
-          onSelect={setPlatform}
-          testID="registration-platform"
-        />
-        <Label>Your Preferable Time For Online(AM/PM)</Label>
+    <StepPage onContinue={onPressLogin} testID="screen-AstrologerSRegistration">
+      {answer('experience', 'Experience (In Years)', { required: true, numeric: true })}
+      {answer('daily', 'How many hours you can contribute daily?', { numeric: true })}
+      {answer('hear', 'Where did you heard about Sunvetra?')}
+      <Label>Are you working on any other online Platform?</Label>
+      <RadioGroup
+        labels={['Yes', 'No']}
+        selected={platform}
+        onSelect={setPlatform}
+        testID="registration-platform"
+      />
+      <Label>Your Preferable Time For Online(AM/PM)</Label>
+      <MomentField mode="time" value={preferable} onChange={setPreferable} testID="registration-preferable" />
+      <Label required>What is the suitable date & time for interview?</Label>
+      <View style={styles.pair}>
         <MomentField
-          mode="time"
-          value={preferable}
-          onChange={setPreferable}
-          testID="registration-preferable"
+          mode="date"
+          value={idate}
+          onChange={setIdate}
+          minimumDate={startOfToday()}
+          testID="registration-idate"
         />
-        <Label required>What is the suitable date & time for interview?</Label>
-        <View style={styles.pair}>
-          <MomentField
-            mode="date"
-            value={idate}
-            onChange={setIdate}
-            minimumDate={startOfToday()}
-            testID="registration-idate"
-          />
-          <View style={styles.gap} />
-          <MomentField mode="time" value={itime} onChange={setItime} testID="registration-itime" />
-        </View>
-        {answer('live', 'Which city do you currently live in?')}
-        {answer('business', 'Main source of business Other than Astrology', { required: true })}
-        {answer('qualification', 'Enter your Highest Qualification')}
-        {answer('learn', 'From Where did you learn Astrology ?')}
-        {answer('insta', 'Instagram/Youtube/Facebook Profile Link')}
-        {answer('website', 'Website Link')}
-        <View style={styles.button}>
-          <WideButton label="CONTINUE" onPress={onPressLogin} testID="registration-continue" />
-        </View>
-      </Form>
-    </FormScrollView>
+        <View style={styles.gap} />
+        <MomentField mode="time" value={itime} onChange={setItime} testID="registration-itime" />
+      </View>
+      {answer('live', 'Which city do you currently live in?')}
+      {answer('business', 'Main source of business Other than Astrology', { required: true })}
+      {answer('qualification', 'Enter your Highest Qualification')}
+      {answer('learn', 'From Where did you learn Astrology ?')}
+      {answer('insta', 'Instagram/Youtube/Facebook Profile Link')}
+      {answer('website', 'Website Link')}
+    </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   pair: { flexDirection: 'row' },
   gap: { width: 10 },
-  button: { alignItems: 'center' },
 });

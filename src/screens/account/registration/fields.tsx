@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
 import { decorative } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
-import { DateTimeField, fieldStyles } from '@/widgets/form';
+import { DateTimeField, FormScrollView, fieldStyles } from '@/widgets/form';
+import { WideButton } from '@/widgets/WideButton';
 
 /** A question's label; a required one carries a red "*". */
 export function Label({ children, required = false }: { children: string; required?: boolean }) {
@@ -91,6 +92,28 @@ export function Form({ children }: { children: ReactNode }) {
   return <View style={styles.form}>{children}</View>;
 }
 
+/** One page of the application: its questions, then CONTINUE. */
+export function StepPage({
+  onContinue,
+  testID,
+  children,
+}: {
+  onContinue(): void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <FormScrollView style={styles.page} testID={testID}>
+      <Form>
+        {children}
+        <View style={styles.continue}>
+          <WideButton label="CONTINUE" onPress={onContinue} testID="registration-continue" />
+        </View>
+      </Form>
+    </FormScrollView>
+  );
+}
+
 export const startOfToday = () => {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
@@ -104,4 +127,6 @@ const styles = StyleSheet.create({
   calendar: { position: 'absolute', right: 12 },
   calendarImage: { width: 20, height: 20 },
   form: { paddingHorizontal: 18, paddingBottom: 30 },
+  page: { flex: 1, backgroundColor: colors.white },
+  continue: { alignItems: 'center' },
 });

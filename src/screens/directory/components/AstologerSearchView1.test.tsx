@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { chatMode, type Astrologer, type ModeRecord } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
-import { moreStrings, strings } from '@/core/strings';
-import { Session } from '@/core/session';
-import { Login, Token } from '@/core/store';
+import { moreStrings } from '@/core/strings';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { AstologerSearchView1 } from './AstologerSearchView1';
-import { olderRow as row, renderOlderCard } from '@/testing/renderOlderCard';
+import {
+  olderRow as row,
+  pressCardButton as press,
+  renderOlderCard,
+  signInCardUser,
+} from '@/testing/renderOlderCard';
 import { settle } from '@/testing/settle';
 
 jest.mock('@/core/api', () => ({ GetProfile: jest.fn(), OfflineNotification: jest.fn() }));
@@ -19,17 +22,8 @@ const show = (data: Astrologer, mode: ModeRecord = chatMode) =>
 
 const lastAlert = () => shownAlerts().at(-1);
 
-async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-}
-
 beforeEach(() => {
-  strings.setLanguage('en');
-  Session.firstuser = '1';
-  Session.currency = { symbol: '₹', code: 'inr' };
-  Login({ id: 3, wallet: '500' });
-  Token('token-3');
+  signInCardUser('1', '500');
   profile
     .mockReset()
     .mockResolvedValue({ ok: true, data: { user: { wallet: '60' }, currency: { symbol: '₹' } } });

@@ -3,14 +3,19 @@ import { StyleSheet } from 'react-native';
 import { GetProfile, OfflineNotification } from '@/core/api';
 import { chatMode, videoMode, type Astrologer, type ModeRecord } from '@/core/astrologers';
 import { appEvents } from '@/core/events';
-import { moreStrings, strings } from '@/core/strings';
+import { moreStrings } from '@/core/strings';
 import { Session } from '@/core/session';
 import { Login, Token } from '@/core/store';
 import { colors } from '@/core/styles';
 import { shownAlerts } from '@/platform/alerts/index.web';
 import { AstologerSearchView2 } from './AstologerSearchView2';
 import { callPrice, gatePrice, olderPrice, whole } from './AstologerSearchView2.gate';
-import { olderRow as row, renderOlderCard } from '@/testing/renderOlderCard';
+import {
+  olderRow as row,
+  pressCardButton as press,
+  renderOlderCard,
+  signInCardUser,
+} from '@/testing/renderOlderCard';
 import { settle } from '@/testing/settle';
 
 jest.mock('@/core/api', () => ({ GetProfile: jest.fn(), OfflineNotification: jest.fn() }));
@@ -31,17 +36,8 @@ const wallet = (amount: unknown) =>
     data: { user: { id: 3, wallet: amount }, currency: { symbol: '₹', code: 'inr' } },
   });
 
-async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-}
-
 beforeEach(() => {
-  strings.setLanguage('en');
-  Session.firstuser = '0';
-  Session.currency = { symbol: '₹', code: 'inr' };
-  Login({ id: 3, wallet: '0' });
-  Token('token-3');
+  signInCardUser('0', '0');
   profile.mockReset();
   notify.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
 });

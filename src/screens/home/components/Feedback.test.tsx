@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddSuport } from '@/core/api';
 import { Token } from '@/core/store';
 import { strings } from '@/core/strings';
-import { shownAlerts } from '@/platform/alerts/index.web';
 import { Feedback } from '@/screens/home/components/Feedback';
 import { renderOnHomeTab, settle } from '@/testing/renderOnHomeTab';
+import { newAlertTitles } from '@/testing/newAlerts';
 
 jest.mock('@/core/api', () => ({ AddSuport: jest.fn() }));
 const addSupport = AddSuport as jest.Mock;
 
-let alertsBefore = 0;
-const newAlerts = () =>
-  shownAlerts()
-    .slice(alertsBefore)
-    .map((item) => item.title);
+const newAlerts = newAlertTitles();
 
 const field = () => screen.getByPlaceholderText('Type your review ...');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -27,7 +23,6 @@ async function showFeedback(typed: string) {
 beforeEach(() => {
   strings.setLanguage('en');
   addSupport.mockReset().mockResolvedValue({ ok: true, data: { status: true } });
-  alertsBefore = shownAlerts().length;
   act(() => {
     Token('tok-1');
   });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Banner } from '@/screens/directory/AstrologerListScreen';
 import { Middle } from '@/screens/home/components/Middle';
+import { NO_ROWS } from '@/testing/looseLists';
 
 describe('Middle', () => {
   test('of three banners only the first is shown', () => {
@@ -18,11 +19,7 @@ describe('Middle', () => {
     expect(banners[0].props.source).toEqual({ uri: 'https://img/1.png' });
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', []],
-    ['no list', undefined],
-    ['a null entry', [null]],
-  ])('%s gives an empty band', (_name, data) => {
+  test.each(NO_ROWS)('%s gives an empty band', (_name, data) => {
     render(<Middle data={data as Banner[]} />);
     expect(screen.getByTestId('middle-band')).toBeTruthy();
     expect(screen.queryByTestId('middle-banner', { includeHiddenElements: true })).toBeNull();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { strings } from '@/core/strings';
 import { fullStars, Testimonial, type TestimonialItem } from '@/screens/home/components/Testimonial';
+import { NO_ROWS } from '@/testing/looseLists';
 
 const story = (fields: Partial<TestimonialItem> = {}): TestimonialItem => ({
   imageUrl: 'https://img/s.png',
@@ -57,11 +58,7 @@ describe('cards', () => {
     expect(screen.queryByText('null')).toBeNull();
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', []],
-    ['no list', undefined],
-    ['only null entries', [null]],
-  ])('%s: the title above an empty carousel', (_name, data) => {
+  test.each(NO_ROWS)('%s: the title above an empty carousel', (_name, data) => {
     render(<Testimonial data={data as TestimonialItem[]} />);
     expect(screen.getByText('Customer Stories')).toBeTruthy();
     expect(screen.queryAllByTestId(/^star-/, { includeHiddenElements: true })).toHaveLength(0);

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors, fonts } from '@/core/styles';
-import { Text } from '@/platform/text';
+import { Text, TextInput } from '@/platform/text';
+import { PressableField, fieldStyles, type PressableFieldProps } from '@/widgets/form';
+import { formDate, formTime } from '../format';
 
 export type IconName = 'person' | 'calendar' | 'clock' | 'place';
 
@@ -55,6 +57,88 @@ export function IconRow({ icon, children }: { icon: IconName; children: ReactNod
     </View>
   );
 }
+
+/** A form line that opens a picker or another screen. */
+export function IconField({ icon, ...field }: PressableFieldProps & { icon: IconName }) {
+  return (
+    <IconRow icon={icon}>
+      <PressableField {...field} />
+    </IconRow>
+  );
+}
+
+type Moment = 'date' | 'time';
+
+const MOMENTS = [
+  { mode: 'date', icon: 'calendar', shown: formDate },
+  { mode: 'time', icon: 'clock', shown: formTime },
+] as const;
+
+/** The day and time lines of a birth form, each opening its picker; ids are `<idPrefix>-date` and `-time`. */
+export function MomentFields({
+  date,
+  time,
+  placeholders,
+  onOpen,
+  idPrefix,
+}: {
+  date: Date | undefined;
+  time: Date | undefined;
+  placeholders: Record<Moment, string>;
+  onOpen(mode: Moment): void;
+  idPrefix: string;
+}) {
+  return MOMENTS.map(({ mode, icon, shown }) => {
+    const value = mode === 'date' ? date : time;
+    return (
+      <IconField
+        key={mode}
+        icon={icon}
+        text={value ? shown(value) : ''}
+        placeholder={placeholders[mode]}
+        onPress={() => onOpen(mode)}
+        testID={`${idPrefix}-${mode}`}
+      />
+    );
+  });
+}
+
+/** A typed form line; its placeholder is also its label. */
+export function IconInput({
+  icon,
+  label,
+  value,
+  onChangeText,
+  placeholderTextColor,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  placeholderTextColor: string;
+  testID: string;
+}) {
+  return (
+    <IconRow icon={icon}>
+      <TextInput
+        accessibilityLabel={label}
+        style={[fieldStyles.box, fieldStyles.value]}
+        placeholder={label}
+        placeholderTextColor={placeholderTextColor}
+        value={value}
+        onChangeText={onChangeText}
+        testID={testID}
+      />
+    </IconRow>
+  );
+}
+
+/** The page and padding every tool form scrolls in. */
+export const formPage = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 40 },
+});
 
 export function FormHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/core/styles';
 import { Text } from '@/platform/text';
+import { Dropdown } from '@/widgets/form';
 
 // The pieces every report tab is drawn from: heading bands, label grids, "label : value"
 // rows and striped tables.
@@ -85,6 +86,31 @@ export function StripedTable({
   );
 }
 
+/** The drop-down over a tab that picks which of its reports to show. */
+export function ReportChooser({
+  labels,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  labels: string[];
+  chosen: number;
+  onChoose(index: number): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chooser}>
+      <Dropdown
+        testID={testID}
+        placeholder={labels[0]}
+        data={labels}
+        selectedIndex={chosen}
+        onSelect={(_, index) => onChoose(index)}
+      />
+    </View>
+  );
+}
+
 export function Card({ children, framed }: { children: ReactNode; framed?: boolean }) {
   return <View style={[styles.card, framed && styles.framed]}>{children}</View>;
 }
@@ -99,6 +125,7 @@ export function Loader1() {
 }
 
 const styles = StyleSheet.create({
+  chooser: { marginHorizontal: 10, marginTop: 12 },
   heading: {
     marginTop: 12,
     marginHorizontal: 10,

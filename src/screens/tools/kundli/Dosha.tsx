@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shown } from '@/core/read';
 import { strings, type Translations } from '@/core/strings';
-import { Dropdown } from '@/widgets/form';
 import { colors, fonts } from '@/core/styles';
 import { Loader } from '@/widgets/Loader';
 import { Text } from '@/platform/text';
 import { listAt, objectAt, type BirthDataRequest } from '../computation';
-import { Card, Heading, StripedTable } from '../components/ReportParts';
+import { Card, Heading, ReportChooser, StripedTable } from '../components/ReportParts';
 import { useComputation } from '../useComputation';
 
 const SADHESATI = 'sadhesati_current_status';
@@ -56,15 +55,12 @@ export function Dosha({ data }: { data: BirthDataRequest }) {
 
   return (
     <View testID="tab-Dosha" style={styles.tab}>
-      <View style={styles.chooser}>
-        <Dropdown
-          testID="dosha-chooser"
-          placeholder={strings.kalsarpd}
-          data={DOSHAS.map(([label]) => strings[label])}
-          selectedIndex={picked}
-          onSelect={(_, index) => choose(index)}
-        />
-      </View>
+      <ReportChooser
+        testID="dosha-chooser"
+        labels={DOSHAS.map(([label]) => strings[label])}
+        chosen={picked}
+        onChoose={choose}
+      />
       <View style={styles.report}>
         <Text style={styles.reportText} testID="dosha-report">
           {report}
@@ -95,7 +91,6 @@ export function Dosha({ data }: { data: BirthDataRequest }) {
 
 const styles = StyleSheet.create({
   tab: { minHeight: 300 },
-  chooser: { marginHorizontal: 10, marginTop: 12 },
   report: { margin: 10, marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: '#FD9727' },
   reportText: { color: colors.white, textAlign: 'center', fontFamily: fonts.nunitoSemiBold, fontSize: 15 },
 });

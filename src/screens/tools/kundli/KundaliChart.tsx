@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { strings, type Translations } from '@/core/strings';
-import { Dropdown } from '@/widgets/form';
 import { sanitizeSvg } from '../chartSvg';
 import { MalformedReply, objectAt, type BirthDataRequest } from '../computation';
-import { Loader1, PALE_ROW } from '../components/ReportParts';
+import { Loader1, PALE_ROW, ReportChooser } from '../components/ReportParts';
 import { useComputation } from '../useComputation';
 
 export const CHARTS: readonly (readonly [string, keyof Translations])[] = [
@@ -72,19 +71,16 @@ export function KundaliChart({ data }: { data: BirthDataRequest }) {
 
   return (
     <View testID="tab-KundaliChart" style={styles.tab}>
-      <View style={styles.chooser}>
-        <Dropdown
-          testID="chart-chooser"
-          placeholder={strings.birthchart}
-          data={CHARTS.map(([, label]) => strings[label])}
-          selectedIndex={chosen}
-          onSelect={(_, index) => {
-            setChosen(index);
-            setCovered(true);
-            load(CHARTS[index][0]);
-          }}
-        />
-      </View>
+      <ReportChooser
+        testID="chart-chooser"
+        labels={CHARTS.map(([, label]) => strings[label])}
+        chosen={chosen}
+        onChoose={(index) => {
+          setChosen(index);
+          setCovered(true);
+          load(CHARTS[index][0]);
+        }}
+      />
       <View style={styles.picture} testID="chart-picture">
         {markup !== '' && <SvgXml xml={markup} width="100%" height="100%" />}
       </View>
@@ -95,6 +91,5 @@ export function KundaliChart({ data }: { data: BirthDataRequest }) {
 
 const styles = StyleSheet.create({
   tab: { minHeight: 420 },
-  chooser: { marginHorizontal: 10, marginTop: 12 },
   picture: { width: 300, height: 290, alignSelf: 'center', marginTop: 16, backgroundColor: PALE_ROW },
 });
