@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll, picture } from '@/core/a11y';
-import { MobileLogin } from '@/core/api';
 import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
@@ -17,6 +16,9 @@ import { WideButton } from '@/widgets/WideButton';
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
 const COUNTRY_CODE = '91';
+
+// The request layer is fetched with the first press, not before Login draws.
+const requests = () => import('./loginRequest');
 
 /** What the number field keeps of an input: at most ten characters typed, then digits only. */
 export function keepDigits(typed: string): string {
@@ -35,6 +37,7 @@ export function Login({ navigation }: Props) {
     if (phone.length !== 10) return showMessage('Please enter valid mobile number');
     setLoading(true);
     try {
+      const { MobileLogin } = await requests();
       const reply = await MobileLogin({ country_code: COUNTRY_CODE, phone });
       setLoading(false);
       if (reply.status) {
