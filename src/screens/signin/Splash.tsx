@@ -68,14 +68,26 @@ async function restoreSession(navigation: Navigation, alive: Alive) {
   navigation.replace('MyDrawer');
 }
 
-async function startUp(navigation: Navigation, alive: Alive) {
-  keepScreenAwake();
-  // Asked at once, while the language is read: only its answer has to wait for that.
-  // A check that cannot answer must not strand the user here: go on as if none were needed.
-  const checked = needsUpdate().catch((error) => {
+// A check that cannot answer must not strand the user here: go on as if none were needed.
+const checkStore = () =>
+  needsUpdate().catch((error) => {
     log.warn('store version check failed', error);
     return false;
   });
+
+let early: Promise<boolean> | null = null;
+
+/** Asks the first start's version check as the app loads, so its answer is in when Splash needs it. */
+export function checkStoreEarly(): void {
+  early ??= checkStore();
+}
+
+async function startUp(navigation: Navigation, alive: Alive) {
+  keepScreenAwake();
+  // Asked at once (or already), while the language is read: only its answer waits for that.
+  // A later arrival at Splash asks again.
+  const checked = early ?? checkStore();
+  early = null;
   // The device's texts of the second table, in before any screen that reads them.
   const moreTexts = textsIn(moreStrings, moreStrings.getLanguage());
   await applyStoredLanguage();
