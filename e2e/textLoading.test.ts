@@ -44,7 +44,7 @@ describe('texts of a language other than English', () => {
 
   test('texts that cannot be fetched leave the start in English, and the next start fetches them', async () => {
     const context = await rig.browser.newContext({ ...PHONE });
-    await context.addInitScript(() => window.localStorage.setItem('lang', 'hi'));
+    await context.addInitScript("window.localStorage.setItem('lang', 'hi')");
     let failing = true;
     // The main Hindi block comes with the code the areas share.
     await context.route(/\/__common-[0-9a-f]+\.js$/, (route) =>
@@ -53,7 +53,9 @@ describe('texts of a language other than English', () => {
     const page = await context.newPage();
     await page.goto(rig.web.url);
     await page.getByTestId('login-get-otp').waitFor();
+    // English throughout: the screen's own Hindi texts do not mix with the table's English.
     assert.equal(await placeholder(page), 'Enter Mobile Number');
+    assert.equal((await page.getByTestId('login-get-otp').textContent())?.trim(), 'GET OTP');
 
     failing = false;
     await page.reload();
@@ -65,8 +67,10 @@ describe('texts of a language other than English', () => {
 
 /** The languages the page's navigator reports; a context's own `locale` only sets the first. */
 function setLocale(context: BrowserContext, tag: string) {
-  return context.addInitScript((language: string) => {
-    Object.defineProperty(navigator, 'languages', { get: () => [language, 'en-US'] });
-    Object.defineProperty(navigator, 'language', { get: () => language });
-  }, tag);
+  // Written as text: the page runs it as it stands, untouched by this file's transpiler.
+  const language = JSON.stringify(tag);
+  return context.addInitScript(`(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => [${language}, 'en-US'] });
+    Object.defineProperty(navigator, 'language', { get: () => ${language} });
+  })()`);
 }
