@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { push } from '@/platform/push';
+import { checkStoreEarly } from '@/screens/signin/Splash';
 import { putOffSharedCode } from './navigation/sharedCode';
 import { entryDisplayNotification } from './notices';
 import { Setup } from './Setup';
@@ -9,6 +10,7 @@ export const appRecord = { name: 'QEMO', displayName: 'QEMO' } as const;
 
 export function startEntry(): void {
   putOffSharedCode();
+  checkStoreEarly();
   push.setBackgroundMessageHandler(async () => {});
   push.onForegroundMessage(entryDisplayNotification);
   AppRegistry.registerComponent(appRecord.name, () => Setup);

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-import { forgetAuthorization, onSignInRefused } from '@/core/api/client';
 import { log } from '@/core/log';
 import type { User } from '@/core/records';
 import { forgetIdentity } from '@/core/session';
+import { forgetAuthorization, onSignInRefused } from '@/core/signInHooks';
 import { parseStoredSession, parseStoredUser, plainStorage, sessionStore } from '@/core/storage';
 import { AppStore, Login, Token, type AppState } from '@/core/store';
 import { strings } from '@/core/strings';

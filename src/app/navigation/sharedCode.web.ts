@@ -5,6 +5,9 @@ const META = 'meta[name="shared-code"]';
 
 type Loader = (path: string) => Promise<void>;
 
+/** The chunks of the language blocks (src/core/strings/blocks.web.ts), named after their files. */
+const TEXTS = /\/(hi|bn|kn|ta|te)-[0-9a-f]+\.js$/;
+
 let shared: Promise<void> | null = null;
 
 function loadShared(url: string): Promise<void> {
@@ -45,6 +48,8 @@ export function putOffSharedCode(): void {
   const name = `${String(scope.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundleAsync`;
   const load = scope[name] as Loader | undefined;
   if (typeof load !== 'function') return;
-  // A chunk only defines its modules when it arrives; they run once both are in.
-  scope[name] = (path: string) => Promise.all([loadShared(url), load(path)]).then(() => undefined);
+  // A chunk only defines its modules when it arrives; they run once both are in. A language's
+  // texts are plain data: they come on their own, so a start in Hindi does not wait for it.
+  scope[name] = (path: string) =>
+    TEXTS.test(path) ? load(path) : Promise.all([loadShared(url), load(path)]).then(() => undefined);
 }

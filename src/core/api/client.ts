@@ -2,6 +2,7 @@ import { create, type ApiResponse, type ApisauceConfig, type ApisauceInstance } 
 import { settings } from '@/core/config';
 import { maskSecrets } from '@/core/log';
 import { backEndAnswered, backEndUnreachable } from '@/core/reachability';
+import { onForgetAuthorization, onSignInRefused, signInRefused } from '@/core/signInHooks';
 import { AppStore } from '@/core/store';
 import { alert } from '@/platform/alerts';
 import { failure, problemOfStatus, success, type Result } from './problem';
@@ -145,22 +146,17 @@ export function settle(response: ClientResponse): Result<unknown> {
 
 const currentToken = () => AppStore.getState().token ?? '';
 
-const refusalWatchers = new Set<() => void>();
-
 /**
- * Called each time the back-end answers 401 to a request that carried the sign-in token
- * still in use: the token was revoked or has expired. A 401 to a request sent without a
- * token, or with one that has since been replaced, says nothing about the sign-in now.
+ * `onSignInRefused` watchers hear each 401 to a request that carried the sign-in token still
+ * in use: the token was revoked or has expired. A 401 to a request sent without a token, or
+ * with one that has since been replaced, says nothing about the sign-in now.
  */
-export function onSignInRefused(watcher: () => void): () => void {
-  refusalWatchers.add(watcher);
-  return () => void refusalWatchers.delete(watcher);
-}
+export { onSignInRefused };
 
 /** Reports a 401 to a request that went out with `carried` in its Authorization header. */
 export function reportRefusal(status: number | undefined, carried: string): void {
   if (status !== 401 || carried === '' || carried !== currentToken()) return;
-  [...refusalWatchers].forEach((watcher) => watcher());
+  signInRefused();
 }
 
 /** Sends through `apiClient`, noting the token the request goes out with. */
@@ -179,6 +175,7 @@ async function viaApiClient(
 export function forgetAuthorization(): void {
   apiClient.deleteHeader('Authorization');
 }
+onForgetAuthorization(forgetAuthorization);
 
 function showReply(response: ClientResponse) {
   // Only what came back, never the request: the config axios keeps holds our headers.

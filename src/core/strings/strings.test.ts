@@ -1,6 +1,5 @@
-import type { Locale } from 'expo-localization';
-
-import { createStringTable, type StringTable } from './createStringTable';
+import { fetchMain, fetchMore } from './blocks.web';
+import { createStringTable, loadLanguage, type StringTable } from './createStringTable';
 import { en } from './en';
 import { hi } from './hi';
 import { moreStrings, strings } from './index';
@@ -13,9 +12,7 @@ import { te as moreTe } from './moreStrings/te';
 
 // A device in Tamil: neither of the two languages `strings` knows, so a leak between the
 // tables shows.
-jest.mock('expo-localization', () => ({
-  getLocales: jest.fn(() => [{ languageCode: 'ta' }]),
-}));
+jest.mock('@/platform/deviceLanguage', () => ({ deviceLanguage: jest.fn(() => 'ta') }));
 
 type Block = Record<string, string>;
 
@@ -81,6 +78,73 @@ describe('createStringTable', () => {
   });
 });
 
+describe('blocks fetched later', () => {
+  const de = { hello: 'Hallo', bye: 'Tschüss' };
+  const fr = { hello: 'Bonjour', bye: 'Salut' };
+  const en = { hello: 'Hello', bye: 'Bye' };
+  // English built in; German (the fallback) and French come when asked for.
+  const make = (
+    fetchBlock = jest.fn((code: string) =>
+      code in { de, fr } ? Promise.resolve({ de, fr }[code as 'de']) : null,
+    ),
+  ) => ({
+    fetchBlock,
+    table: createStringTable({ en }, 'en', 'de', fetchBlock),
+  });
+
+  test('a language reads its block once it is loaded, and the first block until then', async () => {
+    const { table, fetchBlock } = make();
+    table.setLanguage('fr');
+    expect([table.getLanguage(), table.hello]).toEqual(['fr', 'Hello']);
+    await loadLanguage(table, 'fr');
+    expect([table.getLanguage(), table.hello]).toEqual(['fr', 'Bonjour']);
+    expect(fetchBlock).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a code with a block of its own fetches that block', 'fr', ['fr'], 'Bonjour'],
+    ['a code without one fetches the fallback', 'xx', ['xx', 'de'], 'Hallo'],
+    ['a built-in code fetches nothing', 'en', [], 'Hello'],
+  ])('%s', async (_case, code, asked, hello) => {
+    const { table, fetchBlock } = make();
+    await loadLanguage(table, code);
+    table.setLanguage(code);
+    expect(fetchBlock.mock.calls.map(([c]) => c)).toEqual(asked);
+    expect(table.hello).toBe(hello);
+  });
+
+  test('loads asked for together fetch once', async () => {
+    const { table, fetchBlock } = make();
+    await Promise.all([loadLanguage(table, 'fr'), loadLanguage(table, 'fr')]);
+    await loadLanguage(table, 'fr');
+    expect(fetchBlock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that fails rejects, keeps the texts readable and is asked for again next time', async () => {
+    const fetchBlock = jest
+      .fn<Promise<typeof fr> | null, [string]>()
+      .mockReturnValueOnce(Promise.reject(new Error('offline')))
+      .mockReturnValue(Promise.resolve(fr));
+    const { table } = make(fetchBlock);
+    table.setLanguage('fr');
+    await expect(loadLanguage(table, 'fr')).rejects.toThrow('offline');
+    expect(table.hello).toBe('Hello');
+    await loadLanguage(table, 'fr');
+    expect(table.hello).toBe('Bonjour');
+  });
+
+  test('the browser fetches each language of both tables as its own block', async () => {
+    expect(await fetchMain('hi')).toEqual(hi);
+    expect(fetchMain('en')).toBeNull();
+    expect(fetchMain('ta')).toBeNull();
+    for (const [code, block] of moreBlocks.filter(([c]) => c !== 'en')) {
+      expect(await fetchMore(code)).toEqual(block);
+    }
+    expect(fetchMore('en')).toBeNull();
+    expect(fetchMore('fr')).toBeNull();
+  });
+});
+
 describe('strings', () => {
   const keys = Object.keys(en);
 
@@ -129,11 +193,13 @@ describe('strings', () => {
 });
 
 describe('moreStrings language', () => {
-  // The language is settled when the module loads, so each case loads a fresh copy.
-  const loadOn = (locales: Partial<Locale>[]): StringTable<Block> => {
+  // The language is settled once per table, so each case loads a fresh copy.
+  const loadOn = (device: string | null): StringTable<Block> => {
     let table: StringTable<Block> | undefined;
     jest.isolateModules(() => {
-      jest.requireMock<{ getLocales: jest.Mock }>('expo-localization').getLocales.mockReturnValue(locales);
+      jest
+        .requireMock<{ deviceLanguage: jest.Mock }>('@/platform/deviceLanguage')
+        .deviceLanguage.mockReturnValue(device);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       table = require('./moreStrings').moreStrings;
     });
@@ -151,13 +217,21 @@ describe('moreStrings language', () => {
     ['mr', 'en', moreEn],
     [null, 'en', moreEn],
   ])('a device in %p gives %p', (languageCode, code, block) => {
-    const table = loadOn([{ languageCode }, { languageCode: 'hi' }]);
+    const table = loadOn(languageCode);
     expect(table.getLanguage()).toBe(code);
     expect(textsOf(table, Object.keys(moreEn))).toEqual(block);
   });
 
-  test('a device reporting no locale gives English', () => {
-    expect(loadOn([]).getLanguage()).toBe('en');
+  test('the device is asked at the first read, not when the table loads', () => {
+    const device = jest.requireMock<{ deviceLanguage: jest.Mock }>(
+      '@/platform/deviceLanguage',
+    ).deviceLanguage;
+    const table = loadOn('kn');
+    device.mockClear();
+    device.mockReturnValue('te');
+    expect(table.bookan).toBe(moreTe.bookan);
+    expect([table.getLanguage(), table.ok]).toEqual(['te', moreTe.ok]);
+    expect(device).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { picture } from '@/core/a11y';
-import { MobileLogin } from '@/core/api';
+import type { CodeRequest } from '@/core/api/account';
+import { log } from '@/core/log';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
@@ -16,6 +17,18 @@ type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
 const COUNTRY_CODE = '91';
 
+// The request layer is fetched with the first press, not before Login draws; code that
+// cannot be fetched is a server out of reach.
+async function sendCode(body: CodeRequest) {
+  try {
+    const { MobileLogin } = await import('./loginRequest');
+    return await MobileLogin(body);
+  } catch (error) {
+    log.warn('request code not loaded', error);
+    return { ok: false as const, problem: { kind: 'UNREACHABLE' as const } };
+  }
+}
+
 /** What the number field keeps of an input: at most ten characters typed, then digits only. */
 export function keepDigits(typed: string): string {
   return typed.slice(0, 10).replace(/[^0-9]/g, '');
@@ -26,7 +39,7 @@ export function Login({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const { show: showMessage, dialog } = useMessageDialog();
   // A refusal comes in a system alert, with the back-end's message.
-  const askCode = useAsk('login_otp_mobile', MobileLogin, {
+  const askCode = useAsk('login_otp_mobile', sendCode, {
     once: true,
     unreached: strings.serverUnreachable,
   });

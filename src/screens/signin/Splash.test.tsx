@@ -7,6 +7,7 @@ import { strings } from '@/core/strings';
 import { secureStore } from '@/platform/secureStore';
 import { setStoreAnswer } from '@/platform/storeVersion/index.web';
 import { currentRoute, renderApp } from '@/testing/renderApp';
+import { checkStoreEarly } from './Splash';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -74,6 +75,17 @@ test('an update opens over Splash without reading the sign-in; Back goes on with
 test('a version check that cannot answer goes on as if no update were needed', async () => {
   setStoreAnswer(new Error('store unreachable'));
   await renderApp();
+  await settled();
+  expect(currentRoute().stack).toEqual(['Login']);
+});
+
+test('the check asked as the app loads serves the first start; a later arrival at Splash asks again', async () => {
+  setStoreAnswer(true);
+  checkStoreEarly();
+  setStoreAnswer(false);
+  await renderApp();
+  await waitFor(() => expect(currentRoute().stack).toEqual(['Splash', 'Update']));
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Splash' }] }));
   await settled();
   expect(currentRoute().stack).toEqual(['Login']);
 });

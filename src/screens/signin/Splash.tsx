@@ -7,7 +7,7 @@ import { picture } from '@/core/a11y';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { plainStorage } from '@/core/storage';
-import { strings } from '@/core/strings';
+import { loadLanguage, moreStrings, strings } from '@/core/strings';
 import { keepScreenAwake } from '@/platform/keepAwake';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { requestCameraAndStorage, requestPostNotifications } from '@/platform/permissions';
@@ -27,10 +27,25 @@ function askPermissions() {
     .catch(() => undefined);
 }
 
+// A language's texts that cannot be fetched must not hold the start; the next start asks again.
+function textsIn(table: object, code: string): Promise<boolean> {
+  return loadLanguage(table, code).then(
+    () => true,
+    (error) => {
+      log.warn(`texts for "${code}" not fetched`, error);
+      return false;
+    },
+  );
+}
+
 async function applyStoredLanguage() {
   const code = await plainStorage.AsyncStorageGetLanguage().catch(() => null);
-  if (code == null) {
+  // The navigator applies the stored code to the table too, so its block must be in for any code.
+  // Without it the run stays in English, rather than mixing English texts with the screens'
+  // inline Hindi ones.
+  if (code == null || !(await textsIn(strings, code))) {
     strings.setLanguage('en');
+    Session.language = 'en';
     return;
   }
   if (KNOWN_LANGUAGES.includes(code)) strings.setLanguage(code);
@@ -53,15 +68,32 @@ async function restoreSession(navigation: Navigation, alive: Alive) {
   navigation.replace('MyDrawer');
 }
 
-async function startUp(navigation: Navigation, alive: Alive) {
-  keepScreenAwake();
-  await applyStoredLanguage();
-  void hideLaunchScreen();
-  // A check that cannot answer must not strand the user here: go on as if none were needed.
-  const update = await needsUpdate().catch((error) => {
+// A check that cannot answer must not strand the user here: go on as if none were needed.
+const checkStore = () =>
+  needsUpdate().catch((error) => {
     log.warn('store version check failed', error);
     return false;
   });
+
+let early: Promise<boolean> | null = null;
+
+/** Asks the first start's version check as the app loads, so its answer is in when Splash needs it. */
+export function checkStoreEarly(): void {
+  early ??= checkStore();
+}
+
+async function startUp(navigation: Navigation, alive: Alive) {
+  keepScreenAwake();
+  // Asked at once (or already), while the language is read: only its answer waits for that.
+  // A later arrival at Splash asks again.
+  const checked = early ?? checkStore();
+  early = null;
+  // The device's texts of the second table, in before any screen that reads them.
+  const moreTexts = textsIn(moreStrings, moreStrings.getLanguage());
+  await applyStoredLanguage();
+  void hideLaunchScreen();
+  const update = await checked;
+  await moreTexts;
   if (!alive()) return;
   if (update) {
     navigation.navigate('Update');
