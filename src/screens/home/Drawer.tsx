@@ -11,7 +11,6 @@ import { shown } from '@/core/read';
 import type { Currency, User } from '@/core/records';
 import { strings } from '@/core/strings';
 import { en } from '@/core/strings/en';
-import { hi } from '@/core/strings/hi';
 import { colors, weights } from '@/core/styles';
 import { openWebPage } from '@/platform/linksOut';
 import { shareMessage } from '@/platform/share';
@@ -66,7 +65,8 @@ const ROWS: readonly MenuRow[] = [
   // The account screen (and what only it opens: referral, payment history, registration).
   {
     english: en.myaccount,
-    hindi: hi.myaccount,
+    // Written out like the rows above: the Hindi table is not loaded for an English start.
+    hindi: 'मेरा खाता',
     icon: require('@/assets/menu-user.png'),
     action: 'MyAccount',
   },
