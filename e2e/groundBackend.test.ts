@@ -18,8 +18,9 @@ describe('a back-end that cannot be reached', () => {
       await page.getByTestId('login-phone').fill(KNOWN_PHONE);
       await page.getByTestId('login-get-otp').tap();
       await page.getByText(en.serverUnreachable).waitFor();
-      await page.getByTestId('alertwindow-ok').tap();
-      await page.getByTestId('alertwindow').waitFor({ state: 'hidden' });
+      const told = page.getByTestId('system-alert');
+      await told.getByRole('button', { name: 'OK' }).tap();
+      await told.waitFor({ state: 'detached' });
       await page.getByTestId('login-get-otp').tap();
       await page.getByText(en.serverUnreachable).waitFor();
       // Told at once, not after the request's time-out: the Loader is gone with the failure.

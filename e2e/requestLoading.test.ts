@@ -25,7 +25,7 @@ describe('the request layer of a new installation', () => {
     assert.equal(await page.getByTestId('screen-Otp').count(), 0);
 
     failing = false;
-    await page.getByTestId('alertwindow-ok').click();
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('login-get-otp').click();
     await page.getByTestId('screen-Otp').waitFor();
     await page.context().close();
