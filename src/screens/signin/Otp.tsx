@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { OtpParams, RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { MobileLogin, VerifyLogin, type VerifyLoginBody } from '@/core/api';
 import { signIn } from '@/core/auth';
 import { log, registerSecret } from '@/core/log';
@@ -28,7 +28,7 @@ export function codeFromSms(text: string): string | null {
 const withoutPlus = (code: string) => code.replace(/\+/g, '');
 
 export function Otp({ navigation, route }: Props) {
-  const params = route.params as OtpParams;
+  const params = route.params;
   const { width } = useWindowDimensions();
   const [otp, setOtp] = useState('');
   const { show: showMessage, dialog } = useMessageDialog();
