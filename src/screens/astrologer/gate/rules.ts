@@ -1,6 +1,8 @@
 import { effectivePrice, effectivePriceValue, type Astrologer, type ConsultMode } from '@/core/astrologers';
 import { minutesPaise, toPaise } from '@/core/money';
 import type { BusyCheck } from '@/core/api/astrologers';
+import type { Problem } from '@/core/api/problem';
+import { alert } from '@/platform/alerts';
 import { amountOrZero, flagText, shown } from '@/core/read';
 
 export type { ConsultMode } from '@/core/astrologers';
@@ -48,3 +50,11 @@ export const REQUEST_TYPE = { video: '1', audio: '2', chat: '3' } as const;
 
 /** The alert of a profile read that failed without a message. */
 export const NO_PROFILE = 'Your wallet could not be read. Please try again.';
+
+/**
+ * Tells a profile read that failed at a gate. The gates ask only a signed-in user's profile,
+ * so a 401 is the sign-in watcher's to tell, with its own notice.
+ */
+export function tellNoProfile(problem: Problem): void {
+  if (problem.kind !== 'UNAUTHORIZED') alert(problem.message ?? NO_PROFILE);
+}

@@ -21,7 +21,15 @@ import {
   sendOfflineNotice,
   toldIfRefused,
 } from './asks';
-import { busyStop, minutePrice, modeSwitchedOff, needFor, NO_PROFILE, requestPrice, walletOf } from './rules';
+import {
+  busyStop,
+  minutePrice,
+  modeSwitchedOff,
+  needFor,
+  requestPrice,
+  tellNoProfile,
+  walletOf,
+} from './rules';
 import type { ConsultMode } from './rules';
 import type { ConsultationRequestParams, MakeCall, MakeChatVideo, RechargePlan } from './types';
 import type { Profile } from '@/core/api/account';
@@ -49,7 +57,7 @@ export interface RequestGate {
 async function readProfile(): Promise<Profile | null> {
   const read = await GetProfile();
   if (read.ok) return read.data;
-  alert(read.problem.message ?? NO_PROFILE);
+  tellNoProfile(read.problem);
   return null;
 }
 

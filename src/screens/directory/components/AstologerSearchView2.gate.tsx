@@ -15,9 +15,9 @@ import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { moreStrings } from '@/core/strings';
 import { weights } from '@/core/styles';
-import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import { asTitle, sendOfflineNotice } from '@/screens/astrologer/gate/asks';
+import { tellNoProfile } from '@/screens/astrologer/gate/rules';
 import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
 import type { Profile } from '@/core/api/account';
@@ -80,8 +80,6 @@ export interface OlderGateOptions {
   ending: 'notice-and-pop-two' | 'go-back';
 }
 
-const NO_PROFILE = 'Your wallet could not be read. Please try again.';
-
 export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const socket = useAppSocket();
@@ -137,7 +135,7 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
       const read = await GetProfile();
       if (!read.ok) {
         log.warn('profile failed', read.problem.kind);
-        alert(read.problem.message ?? NO_PROFILE);
+        tellNoProfile(read.problem);
         return;
       }
       const profile = read.data;

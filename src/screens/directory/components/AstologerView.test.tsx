@@ -407,6 +407,14 @@ describe('the request gate', () => {
     expect(current().name).toBe('Host');
   });
 
+  test('a profile read refused for an ended sign-in adds no alert of its own', async () => {
+    mocked.GetProfile.mockResolvedValue({ ok: false, problem: { kind: 'UNAUTHORIZED', status: 401 } });
+    const before = alertTexts().length;
+    await press(row());
+    expect(alertTexts().slice(before)).toEqual([]);
+    expect(mocked.WalletOption).not.toHaveBeenCalled();
+  });
+
   test('a signed-out user goes to sign-in, but only after the busy check', async () => {
     Token('');
     const { current } = await press(row());
