@@ -5,7 +5,13 @@ import { colors } from '@/core/styles';
 export function Loader() {
   return (
     <View style={styles.layer} testID="loader">
-      <ActivityIndicator size="large" color={colors.loader} style={styles.spinner} />
+      <ActivityIndicator
+        // A screen reader names the spinner, which would otherwise read as a nameless progress bar.
+        accessibilityLabel="Loading"
+        size="large"
+        color={colors.loader}
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -119,7 +119,13 @@ export function Card({ children, framed }: { children: ReactNode; framed?: boole
 export function Loader1() {
   return (
     <View style={styles.loader1} testID="loader1">
-      <ActivityIndicator size="large" color={colors.loader} style={styles.loader1Spinner} />
+      <ActivityIndicator
+        // A screen reader names the spinner, which would otherwise read as a nameless progress bar.
+        accessibilityLabel="Loading"
+        size="large"
+        color={colors.loader}
+        style={styles.loader1Spinner}
+      />
     </View>
   );
 }
