@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/core/a11y';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
 import { DateTimeField, Dropdown, fieldStyles, FormScrollView, PressableField } from '@/widgets/form';
+import { HintedInput } from '@/widgets/HintedInput';
 import { SubmitButton } from '@/widgets/SubmitButton';
 import { GENDERS, type Gender } from '@/core/person';
 import type { PersonEntry } from '../profileForm';
@@ -68,12 +69,10 @@ export function PersonFormView({
       </Pressable>
 
       <Text style={fieldStyles.label}>{strings.name}</Text>
-      <TextInput
-        accessibilityLabel={strings.name}
+      <HintedInput
+        hint={strings.name}
         value={entry.name}
         onChangeText={(name) => onChange({ name })}
-        placeholder={strings.name}
-        placeholderTextColor={colors.secondary}
         style={[fieldStyles.box, fieldStyles.value]}
         testID="person-name"
       />

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors, fonts } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
 import { PressableField, fieldStyles, type PressableFieldProps } from '@/widgets/form';
+import { HintedInput } from '@/widgets/HintedInput';
 import { SubmitButton as FormSubmit, type SubmitButtonProps } from '@/widgets/SubmitButton';
 import { formDate, formTime } from '../format';
 
@@ -122,11 +123,10 @@ export function IconInput({
 }) {
   return (
     <IconRow icon={icon}>
-      <TextInput
-        accessibilityLabel={label}
+      <HintedInput
+        hint={label}
+        hintColor={placeholderTextColor}
         style={[fieldStyles.box, fieldStyles.value]}
-        placeholder={label}
-        placeholderTextColor={placeholderTextColor}
         value={value}
         onChangeText={onChangeText}
         testID={testID}
