@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { languagesText, presence, ratingText, type Astrologer } from '@/core/astrologers';
 import { formatAmount } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { colors, styles as shared, weights } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
 import {
   card,
   CardRow,
+  CardShell,
   SkillsLine,
   type AstrologerCardProps,
 } from '@/screens/directory/components/AstologerView';
@@ -63,10 +64,7 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
   );
 
   return (
-    <Pressable
-      style={[shared.astrologerView, box.card]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-    >
+    <CardShell row={data} nav={nav} style={box.card}>
       <CardRow row={data} size={60} rated={false}>
         <Text style={box.name} numberOfLines={1}>
           {shown(data.name)}
@@ -88,7 +86,7 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
       </View>
       {status === 'busy' && <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
       <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -5,12 +5,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { presence, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
-import { colors, styles as shared, weights } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import {
   card,
   CardIdentity,
   CardRow,
+  CardShell,
   writeFree,
   type AstrologerCardProps,
 } from '@/screens/directory/components/AstologerView';
@@ -54,7 +55,6 @@ function LowBalanceWindow({ profile, onClose }: { profile: ProfileAnswer | null;
 }
 
 function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // Shown while the window is open; the answer stays until the next shortfall replaces it.
   const [lowBalance, setLowBalance] = useState<ProfileAnswer | null>(null);
   const onLowBalance = useCallback((_row: Astrologer, _mode: OlderMode, profile: ProfileAnswer) => {
@@ -71,11 +71,7 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
   );
 
   return (
-    <Pressable
-      style={[shared.astrologerView, box.card]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-      testID={`all-card-${shown(data.id)}`}
-    >
+    <CardShell row={data} nav={nav} style={box.card} testID={`all-card-${shown(data.id)}`}>
       <CardRow row={data} size={60}>
         <CardIdentity row={data} />
         <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
@@ -94,7 +90,7 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
       </View>
       <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
       <LowBalanceWindow profile={lowBalance} onClose={() => setLowBalance(null)} />
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, picture } from '@/core/a11y';
 import {
@@ -91,6 +99,32 @@ export function RingedPhoto({ row, size }: { row: Astrologer; size: number }) {
   );
 }
 
+/** A list card: a press anywhere outside its own buttons opens the astrologer's page. */
+export function CardShell({
+  row,
+  nav,
+  style,
+  testID,
+  children,
+}: {
+  row: Astrologer;
+  nav: string;
+  style: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      style={[shared.astrologerView, style]}
+      onPress={() => navigation.navigate('AstrologerDetail', { item: row, type: nav })}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The card's upper row: the ringed photo, its rating under it unless left out, and the lines beside it. */
 export function CardRow({
   row,
@@ -142,7 +176,6 @@ export function CardIdentity({ row }: { row: Astrologer }) {
 }
 
 function AstologerViewCard({ data, type }: AstrologerCardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const gate = useRequestGate();
   const [notifyShown, setNotifyShown] = useState(false);
   const english = strings.getLanguage() === 'en';
@@ -159,11 +192,7 @@ function AstologerViewCard({ data, type }: AstrologerCardProps) {
   const unit = english ? '/min' : '/मिनट';
 
   return (
-    <Pressable
-      style={[shared.astrologerView, card.box]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-      testID={`astrologer-card-${shown(data.id)}`}
-    >
+    <CardShell row={data} nav={nav} style={card.box} testID={`astrologer-card-${shown(data.id)}`}>
       <CardRow row={data} size={70}>
         <CardIdentity row={data} />
         <Text style={card.line}>
@@ -218,7 +247,7 @@ function AstologerViewCard({ data, type }: AstrologerCardProps) {
         onPick={gate.pickPlan}
         name={data.name}
       />
-    </Pressable>
+    </CardShell>
   );
 }
 
