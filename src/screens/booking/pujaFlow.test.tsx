@@ -156,7 +156,11 @@ describe('puja astrologer list', () => {
     expect(screen.getAllByTestId('offer-stars')[0].props.accessibilityLabel).toBe('4.3 of 5 stars');
     await act(async () => fireEvent.press(screen.getByText('Tarot')));
     expect(screen.queryByTestId('offer-501')).toBeNull();
-    expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({ speciality: '26', mode: 'puja' });
+    expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({
+      speciality: '26',
+      service: '',
+      mode: 'puja',
+    });
     await search.answer({ ok: true, data: [offers[1]] });
     expect(screen.queryByTestId('offer-501')).toBeNull();
     await act(async () => socket.serverSends('refresh_astrologer', {}));
