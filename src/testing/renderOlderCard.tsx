@@ -4,6 +4,7 @@ import type { Astrologer } from '@/core/astrologers';
 import { Session } from '@/core/session';
 import { strings } from '@/core/strings';
 import { Login, Token } from '@/core/store';
+import { astrologerRow } from './astrologerRow';
 import { renderScreens } from './renderScreens';
 import { settle } from './settle';
 
@@ -37,26 +38,6 @@ export async function pressCardButton(name: string) {
   await settle();
 }
 
-/** An online astrologer with every mode on, 10% off and free consultations left. */
-export const olderRow = (fields: Partial<Astrologer> = {}): Astrologer => ({
-  id: 7,
-  name: 'Asha Rao',
-  imageUrl: 'https://img/asha.png',
-  rating: { average: '4.56' },
-  experience: '6',
-  languages: 'Hindi|English',
-  experties_string: 'Vedic, Tarot',
-  price_per_mint_chat: '15',
-  price_per_mint_audio: '30',
-  price_per_mint_video: '40',
-  discount: '10',
-  online_status: '1',
-  chat_status: '1',
-  audio_status: '1',
-  video_status: '1',
-  wait_time: '5',
-  is_free_astologer: '1',
-  take_free_count: '3',
-  today_take_booking: '1',
-  ...fields,
-});
+/** The list row with 10% off and a chat price of 15. */
+export const olderRow = (fields: Partial<Astrologer> = {}): Astrologer =>
+  astrologerRow({ price_per_mint_chat: '15', discount: '10', ...fields });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { keyboardScroll } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
+import { HintedInput, hintedStyles } from './HintedInput';
 import { countries, searchCountries, type Country } from './DialCodePicker.countries';
 
 export type { Country } from './DialCodePicker.countries';
@@ -22,13 +23,11 @@ export function DialCodePicker({ visible, onSelect, onClose }: DialCodePickerPro
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="dial-code-picker">
         <View style={styles.top}>
-          <TextInput
-            accessibilityLabel="Search country"
+          <HintedInput
+            hint="Search country"
             value={search}
             onChangeText={setSearch}
-            placeholder="Search country"
-            placeholderTextColor={colors.secondary}
-            style={styles.search}
+            style={hintedStyles.outlined}
             testID="dial-code-search"
           />
           <Pressable
@@ -66,15 +65,6 @@ export function DialCodePicker({ visible, onSelect, onClose }: DialCodePickerPro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  search: {
-    flex: 1,
-    height: 42,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    color: colors.text,
-  },
   close: { marginLeft: 14, fontSize: 20, color: colors.title },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 export { colors, type ColorName } from './colors';
 export { fonts, weights, type FontFamily } from './fonts';
-export { dimmedBackdrop, makeStyles, raised, styles } from './styles';
+export { dialogCard, dimmedBackdrop, makeStyles, raised, styles } from './styles';
 export { homeStyles, makeHomeStyles } from './homeStyles';
 export { globalStyle } from './globalStyle';

@@ -19,6 +19,15 @@ export const dimmedBackdrop: ViewStyle = {
   backgroundColor: 'rgba(0, 0, 0, 0.4)',
 };
 
+/** The small white card of a dialog, its content spread from top to bottom. */
+export const dialogCard: ViewStyle = {
+  width: 300,
+  borderRadius: 12,
+  padding: 16,
+  backgroundColor: colors.white,
+  justifyContent: 'space-between',
+};
+
 // srow and srow1 must stay identical apart from their top margin.
 const fieldRow: ViewStyle = {
   flexDirection: 'row',

@@ -14,6 +14,7 @@ import { alert } from '@/platform/alerts';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Text, TextInput } from '@/platform/text';
 import { Dropdown, FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
+import { SubmitButton } from '@/widgets/SubmitButton';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
 import { memberForm, missingField, shownTime } from './consulteeForm';
@@ -156,9 +157,12 @@ export function ChatProfile() {
           onSelect={(_, index) => edit({ gender: index as Gender })}
           testID="consultee-gender"
         />
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit.run()}>
-          <Text style={styles.submitText}>{english ? 'SUBMIT' : 'जमा करना'}</Text>
-        </Pressable>
+        <SubmitButton
+          pill
+          label={english ? 'SUBMIT' : 'जमा करना'}
+          onPress={() => void submit.run()}
+          style={styles.submit}
+        />
       </FormScrollView>
       <DatePickerModal
         visible={picker !== null}
@@ -192,13 +196,5 @@ const styles = StyleSheet.create({
   badgeLetter: { color: colors.white, fontFamily: weights.heavy, fontSize: 20, fontWeight: 'bold' },
   badgeName: { marginTop: 2, color: colors.title, fontSize: 10 },
   label: { marginTop: 12, marginBottom: 4, color: colors.title, fontFamily: weights.medium, fontSize: 14 },
-  submit: {
-    marginTop: 24,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.submit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
+  submit: { marginTop: 24 },
 });

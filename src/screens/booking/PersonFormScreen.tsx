@@ -10,8 +10,9 @@ import { decorative } from '@/core/a11y';
 import { moreStrings, strings } from '@/core/strings';
 import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
 import { DialCodePicker } from '@/widgets/DialCodePicker';
+import { HintedInput } from '@/widgets/HintedInput';
 import { DateTimeField, FormScrollView, PressableField, fieldStyles } from '@/widgets/form';
 import { RadioGroup } from '@/widgets/Radio';
 import { MainButton } from './components/MainButton';
@@ -73,23 +74,19 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
     <FormScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <Text style={styles.heading}>{heading}</Text>
       <Row icon={require('@/assets/bookuser.png')}>
-        <TextInput
-          accessibilityLabel={strings.name}
+        <HintedInput
+          hint={strings.name}
           value={form.name}
           onChangeText={(name) => set({ name })}
-          placeholder={strings.name}
-          placeholderTextColor={colors.secondary}
           style={[fieldStyles.box, fieldStyles.value]}
           testID="person-name"
         />
       </Row>
       <Row glyph="@">
-        <TextInput
-          accessibilityLabel={strings.mailid}
+        <HintedInput
+          hint={strings.mailid}
           value={form.email}
           onChangeText={(email) => set({ email })}
-          placeholder={strings.mailid}
-          placeholderTextColor={colors.secondary}
           keyboardType="email-address"
           autoCapitalize="none"
           style={[fieldStyles.box, fieldStyles.value]}
@@ -105,12 +102,10 @@ function PersonFormScreen({ heading, next, testID }: Variant) {
         >
           <Text style={fieldStyles.value}>{form.dialCode}</Text>
         </Pressable>
-        <TextInput
-          accessibilityLabel={strings.enter}
+        <HintedInput
+          hint={strings.enter}
           value={form.mobile}
           onChangeText={(mobile) => set({ mobile })}
-          placeholder={strings.enter}
-          placeholderTextColor={colors.secondary}
           keyboardType="numeric"
           style={[fieldStyles.box, fieldStyles.value, styles.field]}
           testID="person-mobile"

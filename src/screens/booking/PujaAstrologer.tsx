@@ -1,30 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { decorative, keyboardScroll } from '@/core/a11y';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchPujaAstrologer, PujaSearchAstrologerFilter, SearchAstrologerFilter } from '@/core/api';
 import { log } from '@/core/log';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { useAppSocket } from '@/core/socket';
 import { colors, globalStyle } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
-import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Loader } from '@/widgets/Loader';
-import { AstrologerFilter, type FilterSelection } from '@/screens/directory/AstrologerFilter';
+import type { FilterSelection } from '@/screens/directory/AstrologerFilter';
 import { AHeader } from '@/screens/directory/components/AHeader';
 import { SpecialityView, type AllSkills, type SkillItem } from '@/screens/directory/components/SkillChips';
-import { filterSearchBody } from '@/screens/directory/useRefreshedLoad';
+import { FloatingFilter } from '@/screens/directory/FilterSheet';
+import { chipSearchBody, filterSearchBody, useRefreshedLoad } from '@/screens/directory/useRefreshedLoad';
 import { AstologerViewPuja } from './components/AstologerViewPuja';
 import type { PujaItem, PujaOffer } from './records';
 
 export function PujaAstrologer() {
   const puja = (useRoute<RouteProp<RootStackParamList, 'PujaAstrologer'>>().params ?? {}) as PujaItem;
-  const socket = useAppSocket();
-  const { height } = useWindowDimensions();
   const [offers, setOffers] = useState<PujaOffer[]>([]);
-  const sheet = useRef<BottomSheetHandle>(null);
   const open = useRef(true);
   // The overlay is up from the first display; later loads raise it again. A failure leaves
   // the list as it was.
@@ -41,37 +37,21 @@ export function PujaAstrologer() {
 
   useEffect(() => {
     open.current = true;
-    // The list is set only once its reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadOffers();
-    const onRefresh = () => void loadOffers();
-    socket.on('refresh_astrologer', onRefresh);
     return () => {
       open.current = false;
-      socket.off('refresh_astrologer', onRefresh);
     };
-  }, [loadOffers, socket]);
+  }, []);
+  useRefreshedLoad(loadOffers);
 
   const onChip = async (chip: SkillItem | AllSkills) => {
     if (flagText(chip.id) === '0') return loadOffers();
     setOffers([]);
-    const result = await SearchAstrologerFilter({
-      speciality: flagText(chip.id),
-      service: '',
-      online_ofline: '',
-      sort_by: '',
-      price_min: '',
-      price_max: '',
-      language: '',
-      rating: '',
-      mode: 'puja',
-    });
+    const result = await SearchAstrologerFilter(chipSearchBody('speciality', flagText(chip.id), 'puja'));
     if (!result.ok) log.warn(`skill search failed: ${result.problem.kind}`);
     else if (open.current) setOffers(result.data);
   };
 
   const onFilter = async (selection: FilterSelection) => {
-    sheet.current?.close();
     const result = await filterSearch.run({
       ...filterSearchBody(selection, 'puja', Session.currency.code),
       puja_id: puja.id,
@@ -95,18 +75,12 @@ export function PujaAstrologer() {
         testID="offer-grid"
       />
       {loading && <Loader />}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        style={styles.filter}
-        onPress={() => sheet.current?.open()}
+      <FloatingFilter
+        onFilter={onFilter}
+        buttonStyle={styles.filter}
+        iconStyle={styles.filterIcon}
         testID="puja-filter"
-      >
-        <Image {...decorative} source={require('@/assets/filter.png')} style={styles.filterIcon} />
-      </Pressable>
-      <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
-        <AstrologerFilter callback={onFilter} />
-      </BottomSheet>
+      />
     </View>
   );
 }

@@ -14,7 +14,8 @@ import { UNREACHED_TEXT } from '@/core/tell';
 import { deviceEvents } from '@/core/events';
 import { Session } from '@/core/session';
 import { Token } from '@/core/store';
-import { shownAlerts } from '@/platform/alerts/index.web';
+import { heldReply } from '@/testing/held';
+import { newAlertTitles } from '@/testing/newAlerts';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import type { BookingDraft } from './draft';
 
@@ -33,21 +34,11 @@ jest.mock('@/core/api', () =>
 );
 const mocked = (fn: unknown) => fn as jest.Mock;
 
-let alertsBefore = 0;
-const newAlerts = () =>
-  shownAlerts()
-    .slice(alertsBefore)
-    .map((item) => item.title);
+const newAlerts = newAlertTitles();
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const slot = (start: string, end: string, is_book = '0') => ({ start_time: start, end_time: end, is_book });
 const slots = (...list: ReturnType<typeof slot>[]) => ({ ok: true, data: list });
 
-/** A reply the test answers when it chooses. */
-function pending<T = unknown>() {
-  let answer!: (reply: T) => void;
-  const promise = new Promise<T>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
   const now = new Date();
@@ -69,7 +60,6 @@ const slotDraft: BookingDraft = {
 };
 
 beforeEach(() => {
-  alertsBefore = shownAlerts().length;
   Token('token-1');
   Session.firstuser = '0';
   Session.currency = { symbol: '₹', code: 'inr' };
@@ -281,13 +271,13 @@ describe('reschedule', () => {
 
   test('a move that gets no answer is told and stays; a double tap sends one move', async () => {
     mocked(FetchTimeSlots).mockResolvedValue(slots(slot('12:00', '12:30')));
-    const moved = pending();
+    const moved = heldReply();
     mocked(RescheduleAstrologerBookingq).mockReturnValueOnce(moved.promise);
     await open();
     await press('slot-0');
     await press('reschedule');
     await press('reschedule');
-    await act(async () => moved.answer({ ok: false, problem: { kind: 'UNREACHABLE' } }));
+    await moved.answer({ ok: false, problem: { kind: 'UNREACHABLE' } });
     expect(RescheduleAstrologerBookingq).toHaveBeenCalledTimes(1);
     expect(newAlerts()).toEqual([UNREACHED_TEXT]);
     expect(currentRoute().name).toBe('RescheduleAvailability');

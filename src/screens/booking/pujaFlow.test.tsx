@@ -19,6 +19,8 @@ import {
 import { Session } from '@/core/session';
 import { Token } from '@/core/store';
 import { shownAlerts } from '@/platform/alerts/index.web';
+import { heldReply } from '@/testing/held';
+import { newAlertTitles } from '@/testing/newAlerts';
 import { currentRoute, renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import type { BookingDraft } from './draft';
@@ -45,18 +47,7 @@ jest.mock('@/core/api', () =>
 );
 const mocked = (fn: unknown) => fn as jest.Mock;
 
-/** A reply the test answers when it chooses. */
-function pending<T = unknown>() {
-  let answer!: (reply: T) => void;
-  const promise = new Promise<T>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
-
-let alertsBefore = 0;
-const newAlerts = () =>
-  shownAlerts()
-    .slice(alertsBefore)
-    .map((item) => item.title);
+const newAlerts = newAlertTitles();
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 const offer = { id: 501, astrologer_id: 1, puja_id: 1, price: '301' };
@@ -74,7 +65,6 @@ const gifts = [
 const slot = (start: string, end: string, is_book = '0') => ({ start_time: start, end_time: end, is_book });
 
 beforeEach(() => {
-  alertsBefore = shownAlerts().length;
   Token('token-1');
   Session.currency = { symbol: '₹', code: 'inr' };
   for (const fn of [
@@ -101,19 +91,17 @@ beforeEach(() => {
 
 describe('catalogue search', () => {
   test('a catalogue that arrives after the text was typed is shown filtered by it', async () => {
-    const reply = pending();
+    const reply = heldReply();
     mocked(FetchPuja).mockReturnValue(reply.promise);
     await renderApp({ route: 'PujaSearch' });
     fireEvent.changeText(await screen.findByTestId('puja-search-field'), 'gAN');
-    await act(async () =>
-      reply.answer({
-        ok: true,
-        data: [
-          { id: 1, name: 'Ganesh Puja' },
-          { id: 2, name: 'Lakshmi Puja' },
-        ],
-      }),
-    );
+    await reply.answer({
+      ok: true,
+      data: [
+        { id: 1, name: 'Ganesh Puja' },
+        { id: 2, name: 'Lakshmi Puja' },
+      ],
+    });
     expect(screen.getByTestId('puja-1')).toBeTruthy();
     expect(screen.queryByTestId('puja-2')).toBeNull();
     expect(mocked(FetchPuja).mock.calls[0]).toEqual([undefined]);
@@ -159,7 +147,7 @@ describe('puja astrologer list', () => {
   });
 
   test('a chip empties the list at once; a refresh and "ALL" bring the whole list back', async () => {
-    const search = pending();
+    const search = heldReply();
     mocked(SearchAstrologerFilter).mockReturnValue(search.promise);
     const { socket } = await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
     await screen.findByTestId('offer-502');
@@ -168,8 +156,12 @@ describe('puja astrologer list', () => {
     expect(screen.getAllByTestId('offer-stars')[0].props.accessibilityLabel).toBe('4.3 of 5 stars');
     await act(async () => fireEvent.press(screen.getByText('Tarot')));
     expect(screen.queryByTestId('offer-501')).toBeNull();
-    expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({ speciality: '26', mode: 'puja' });
-    await act(async () => search.answer({ ok: true, data: [offers[1]] }));
+    expect(mocked(SearchAstrologerFilter).mock.calls[0][0]).toMatchObject({
+      speciality: '26',
+      service: '',
+      mode: 'puja',
+    });
+    await search.answer({ ok: true, data: [offers[1]] });
     expect(screen.queryByTestId('offer-501')).toBeNull();
     await act(async () => socket.serverSends('refresh_astrologer', {}));
     expect(screen.getByTestId('offer-501')).toBeTruthy();
@@ -182,11 +174,11 @@ describe('puja astrologer list', () => {
     const { socket } = await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
     await screen.findByTestId('offer-502');
     expect(screen.queryByTestId('loader')).toBeNull();
-    const reload = pending();
+    const reload = heldReply();
     mocked(FetchPujaAstrologer).mockReturnValue(reload.promise);
     await act(async () => socket.serverSends('refresh_astrologer', {}));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await act(async () => reload.answer({ ok: false, problem: { kind: 'UNREACHABLE' } }));
+    await reload.answer({ ok: false, problem: { kind: 'UNREACHABLE' } });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('offer-501')).toBeTruthy();
     expect(newAlerts()).toEqual([]);
@@ -197,7 +189,7 @@ describe('puja astrologer list', () => {
     ['a refusal empties it', { ok: false, problem: { kind: 'REFUSED' } }, []],
     ['a failure keeps it', { ok: false, problem: { kind: 'TIMEOUT' } }, ['offer-501', 'offer-502']],
   ])('the filter search of this puja: %s', async (_, reply, shownOffers) => {
-    const found = pending();
+    const found = heldReply();
     mocked(PujaSearchAstrologerFilter).mockReturnValue(found.promise);
     await renderApp({ route: 'PujaAstrologer', params: { id: 1 } });
     await screen.findByTestId('offer-502');
@@ -213,7 +205,7 @@ describe('puja astrologer list', () => {
     });
     // The list shown stays until the answer is in.
     expect(screen.getByTestId('offer-501')).toBeTruthy();
-    await act(async () => found.answer(reply));
+    await found.answer(reply);
     const ids = screen.queryAllByTestId(/^offer-\d+$/).map((card) => card.props.testID);
     expect(ids).toEqual(shownOffers);
     expect(newAlerts()).toEqual([]);
@@ -258,13 +250,13 @@ describe('puja astrologer page', () => {
   });
 
   test('a double tap on Follow flips it once', async () => {
-    const flipped = pending();
+    const flipped = heldReply();
     mocked(ToggleFollow).mockReturnValue(flipped.promise);
     await renderApp({ route: 'PujaAstrologerDetail', params: { item: offer, type: 'puja' } });
     await screen.findByText('Follow');
     await press('follow');
     await press('follow');
-    await act(async () => flipped.answer({ ok: true, data: { status: true } }));
+    await flipped.answer({ ok: true, data: { status: true } });
     expect(ToggleFollow).toHaveBeenCalledTimes(1);
     expect(mocked(ToggleFollow).mock.calls[0]).toEqual([{ astrologer_id: 1 }]);
     expect(newAlerts()).toEqual(['Following Successfully']);
@@ -309,11 +301,11 @@ describe('puja astrologer page', () => {
     await act(async () => navigationRef.navigate('Wallet'));
     await act(async () => navigationRef.goBack());
     await settle();
-    const sent = pending();
+    const sent = heldReply();
     mocked(SendGift).mockReturnValue(sent.promise);
     await press('gift-send');
     await press('gift-send');
-    await act(async () => sent.answer({ ok: true, data: { status: true } }));
+    await sent.answer({ ok: true, data: { status: true } });
     expect(mocked(SendGift).mock.calls).toEqual([[{ astrologer_id: 1, gift_id: 12 }]]);
     expect(newAlerts()).toEqual(['Thankyou for sending gift']);
   });
@@ -377,8 +369,8 @@ describe('puja slot picker', () => {
   });
 
   test('only the reply to the last day pressed fills the grid', async () => {
-    const first = pending();
-    const second = pending();
+    const first = heldReply();
+    const second = heldReply();
     mocked(FetchTimeSlots)
       .mockResolvedValueOnce({ ok: true, data: [slot('09:00', '10:00')] })
       .mockReturnValueOnce(first.promise)
@@ -393,8 +385,8 @@ describe('puja slot picker', () => {
     // The same day twice: only the later ask may fill the grid.
     await press(day(0));
     await press(day(0));
-    await act(async () => second.answer({ ok: true, data: [slot('18:00', '19:00')] }));
-    await act(async () => first.answer({ ok: true, data: [slot('10:00', '11:00'), slot('11:00', '12:00')] }));
+    await second.answer({ ok: true, data: [slot('18:00', '19:00')] });
+    await first.answer({ ok: true, data: [slot('10:00', '11:00'), slot('11:00', '12:00')] });
     expect(screen.getByTestId('slot-0')).toHaveTextContent('18:00 - 19:00');
     expect(screen.queryByTestId('slot-1')).toBeNull();
   });
@@ -476,13 +468,13 @@ describe('puja confirmation', () => {
 
   test('a balance equal to the price books once however often CONTINUE is pressed', async () => {
     mocked(GetProfile).mockResolvedValue({ ok: true, data: { user: { wallet: '301' }, currency: {} } });
-    const booked = pending();
+    const booked = heldReply();
     mocked(PujaBookinge).mockReturnValue(booked.promise);
     await renderApp({ route: 'ConfirmPujaBooking', params: draft });
     for (const tick of ['tick-0', 'tick-1', 'tick-2']) await press(tick);
     await press('confirm-continue');
     await press('confirm-continue');
-    await act(async () => booked.answer({ ok: true, data: { orderID: 90001 } }));
+    await booked.answer({ ok: true, data: { orderID: 90001 } });
     expect(PujaBookinge).toHaveBeenCalledTimes(1);
     await screen.findByTestId('screen-PujaThankyou');
     expect(screen.getByText('Booking successful for Online Puja')).toBeTruthy();

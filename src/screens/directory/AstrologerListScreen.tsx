@@ -37,15 +37,16 @@ import { AppStore } from '@/core/store';
 import { colors, globalStyle, weights } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
 import { Text } from '@/platform/text';
-import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
+import type { BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Carousel } from '@/widgets/Carousel';
 import { Loader } from '@/widgets/Loader';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { AstologerSearchView2 } from '@/screens/directory/components/AstologerSearchView2';
 import { AstologerView } from '@/screens/directory/components/AstologerView';
-import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
+import type { FilterSelection } from './AstrologerFilter';
+import { FilterSheet } from './FilterSheet';
 import { ChatHeader } from '@/screens/directory/components/ChatHeader';
-import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
+import { chipSearchBody, filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 import { SpecialityView } from '@/screens/directory/components/SkillChips';
 
 export type { Banner };
@@ -111,7 +112,7 @@ function RecommendPanel({ variant, mode }: { variant: Variant; mode: ModeParams 
 }
 
 function AstrologerListScreen({ name, mode, variant }: { name: string; mode: ModeParams; variant: Variant }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<Astrologer[]>([]);
   const [banners, setBanners] = useState<Banner[]>([]);
   const [panel, setPanel] = useState<'up' | 'down'>('up');
@@ -162,21 +163,10 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
   const specialitysearch = async (chip: SkillItem | { id: string }) => {
     if (flagText(chip.id) === '0') return astrologer();
     setRows([]);
-    await search({
-      speciality: '',
-      service: flagText(chip.id),
-      online_ofline: '',
-      sort_by: '',
-      price_min: '',
-      price_max: '',
-      language: '',
-      rating: '',
-      mode: nav,
-    });
+    await search(chipSearchBody('service', flagText(chip.id), nav));
   };
 
   const ddf = async (selection: FilterSelection) => {
-    sheet.current?.close();
     await search(filterSearchBody(selection, nav, Session.currency.code));
   };
 
@@ -225,11 +215,7 @@ function AstrologerListScreen({ name, mode, variant }: { name: string; mode: Mod
       {variant.panel !== 'none' && panel === 'down' && <RecommendPanel variant={variant} mode={mode} />}
       {loading && <Loader />}
       {!variant.reduced && <OfflineNotice />}
-      {!variant.reduced && (
-        <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
-          <AstrologerFilter callback={ddf} />
-        </BottomSheet>
-      )}
+      {!variant.reduced && <FilterSheet sheet={sheet} onFilter={ddf} />}
     </View>
   );
 }

@@ -1,22 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { decorative, keyboardScroll } from '@/core/a11y';
+import { keyboardScroll } from '@/core/a11y';
 import { FetchAstrologerService, FetchHome, SearchAstrologerFilter } from '@/core/api';
 import type { Astrologer } from '@/core/astrologers';
 import { log } from '@/core/log';
 import { Session } from '@/core/session';
 import { AppStore } from '@/core/store';
 import { globalStyle } from '@/core/styles';
-import { BottomSheet, type BottomSheetHandle } from '@/widgets/BottomSheet';
 import { Loader } from '@/widgets/Loader';
 import { AHeader } from '@/screens/directory/components/AHeader';
 import {
   AstologerViewBooking,
   BOOKING_CARD_LENGTH,
 } from '@/screens/directory/components/AstologerViewBooking';
-import { AstrologerFilter, type FilterSelection } from './AstrologerFilter';
+import type { FilterSelection } from './AstrologerFilter';
+import { FloatingFilter } from './FilterSheet';
 import { filterSearchBody, useRefreshedLoad } from './useRefreshedLoad';
 
 type Props = StackScreenProps<RootStackParamList, 'BookingAstrologer' | 'BookingAstrologer1'>;
@@ -46,10 +46,8 @@ async function loadPremium(): Promise<Astrologer[] | null> {
 }
 
 function BookingList({ variant, cardType }: { variant: Variant; cardType?: string }) {
-  const { height } = useWindowDimensions();
   const [rows, setRows] = useState<Astrologer[]>([]);
   const [loading, setLoading] = useState(true);
-  const sheet = useRef<BottomSheetHandle>(null);
   const { load } = variant;
 
   // The loading flag is on from the first display; later loads set it again.
@@ -63,7 +61,6 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
   useRefreshedLoad(fetchRows);
 
   const filter = async (selection: FilterSelection) => {
-    sheet.current?.close();
     const result = await SearchAstrologerFilter(filterSearchBody(selection, 'book', Session.currency.code));
     if (result.ok) setRows(result.data);
     else if (result.problem.kind === 'REFUSED') setRows([]);
@@ -91,20 +88,12 @@ function BookingList({ variant, cardType }: { variant: Variant; cardType?: strin
       />
       {loading && <Loader />}
       {variant.filter && (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            style={styles.filterButton}
-            onPress={() => sheet.current?.open()}
-            testID="booking-filter"
-          >
-            <Image {...decorative} source={require('@/assets/filter.png')} style={styles.filterImage} />
-          </Pressable>
-          <BottomSheet ref={sheet} height={height - 170} openDuration={250} testID="filter-sheet">
-            <AstrologerFilter callback={filter} />
-          </BottomSheet>
-        </>
+        <FloatingFilter
+          onFilter={filter}
+          buttonStyle={styles.filterButton}
+          iconStyle={styles.filterImage}
+          testID="booking-filter"
+        />
       )}
     </View>
   );

@@ -8,7 +8,7 @@ import type { Astrologer } from '@/core/astrologers';
 import { strings } from '@/core/strings';
 import { colors, globalStyle, styles as shared } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
-import { TextInput } from '@/platform/text';
+import { HintedInput } from '@/widgets/HintedInput';
 import { EmptyNote } from '@/widgets/EmptyNote';
 import { AstologerSearchView } from '@/screens/directory/components/AstologerSearchView';
 import { AstologerViewBooking } from '@/screens/directory/components/AstologerViewBooking';
@@ -55,13 +55,12 @@ function SearchScreen({ screen, send, renderCard }: SearchScreenProps) {
   return (
     <View style={globalStyle.container_2} testID={`screen-${screen}`}>
       <View style={[shared.mobile1, page.field]}>
-        <TextInput
-          accessibilityLabel={strings.search}
+        <HintedInput
+          hint={strings.search}
+          hintColor={colors.text}
           style={shared.input23}
           value={query}
           onChangeText={onChangeText}
-          placeholder={strings.search}
-          placeholderTextColor={colors.text}
           testID="search-field"
         />
       </View>

@@ -42,3 +42,18 @@ export function filterSearchBody(selection: FilterSelection, mode: string, curre
     offset: 0,
   };
 }
+
+/** A skill chip's search: the chip's id in the one field it narrows, every other filter left open. */
+export function chipSearchBody(by: 'speciality' | 'service', id: string, mode: string) {
+  return {
+    speciality: by === 'speciality' ? id : '',
+    service: by === 'service' ? id : '',
+    online_ofline: '',
+    sort_by: '',
+    price_min: '',
+    price_max: '',
+    language: '',
+    rating: '',
+    mode,
+  };
+}

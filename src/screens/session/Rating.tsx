@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { picture } from '@/core/a11y';
 import { Addreview, type ReviewBody } from '@/core/api';
@@ -14,6 +14,7 @@ import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { FormScrollView } from '@/widgets/form';
 import { Stars } from '@/widgets/Stars';
+import { SubmitButton } from '@/widgets/SubmitButton';
 import { showToast } from '@/widgets/Toast';
 
 export const THANKS = 'Thank you for rating your consultation session';
@@ -96,9 +97,7 @@ export function Rating() {
             placeholder="Please write review here"
             testID="rating-review"
           />
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
-            <Text style={styles.submitText}>SUBMIT</Text>
-          </Pressable>
+          <SubmitButton pill label="SUBMIT" onPress={() => void submit()} style={styles.submit} />
         </View>
       </FormScrollView>
     </View>
@@ -131,13 +130,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: colors.title,
   },
-  submit: {
-    marginTop: 20,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.submit,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
+  submit: { marginTop: 20 },
 });

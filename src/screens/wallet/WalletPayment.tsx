@@ -7,7 +7,8 @@ import { decorative } from '@/core/a11y';
 import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
+import { HintedInput, hintedStyles } from '@/widgets/HintedInput';
 import { FormScrollView } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
@@ -98,13 +99,11 @@ export function WalletPayment() {
               shownCoupon && <BonusBox coupon={shownCoupon} quote={quote} />
             ) : (
               <View style={styles.couponBox}>
-                <TextInput
-                  accessibilityLabel={strings.couponcode}
-                  style={styles.couponInput}
+                <HintedInput
+                  hint={strings.couponcode}
+                  style={hintedStyles.outlined}
                   value={couponField}
                   onChangeText={setCouponField}
-                  placeholder={strings.couponcode}
-                  placeholderTextColor={colors.secondary}
                   autoCapitalize="characters"
                   testID="checkout-coupon"
                 />
@@ -148,15 +147,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: colors.text },
   totalValue: { fontSize: 17, fontWeight: 'bold', color: colors.title },
   couponBox: { flexDirection: 'row', marginTop: 16 },
-  couponInput: {
-    flex: 1,
-    height: 42,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    color: colors.text,
-  },
   apply: {
     marginLeft: 8,
     paddingHorizontal: 16,

@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { picture } from '@/core/a11y';
 import { strings } from '@/core/strings';
-import { colors, weights } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { colors } from '@/core/styles';
+import { Text } from '@/platform/text';
 import { DateTimeField, Dropdown, fieldStyles, FormScrollView, PressableField } from '@/widgets/form';
+import { HintedInput } from '@/widgets/HintedInput';
+import { SubmitButton } from '@/widgets/SubmitButton';
 import { GENDERS, type Gender } from '@/core/person';
 import type { PersonEntry } from '../profileForm';
 import { AccountIcon } from './AccountIcon';
@@ -67,12 +69,10 @@ export function PersonFormView({
       </Pressable>
 
       <Text style={fieldStyles.label}>{strings.name}</Text>
-      <TextInput
-        accessibilityLabel={strings.name}
+      <HintedInput
+        hint={strings.name}
         value={entry.name}
         onChangeText={(name) => onChange({ name })}
-        placeholder={strings.name}
-        placeholderTextColor={colors.secondary}
         style={[fieldStyles.box, fieldStyles.value]}
         testID="person-name"
       />
@@ -113,9 +113,7 @@ export function PersonFormView({
         testID="person-gender"
       />
 
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit} testID="person-submit">
-        <Text style={styles.submitText}>{button}</Text>
-      </Pressable>
+      <SubmitButton label={button} onPress={onSubmit} testID="person-submit" />
     </FormScrollView>
   );
 }
@@ -136,13 +134,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.loader,
   },
-  submit: {
-    marginTop: 28,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.submit,
-  },
-  submitText: { color: colors.white, fontFamily: weights.heavy, fontSize: 16, fontWeight: 'bold' },
 });

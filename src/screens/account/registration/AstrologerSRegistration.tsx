@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { alert } from '@/platform/alerts';
-import { RadioGroup } from '@/widgets/Radio';
 import { acceptsDailyHours, type RegistrationDraft } from './draft';
-import { Answer, Label, MomentField, startOfToday, StepPage } from './fields';
+import { Label, MomentField, startOfToday, StepPage, useAnswers, YesNo } from './fields';
 
 type TextField =
   'experience' | 'daily' | 'hear' | 'live' | 'business' | 'qualification' | 'learn' | 'insta' | 'website';
@@ -28,13 +27,11 @@ export function AstrologerSRegistration({
   route,
 }: StackScreenProps<RootStackParamList, 'AstrologerSRegistration'>) {
   const draft = route.params;
-  const [texts, setTexts] = useState(EMPTY);
+  const { texts, set, answer } = useAnswers<TextField>(EMPTY);
   const [platform, setPlatform] = useState(0);
   const [preferable, setPreferable] = useState<number | null>(null);
   const [idate, setIdate] = useState<number | null>(null);
   const [itime, setItime] = useState<number | null>(null);
-
-  const set = (field: TextField) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
 
   // More than 24 daily hours cannot be typed: the field keeps what it had.
   const setDaily = (text: string) => {
@@ -66,26 +63,15 @@ export function AstrologerSRegistration({
     navigation.push('AstrologerTRegistration', next);
   };
 
-  const answer = (field: TextField, label: string, extra: { required?: boolean; numeric?: boolean } = {}) => (
-    <Answer
-      label={label}
-      required={extra.required}
-      value={texts[field]}
-      onChange={field === 'daily' ? setDaily : set(field)}
-      keyboardType={extra.numeric ? 'number-pad' : undefined}
-      maxLength={extra.numeric ? 2 : undefined}
-      testID={`registration-${field}`}
-    />
-  );
+  const twoDigits = { keyboardType: 'number-pad', maxLength: 2 } as const;
 
   return (
     <StepPage onContinue={onPressLogin} testID="screen-AstrologerSRegistration">
-      {answer('experience', 'Experience (In Years)', { required: true, numeric: true })}
-      {answer('daily', 'How many hours you can contribute daily?', { numeric: true })}
+      {answer('experience', 'Experience (In Years)', { required: true, ...twoDigits })}
+      {answer('daily', 'How many hours you can contribute daily?', { onChange: setDaily, ...twoDigits })}
       {answer('hear', 'Where did you heard about Sunvetra?')}
-      <Label>Are you working on any other online Platform?</Label>
-      <RadioGroup
-        labels={['Yes', 'No']}
+      <YesNo
+        label="Are you working on any other online Platform?"
         selected={platform}
         onSelect={setPlatform}
         testID="registration-platform"

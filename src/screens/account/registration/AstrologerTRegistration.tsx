@@ -1,20 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { FetchPuja, RegisterAstrologer } from '@/core/api';
 import type { AppState } from '@/core/store';
-import { colors } from '@/core/styles';
 import { useAsk } from '@/core/useAsk';
 import { alert } from '@/platform/alerts';
 import { appendPhoto } from '@/platform/photo';
-import { FormScrollView } from '@/widgets/form';
 import { ChipMultiSelect, useChipMultiSelect } from '@/widgets/ChipMultiSelect';
-import { RadioGroup } from '@/widgets/Radio';
-import { WideButton } from '@/widgets/WideButton';
 import { earningsInOrder, registrationParts, type PujaChoice, type RegistrationDraft } from './draft';
-import { Answer, Form, Label } from './fields';
+import { Label, StepPage, useAnswers, YesNo } from './fields';
 
 type TextField = 'minimum' | 'maximum' | 'foreign' | 'fulltime';
 
@@ -43,12 +38,7 @@ export function AstrologerTRegistration({
   const draft = route.params;
   const user = useSelector((state: AppState) => state.user);
   const token = useSelector((state: AppState) => state.token);
-  const [texts, setTexts] = useState<Record<TextField, string>>({
-    minimum: '',
-    maximum: '',
-    foreign: '',
-    fulltime: '',
-  });
+  const { texts, answer } = useAnswers<TextField>({ minimum: '', maximum: '', foreign: '', fulltime: '' });
   const [otherplatform, setOtherplatform] = useState(0);
   const [pujaAnswer, setPujaAnswer] = useState(0);
   const pujas = useChipMultiSelect<PujaChoice>();
@@ -62,8 +52,6 @@ export function AstrologerTRegistration({
       if (listed?.ok) setPujas(listed.data.map((puja) => ({ is_selected: '', name: puja.name })));
     });
   }, [askPujas, setPujas]);
-
-  const set = (field: TextField) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
 
   const onPressLogin = async () => {
     const problem = firstProblem(texts);
@@ -83,61 +71,36 @@ export function AstrologerTRegistration({
   };
 
   return (
-    <FormScrollView style={styles.screen} testID="screen-AstrologerTRegistration">
-      <Form>
-        <Label>Are you working on any other online Platform?</Label>
-        <RadioGroup
-          labels={['Yes', 'No']}
-          selected={otherplatform}
-          onSelect={setOtherplatform}
-          testID="registration-otherplatform"
-        />
-        <Answer
-          label="Minimum Earning Expectation from Sunvetra per month (In Rs/USD)?"
-          required
-          value={texts.minimum}
-          onChange={set('minimum')}
-          testID="registration-minimum"
-        />
-        <Answer
-          label="Maximum Earning Expectation from Sunvetra per month (In Rs/USD)?"
-          required
-          value={texts.maximum}
-          onChange={set('maximum')}
-          testID="registration-maximum"
-        />
-        <Answer
-          label="No of Foreign Countries you have live/ travelled to?"
-          required
-          value={texts.foreign}
-          onChange={set('foreign')}
-          keyboardType="number-pad"
-          testID="registration-foreign"
-        />
-        <Answer
-          label="Are you currently working a fulltime job?"
-          value={texts.fulltime}
-          onChange={set('fulltime')}
-          testID="registration-fulltime"
-        />
-        <Label>Do you provide online puja also ?</Label>
-        <RadioGroup
-          labels={['Yes', 'No']}
-          selected={pujaAnswer}
-          onSelect={setPujaAnswer}
-          testID="registration-takepuja"
-        />
-        <Label>Expertise in Online Puja</Label>
-        <ChipMultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
-        <View style={styles.button}>
-          <WideButton label="CONTINUE" onPress={() => void onPressLogin()} testID="registration-submit" />
-        </View>
-      </Form>
-    </FormScrollView>
+    <StepPage
+      onContinue={() => void onPressLogin()}
+      testID="screen-AstrologerTRegistration"
+      continueTestID="registration-submit"
+    >
+      <YesNo
+        label="Are you working on any other online Platform?"
+        selected={otherplatform}
+        onSelect={setOtherplatform}
+        testID="registration-otherplatform"
+      />
+      {answer('minimum', 'Minimum Earning Expectation from Sunvetra per month (In Rs/USD)?', {
+        required: true,
+      })}
+      {answer('maximum', 'Maximum Earning Expectation from Sunvetra per month (In Rs/USD)?', {
+        required: true,
+      })}
+      {answer('foreign', 'No of Foreign Countries you have live/ travelled to?', {
+        required: true,
+        keyboardType: 'number-pad',
+      })}
+      {answer('fulltime', 'Are you currently working a fulltime job?')}
+      <YesNo
+        label="Do you provide online puja also ?"
+        selected={pujaAnswer}
+        onSelect={setPujaAnswer}
+        testID="registration-takepuja"
+      />
+      <Label>Expertise in Online Puja</Label>
+      <ChipMultiSelect placeholder="Select Expertise" state={pujas} testID="registration-puja" />
+    </StepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  button: { alignItems: 'center' },
-});

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { decorative } from '@/core/a11y';
 import { colors, weights } from '@/core/styles';
 import { Text, TextInput } from '@/platform/text';
 import { DateTimeField, FormScrollView, fieldStyles } from '@/widgets/form';
+import { RadioGroup } from '@/widgets/Radio';
 import { WideButton } from '@/widgets/WideButton';
 
 /** A question's label; a required one carries a red "*". */
@@ -56,6 +57,47 @@ export function Answer({
   );
 }
 
+type AnswerExtra = Partial<Pick<AnswerProps, 'required' | 'keyboardType' | 'maxLength' | 'onChange'>>;
+
+/**
+ * A page's typed answers, each kept exactly as typed, and the row that asks for one:
+ * `answer(field, label)` draws it with the testID `registration-<field>`.
+ */
+export function useAnswers<F extends string>(empty: Record<F, string>) {
+  const [texts, setTexts] = useState(empty);
+  const set = (field: F) => (text: string) => setTexts((was) => ({ ...was, [field]: text }));
+  const answer = (field: F, label: string, extra: AnswerExtra = {}) => (
+    <Answer
+      label={label}
+      value={texts[field]}
+      onChange={set(field)}
+      testID={`registration-${field}`}
+      {...extra}
+    />
+  );
+  return { texts, set, answer };
+}
+
+/** A labelled Yes / No choice; 0 is Yes. */
+export function YesNo({
+  label,
+  selected,
+  onSelect,
+  testID,
+}: {
+  label: string;
+  selected: number;
+  onSelect(index: number): void;
+  testID: string;
+}) {
+  return (
+    <>
+      <Label>{label}</Label>
+      <RadioGroup labels={['Yes', 'No']} selected={selected} onSelect={onSelect} testID={testID} />
+    </>
+  );
+}
+
 export interface MomentFieldProps {
   mode: 'date' | 'time';
   value: number | null;
@@ -96,10 +138,12 @@ export function Form({ children }: { children: ReactNode }) {
 export function StepPage({
   onContinue,
   testID,
+  continueTestID = 'registration-continue',
   children,
 }: {
   onContinue(): void;
   testID: string;
+  continueTestID?: string;
   children: ReactNode;
 }) {
   return (
@@ -107,7 +151,7 @@ export function StepPage({
       <Form>
         {children}
         <View style={styles.continue}>
-          <WideButton label="CONTINUE" onPress={onContinue} testID="registration-continue" />
+          <WideButton label="CONTINUE" onPress={onContinue} testID={continueTestID} />
         </View>
       </Form>
     </FormScrollView>

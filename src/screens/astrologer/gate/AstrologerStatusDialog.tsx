@@ -14,20 +14,35 @@ export function statusText(row: Astrologer): string {
     : OFFLINE_HI;
 }
 
-export function AstrologerStatusDialog({
-  visible,
-  row,
-  onClose,
-}: {
+export interface StatusDialogProps {
   visible: boolean;
   row: Astrologer;
   onClose: () => void;
-}) {
+}
+
+/** Why the astrologer cannot take a request now, under the thank-you title. */
+export function StatusPopup({
+  visible,
+  height,
+  text,
+  onClose,
+}: Omit<StatusDialogProps, 'row'> & { height: number; text: string }) {
   return (
-    <Popup visible={visible} height={200} onClose={onClose} testID="status-dialog">
+    <Popup visible={visible} height={height} onClose={onClose} testID="status-dialog">
       <Text style={popupText.title}>{moreStrings.thankyou}</Text>
-      <Text style={popupText.body}>{`${shown(row.name)} ${statusText(row)}`}</Text>
+      <Text style={popupText.body}>{text}</Text>
     </Popup>
+  );
+}
+
+export function AstrologerStatusDialog({ visible, row, onClose }: StatusDialogProps) {
+  return (
+    <StatusPopup
+      visible={visible}
+      height={200}
+      text={`${shown(row.name)} ${statusText(row)}`}
+      onClose={onClose}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { moreStrings } from '@/core/strings';
-import { colors, homeStyles, weights } from '@/core/styles';
+import { colors, dialogCard, dimmedBackdrop, homeStyles, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 
 /** The small white dialog of the cards: a touch outside or its OK closes it. */
@@ -48,14 +48,8 @@ export const popupText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
-  box: {
-    width: 300,
-    borderRadius: 12,
-    padding: 16,
-    backgroundColor: colors.white,
-    justifyContent: 'space-between',
-  },
+  backdrop: { ...dimmedBackdrop, backgroundColor: '#00000066' },
+  box: dialogCard,
   button: { width: 100, backgroundColor: colors.submit },
   buttonText: { color: colors.black, fontFamily: weights.heavy, fontSize: 14 },
 });

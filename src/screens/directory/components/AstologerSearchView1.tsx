@@ -1,16 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { languagesText, presence, ratingText, type Astrologer } from '@/core/astrologers';
 import { formatAmount } from '@/core/money';
 import { flagText, shown } from '@/core/read';
 import { Session } from '@/core/session';
-import { colors, styles as shared, weights } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 import { alert } from '@/platform/alerts';
 import { Text } from '@/platform/text';
-import { card, RingedPhoto, type AstrologerCardProps } from '@/screens/directory/components/AstologerView';
+import {
+  card,
+  CardRow,
+  CardShell,
+  SkillsLine,
+  type AstrologerCardProps,
+} from '@/screens/directory/components/AstologerView';
 import {
   OlderCallPrice,
   OlderModeBox,
@@ -51,7 +57,6 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
   const nav = type.item.nav;
   const free = flagText(data.free);
   const status = presence(data);
-  const skills = shown(data.experties_string);
 
   const check = (mode: OlderMode) => void gate.checkwallet(data, mode);
   const modeBox = (mode: OlderMode, label: string) => (
@@ -59,29 +64,17 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
   );
 
   return (
-    <Pressable
-      style={[shared.astrologerView, box.card]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-    >
-      <View style={shared.astrologerrow}>
-        <View style={card.left}>
-          <RingedPhoto row={data} size={60} />
-        </View>
-        <View style={card.right}>
-          <Text style={box.name} numberOfLines={1}>
-            {shown(data.name)}
-          </Text>
-          {skills !== '' && (
-            <Text style={card.line} numberOfLines={1}>
-              {skills}
-            </Text>
-          )}
-          <Text style={card.line} numberOfLines={1}>
-            {`★ ${ratingText(data)}  ${languagesText(data)}`}
-          </Text>
-          <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
-        </View>
-      </View>
+    <CardShell row={data} nav={nav} style={box.card}>
+      <CardRow row={data} size={60} rated={false}>
+        <Text style={box.name} numberOfLines={1}>
+          {shown(data.name)}
+        </Text>
+        <SkillsLine row={data} />
+        <Text style={card.line} numberOfLines={1}>
+          {`★ ${ratingText(data)}  ${languagesText(data)}`}
+        </Text>
+        <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
+      </CardRow>
       <View style={box.corner}>
         {free === '0' && <OlderCallPrice row={data} />}
         {free === '1' && <Text style={box.free}>Free</Text>}
@@ -93,7 +86,7 @@ function AstologerSearchView1Card({ data, type }: AstrologerCardProps) {
       </View>
       {status === 'busy' && <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
       <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -18,7 +18,7 @@ import { weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { asTitle, sendOfflineNotice } from '@/screens/astrologer/gate/asks';
 import { tellNoProfile } from '@/screens/astrologer/gate/rules';
-import { Popup, popupText } from '@/screens/astrologer/gate/Popup';
+import { StatusPopup, type StatusDialogProps } from '@/screens/astrologer/gate/AstrologerStatusDialog';
 import { card, statusColor } from '@/screens/directory/components/AstologerView';
 import type { Profile } from '@/core/api/account';
 
@@ -163,22 +163,9 @@ export function useOlderGate({ lowBalance, ending }: OlderGateOptions) {
 }
 
 /** The older cards' status dialog: the status text alone, chosen when the card draws. */
-export function OlderStatusDialog({
-  visible,
-  row,
-  onClose,
-}: {
-  visible: boolean;
-  row: Astrologer;
-  onClose: () => void;
-}) {
+export function OlderStatusDialog({ visible, row, onClose }: StatusDialogProps) {
   const text = flagText(row.online_status) === '0' ? moreStrings.offline : moreStrings.busy;
-  return (
-    <Popup visible={visible} height={170} onClose={onClose} testID="status-dialog">
-      <Text style={popupText.title}>{moreStrings.thankyou}</Text>
-      <Text style={popupText.body}>{text}</Text>
-    </Popup>
-  );
+  return <StatusPopup visible={visible} height={170} text={text} onClose={onClose} />;
 }
 
 /** The call price of the older cards: whole-number discount, the list price struck beside it. */

@@ -3,14 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
-import { presence, ratingText, type Astrologer } from '@/core/astrologers';
+import { presence, type Astrologer } from '@/core/astrologers';
 import { shown } from '@/core/read';
-import { colors, styles as shared, weights } from '@/core/styles';
+import { colors, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import {
   card,
   CardIdentity,
-  RingedPhoto,
+  CardRow,
+  CardShell,
   writeFree,
   type AstrologerCardProps,
 } from '@/screens/directory/components/AstologerView';
@@ -54,7 +55,6 @@ function LowBalanceWindow({ profile, onClose }: { profile: ProfileAnswer | null;
 }
 
 function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   // Shown while the window is open; the answer stays until the next shortfall replaces it.
   const [lowBalance, setLowBalance] = useState<ProfileAnswer | null>(null);
   const onLowBalance = useCallback((_row: Astrologer, _mode: OlderMode, profile: ProfileAnswer) => {
@@ -71,28 +71,18 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
   );
 
   return (
-    <Pressable
-      style={[shared.astrologerView, box.card]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-      testID={`all-card-${shown(data.id)}`}
-    >
-      <View style={shared.astrologerrow}>
-        <View style={card.left}>
-          <RingedPhoto row={data} size={60} />
-          <Text style={card.rating}>{`★ ${ratingText(data)}`}</Text>
+    <CardShell row={data} nav={nav} style={box.card} testID={`all-card-${shown(data.id)}`}>
+      <CardRow row={data} size={60}>
+        <CardIdentity row={data} />
+        <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
+        {/* Price and waiting line share a row: the mode boxes take the card's foot. */}
+        <View style={box.priceRow}>
+          {nav === 'all' && !free && <OlderCallPrice row={data} />}
+          {nav === 'all' && status === 'busy' && (
+            <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>
+          )}
         </View>
-        <View style={card.right}>
-          <CardIdentity row={data} />
-          <Text style={card.line}>{`Exp: ${shown(data.experience)} years`}</Text>
-          {/* Price and waiting line share a row: the mode boxes take the card's foot. */}
-          <View style={box.priceRow}>
-            {nav === 'all' && !free && <OlderCallPrice row={data} />}
-            {nav === 'all' && status === 'busy' && (
-              <Text style={box.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>
-            )}
-          </View>
-        </View>
-      </View>
+      </CardRow>
       <View style={box.modes}>
         {modeBox('audio', free ? 'FREE' : 'CALL')}
         {modeBox('chat', free ? 'FREE' : 'CHAT')}
@@ -100,7 +90,7 @@ function AstologerSearchView2Card({ data, type }: AstrologerCardProps) {
       </View>
       <OlderStatusDialog visible={gate.dialog} row={data} onClose={gate.closeDialog} />
       <LowBalanceWindow profile={lowBalance} onClose={() => setLowBalance(null)} />
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -13,6 +13,7 @@ import { fakeSocket } from '@/testing/renderApp';
 import { strings } from '@/core/strings';
 import { AstologerView } from '@/screens/directory/components/AstologerView';
 import { settle } from '@/testing/settle';
+import { astrologerRow } from '@/testing/astrologerRow';
 
 jest.mock('@/core/api', () => ({
   CheckBusy: jest.fn(),
@@ -30,28 +31,7 @@ const refused = (message?: string) => ({
 });
 const UNREACHED = { ok: false as const, problem: { kind: 'UNREACHABLE' as const } };
 
-const row = (fields: Partial<Astrologer> = {}): Astrologer => ({
-  id: 7,
-  name: 'Asha Rao',
-  imageUrl: 'https://img/asha.png',
-  rating: { average: '4.56' },
-  experience: '6',
-  languages: 'Hindi|English',
-  experties_string: 'Vedic, Tarot',
-  price_per_mint_chat: '20',
-  price_per_mint_audio: '30',
-  price_per_mint_video: '40',
-  discount: '0',
-  online_status: '1',
-  chat_status: '1',
-  audio_status: '1',
-  video_status: '1',
-  wait_time: '5',
-  is_free_astologer: '1',
-  take_free_count: '3',
-  today_take_booking: '1',
-  ...fields,
-});
+const row = astrologerRow;
 
 // A first-time user whose wallet holds more than 4 minutes of any price above.
 function firstTimeUser() {

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { decorative, picture } from '@/core/a11y';
 import {
@@ -91,20 +99,75 @@ export function RingedPhoto({ row, size }: { row: Astrologer; size: number }) {
   );
 }
 
-/** Name, skills line (left out when empty) and languages, as both list cards show them. */
+/** A list card: a press anywhere outside its own buttons opens the astrologer's page. */
+export function CardShell({
+  row,
+  nav,
+  style,
+  testID,
+  children,
+}: {
+  row: Astrologer;
+  nav: string;
+  style: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      style={[shared.astrologerView, style]}
+      onPress={() => navigation.navigate('AstrologerDetail', { item: row, type: nav })}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The card's upper row: the ringed photo, its rating under it unless left out, and the lines beside it. */
+export function CardRow({
+  row,
+  size,
+  rated = true,
+  children,
+}: {
+  row: Astrologer;
+  size: number;
+  rated?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={shared.astrologerrow}>
+      <View style={card.left}>
+        <RingedPhoto row={row} size={size} />
+        {rated && <Text style={card.rating}>{`★ ${ratingText(row)}`}</Text>}
+      </View>
+      <View style={card.right}>{children}</View>
+    </View>
+  );
+}
+
+/** The skills line, left out when the astrologer lists none. */
+export function SkillsLine({ row, style = card.line }: { row: Astrologer; style?: TextStyle }) {
+  const skills = shown(row.experties_string);
+  if (skills === '') return null;
+  return (
+    <Text style={style} numberOfLines={1}>
+      {skills}
+    </Text>
+  );
+}
+
+/** Name, skills line and languages, as both list cards show them. */
 export function CardIdentity({ row }: { row: Astrologer }) {
   const { width } = useWindowDimensions();
-  const skills = shown(row.experties_string);
   return (
     <>
       <Text style={[card.name, { maxWidth: width - 171 }]} numberOfLines={1} testID="card-name">
         {shown(row.name)}
       </Text>
-      {skills !== '' && (
-        <Text style={card.line} numberOfLines={1}>
-          {skills}
-        </Text>
-      )}
+      <SkillsLine row={row} />
       <Text style={card.line} numberOfLines={1}>
         {languagesText(row)}
       </Text>
@@ -113,7 +176,6 @@ export function CardIdentity({ row }: { row: Astrologer }) {
 }
 
 function AstologerViewCard({ data, type }: AstrologerCardProps) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const gate = useRequestGate();
   const [notifyShown, setNotifyShown] = useState(false);
   const english = strings.getLanguage() === 'en';
@@ -130,36 +192,26 @@ function AstologerViewCard({ data, type }: AstrologerCardProps) {
   const unit = english ? '/min' : '/मिनट';
 
   return (
-    <Pressable
-      style={[shared.astrologerView, card.box]}
-      onPress={() => navigation.navigate('AstrologerDetail', { item: data, type: nav })}
-      testID={`astrologer-card-${shown(data.id)}`}
-    >
-      <View style={shared.astrologerrow}>
-        <View style={card.left}>
-          <RingedPhoto row={data} size={70} />
-          <Text style={card.rating}>{`★ ${ratingText(data)}`}</Text>
-        </View>
-        <View style={card.right}>
-          <CardIdentity row={data} />
-          <Text style={card.line}>
-            {`${english ? 'Exp' : 'अनुभव'}: ${shown(data.experience)} ${english ? 'years' : 'साल'}`}
+    <CardShell row={data} nav={nav} style={card.box} testID={`astrologer-card-${shown(data.id)}`}>
+      <CardRow row={data} size={70}>
+        <CardIdentity row={data} />
+        <Text style={card.line}>
+          {`${english ? 'Exp' : 'अनुभव'}: ${shown(data.experience)} ${english ? 'years' : 'साल'}`}
+        </Text>
+        {free ? (
+          <Text style={card.free}>Free</Text>
+        ) : flagText(data.discount) === '0' ? (
+          <Text style={card.price}>
+            {`${symbol}${NBSP}${listPrice}`}
+            <Text style={card.unit}>{unit}</Text>
           </Text>
-          {free ? (
-            <Text style={card.free}>Free</Text>
-          ) : flagText(data.discount) === '0' ? (
-            <Text style={card.price}>
-              {`${symbol}${NBSP}${listPrice}`}
-              <Text style={card.unit}>{unit}</Text>
-            </Text>
-          ) : (
-            <Text style={card.discounted}>
-              {`${symbol}${NBSP}${priceText(effectivePrice(data, mode))}`}{' '}
-              <Text style={[card.unit, card.struck]}>{`${listPrice}${unit}`}</Text>
-            </Text>
-          )}
-        </View>
-      </View>
+        ) : (
+          <Text style={card.discounted}>
+            {`${symbol}${NBSP}${priceText(effectivePrice(data, mode))}`}{' '}
+            <Text style={[card.unit, card.struck]}>{`${listPrice}${unit}`}</Text>
+          </Text>
+        )}
+      </CardRow>
       <View style={card.bottom}>
         {status === 'busy' && <Text style={card.wait}>{`Wait -${shown(data.wait_time)} min`}</Text>}
         <View style={[card.modeBox, { borderColor: tint, marginRight: hasBell ? 30 : 10 }]} testID="mode-box">
@@ -195,7 +247,7 @@ function AstologerViewCard({ data, type }: AstrologerCardProps) {
         onPick={gate.pickPlan}
         name={data.name}
       />
-    </Pressable>
+    </CardShell>
   );
 }
 

@@ -9,6 +9,7 @@ import { shown } from '@/core/read';
 import { strings } from '@/core/strings';
 import { colors, styles as shared, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
+import { SkillsLine } from './AstologerView';
 
 export interface AstologerViewBookingProps {
   data: Astrologer;
@@ -18,8 +19,6 @@ export interface AstologerViewBookingProps {
 
 function AstologerViewBookingCard({ data, type }: AstologerViewBookingProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const skills = shown(data.experties_string);
-
   return (
     <Pressable
       style={[shared.astrologerView, booking.card]}
@@ -37,11 +36,7 @@ function AstologerViewBookingCard({ data, type }: AstologerViewBookingProps) {
           <Text style={booking.name} numberOfLines={1}>
             {shown(data.name)}
           </Text>
-          {skills !== '' && (
-            <Text style={booking.skills} numberOfLines={1}>
-              {skills}
-            </Text>
-          )}
+          <SkillsLine row={data} style={booking.skills} />
           <Text style={booking.line} numberOfLines={1}>
             {languagesText(data)}
           </Text>

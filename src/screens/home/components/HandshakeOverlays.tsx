@@ -2,10 +2,23 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { decorative, picture } from '@/core/a11y';
 import type { Booking } from '@/core/records';
 import { shown } from '@/core/read';
-import { colors, weights } from '@/core/styles';
+import { colors, dialogCard, dimmedBackdrop, weights } from '@/core/styles';
 import { Text } from '@/platform/text';
 import { acceptSentence, requestBarText } from '@/screens/home/bookingTypes';
 import type { ConnectingAstrologer } from '@/screens/home/useBookingHandshake';
+
+function Decision(props: { label: string; color: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.decision, { backgroundColor: props.color }]}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={styles.decisionText}>{props.label}</Text>
+    </Pressable>
+  );
+}
 
 /** The ringing dialog of a booking that waits for the user; a tap outside does nothing. */
 export function AcceptDialog(props: {
@@ -32,22 +45,8 @@ export function AcceptDialog(props: {
             </>
           ) : null}
           <View style={styles.acceptButtons}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.decision, { backgroundColor: colors.busy }]}
-              onPress={props.onReject}
-              testID="accept-reject"
-            >
-              <Text style={styles.decisionText}>REJECT</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.decision, { backgroundColor: colors.online }]}
-              onPress={props.onAccept}
-              testID="accept-accept"
-            >
-              <Text style={styles.decisionText}>ACCEPT</Text>
-            </Pressable>
+            <Decision label="REJECT" color={colors.busy} onPress={props.onReject} testID="accept-reject" />
+            <Decision label="ACCEPT" color={colors.online} onPress={props.onAccept} testID="accept-accept" />
           </View>
         </View>
       </View>
@@ -123,16 +122,8 @@ export function ConnectingModal(props: { astrologer: ConnectingAstrologer | null
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  acceptCard: {
-    width: 300,
-    minHeight: 230,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
+  backdrop: { ...dimmedBackdrop, backgroundColor: 'rgba(0,0,0,0.5)' },
+  acceptCard: { ...dialogCard, minHeight: 230, alignItems: 'center' },
   acceptPhoto: { width: 70, height: 70, borderRadius: 35 },
   acceptText: {
     color: colors.title,

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors, fonts } from '@/core/styles';
-import { Text, TextInput } from '@/platform/text';
+import { Text } from '@/platform/text';
 import { PressableField, fieldStyles, type PressableFieldProps } from '@/widgets/form';
+import { HintedInput } from '@/widgets/HintedInput';
+import { SubmitButton as FormSubmit, type SubmitButtonProps } from '@/widgets/SubmitButton';
 import { formDate, formTime } from '../format';
 
 export type IconName = 'person' | 'calendar' | 'clock' | 'place';
@@ -121,11 +123,10 @@ export function IconInput({
 }) {
   return (
     <IconRow icon={icon}>
-      <TextInput
-        accessibilityLabel={label}
+      <HintedInput
+        hint={label}
+        hintColor={placeholderTextColor}
         style={[fieldStyles.box, fieldStyles.value]}
-        placeholder={label}
-        placeholderTextColor={placeholderTextColor}
         value={value}
         onChangeText={onChangeText}
         testID={testID}
@@ -144,20 +145,9 @@ export function FormHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
 }
 
-export function SubmitButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress(): void;
-  testID?: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.submit} onPress={onPress} testID={testID}>
-      <Text style={styles.submitText}>{label}</Text>
-    </Pressable>
-  );
+/** The tools' submit button, lettered in their own font. */
+export function SubmitButton(props: Pick<SubmitButtonProps, 'label' | 'onPress' | 'testID'>) {
+  return <FormSubmit {...props} textStyle={styles.submitText} />;
 }
 
 const styles = StyleSheet.create({
@@ -165,13 +155,5 @@ const styles = StyleSheet.create({
   icon: { width: 34 },
   field: { flex: 1 },
   heading: { marginTop: 18, color: colors.title, fontFamily: fonts.nunitoBold, fontSize: 18 },
-  submit: {
-    marginTop: 28,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.submit,
-  },
-  submitText: { color: colors.white, fontFamily: fonts.nunitoBold, fontSize: 16 },
+  submitText: { fontFamily: fonts.nunitoBold, fontWeight: 'normal' },
 });
