@@ -8,6 +8,7 @@ import { useRig } from './useRig';
 // loads start from storage or a browser language that asks for one.
 const HINDI_ENTER = 'मोबाइल नंबर दर्ज करें';
 const TAMIL_CONTACT = 'எங்களைத் தொடர்புகொள்ளுங்கள்';
+const SHARED_CODE = /\/__common-[0-9a-f]+\.js$/;
 const placeholder = (page: import('playwright-core').Page) =>
   page.getByTestId('login-phone').getAttribute('placeholder');
 
@@ -19,8 +20,18 @@ describe('texts of a language other than English', () => {
   });
 
   test('a fresh load with Hindi stored draws Login, and Home for a signed-in user, in Hindi', async () => {
-    const login = await rig.openApp({ storage: { lang: 'hi' }, waitFor: 'login-get-otp' });
+    const shared: string[] = [];
+    const login = await rig.openApp({
+      storage: { lang: 'hi' },
+      waitFor: 'login-get-otp',
+      prepare: async (context) =>
+        context.on('request', (request) => {
+          if (SHARED_CODE.test(request.url())) shared.push(request.url());
+        }),
+    });
     assert.equal(await placeholder(login), HINDI_ENTER);
+    // The Hindi texts come alone, not with the code the screen areas share.
+    assert.deepEqual(shared, []);
     assert.equal((await login.getByTestId('login-get-otp').textContent())?.trim(), 'ओटीपी प्राप्त करें');
     await login.context().close();
 
@@ -46,8 +57,7 @@ describe('texts of a language other than English', () => {
     const context = await rig.browser.newContext({ ...PHONE });
     await context.addInitScript("window.localStorage.setItem('lang', 'hi')");
     let failing = true;
-    // The main Hindi block comes with the code the areas share.
-    await context.route(/\/__common-[0-9a-f]+\.js$/, (route) =>
+    await context.route(/\/hi-[0-9a-f]+\.js$/, (route) =>
       failing ? route.abort('connectionrefused') : route.continue(),
     );
     const page = await context.newPage();

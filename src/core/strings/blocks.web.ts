@@ -1,4 +1,3 @@
-import { sharedCodeReady } from '@/app/navigation/sharedCode';
 import type { FetchBlock } from './createStringTable';
 import type { Translations } from './en';
 import type { MoreTranslations } from './moreStrings/en';
@@ -8,10 +7,8 @@ import type { MoreTranslations } from './moreStrings/en';
 export const builtInMain: Record<string, Translations> = {};
 export const builtInMore: Record<string, MoreTranslations> = {};
 
-// The drawer shows one Hindi text in every language, so the export puts the main Hindi block
-// in the code the screen areas share: it arrives with that.
 export const fetchMain: FetchBlock<Translations> = (code) =>
-  code === 'hi' ? sharedCodeReady().then(() => import('./hi').then((module) => module.hi)) : null;
+  code === 'hi' ? import('./hi').then((module) => module.hi) : null;
 
 export const fetchMore: FetchBlock<MoreTranslations> = (code) => {
   switch (code) {
