@@ -58,22 +58,32 @@ export class MalformedReply extends Error {
   }
 }
 
+// Arrays count as objects here: a path may step into a list by its index.
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** The object at `path` inside `value`; any step that is not an object makes the reply malformed. */
 export function objectAt(value: unknown, ...path: string[]): Record<string, unknown> {
   let current = value;
-  for (const step of ['', ...path]) {
-    if (step) current = (current as Record<string, unknown>)[step];
-    if (typeof current !== 'object' || current === null) throw new MalformedReply(path.join('.') || 'a body');
+  for (const step of path) {
+    if (!isObject(current)) break;
+    current = current[step];
   }
-  return current as Record<string, unknown>;
+  if (!isObject(current)) throw new MalformedReply(path.join('.') || 'a body');
+  return current;
 }
 
-/** The list at `path` inside `value`, or a malformed reply. */
-export function listAt(value: unknown, ...path: string[]): Record<string, unknown>[] {
+/** The list at `path` inside `value`, as it stands, or a malformed reply. */
+export function entriesAt(value: unknown, ...path: string[]): unknown[] {
   const last = path[path.length - 1];
-  const list = path.length ? objectAt(value, ...path.slice(0, -1))[last] : value;
+  const list: unknown = path.length ? objectAt(value, ...path.slice(0, -1))[last] : value;
   if (!Array.isArray(list)) throw new MalformedReply(path.join('.'));
-  return list as Record<string, unknown>[];
+  return list;
+}
+
+/** The records of the list at `path` inside `value`; an entry that is no object reads as empty. */
+export function listAt(value: unknown, ...path: string[]): Record<string, unknown>[] {
+  return entriesAt(value, ...path).map((entry) => (isObject(entry) ? entry : {}));
 }
 
 /** The flags of the computations count 1 and "1" as true, like the boolean. */

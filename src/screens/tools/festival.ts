@@ -1,5 +1,5 @@
 import { moreStrings } from '@/core/strings';
-import { isTrue, listAt, objectAt } from './computation';
+import { entriesAt, isTrue, objectAt } from './computation';
 
 /** The request for the festivals of a day ("YYYY-MM-DD"); its time, place and zone are fixed. */
 export function festivalRequest(day: string): Record<string, string> {
@@ -23,6 +23,6 @@ export function festivalRequest(day: string): Record<string, string> {
 export function festivalNames(answer: unknown): string[] {
   const result = objectAt(answer);
   if (!isTrue(result.status)) return [];
-  const festivals = listAt(result, 'festivals') as unknown[];
+  const festivals = entriesAt(result, 'festivals');
   return festivals.length > 0 ? String(festivals[0]).split(',') : [];
 }

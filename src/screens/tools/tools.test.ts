@@ -8,7 +8,16 @@ import { FetchTimezone, MatchMakingApi } from '@/core/api';
 import { readComputation } from '@/core/api/tools';
 import { strings } from '@/core/strings';
 import { sanitizeSvg } from './chartSvg';
-import { hoursFromOffset, isTrue, lookupTimezone, sendComputation } from './computation';
+import {
+  entriesAt,
+  hoursFromOffset,
+  isTrue,
+  listAt,
+  lookupTimezone,
+  MalformedReply,
+  objectAt,
+  sendComputation,
+} from './computation';
 import { festivalNames, festivalRequest } from './festival';
 import { endTime } from './format';
 import { gaugePicture, personRequest, matchRequest } from './match';
@@ -462,5 +471,29 @@ describe('sanitizeSvg', () => {
     '<svg><a><text>x</svg>',
   ])('always hands the renderer markup it can read: %s', (markup) => {
     expect(() => parse(sanitizeSvg(markup))).not.toThrow();
+  });
+});
+
+describe('the paths read inside a computation reply', () => {
+  test.each<[string, unknown, string[], unknown]>([
+    ['a nested record', { a: { b: { c: 1 } } }, ['a', 'b'], { c: 1 }],
+    ['a step into a list by its index', { rows: [{ n: 1 }] }, ['rows', '0'], { n: 1 }],
+  ])('objectAt: %s', (_label, reply, path, found) => {
+    expect(objectAt(reply, ...path)).toEqual(found);
+  });
+
+  test.each<[string, unknown, string[]]>([
+    ['a body that is no object', 'x', []],
+    ['a step through a text', { a: 'x' }, ['a', 'b']],
+    ['a step through nothing', { a: null }, ['a', 'b']],
+  ])('objectAt: %s is a malformed reply', (_label, reply, path) => {
+    expect(() => objectAt(reply, ...path)).toThrow(MalformedReply);
+  });
+
+  test('listAt reads entries that are no record as empty; entriesAt keeps them', () => {
+    const reply = { data: { rows: [{ n: 1 }, null, 'x'] } };
+    expect(listAt(reply, 'data', 'rows')).toEqual([{ n: 1 }, {}, {}]);
+    expect(entriesAt(reply, 'data', 'rows')).toEqual([{ n: 1 }, null, 'x']);
+    expect(() => listAt(reply, 'data')).toThrow(MalformedReply);
   });
 });
