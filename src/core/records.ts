@@ -63,16 +63,3 @@ export interface DeepLinkItem {
   type: 'audio';
   id?: string;
 }
-
-/** The back-end's reply envelope; the payload sits under `data` for most endpoints. */
-export interface ApiReplyBase {
-  status?: unknown;
-  message?: string;
-}
-
-/** GET profile. */
-export interface ProfileReply extends ApiReplyBase {
-  first_time_user?: string;
-  user?: User;
-  currency?: Currency;
-}

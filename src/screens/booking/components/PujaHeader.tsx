@@ -4,12 +4,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { GetProfile } from '@/core/api';
+import type { Profile } from '@/core/api/account';
 import { log } from '@/core/log';
-import type { ProfileReply } from '@/core/records';
 import { strings } from '@/core/strings';
 import { ScreenHeader } from '@/widgets/ScreenHeader';
-
-type Profile = Pick<ProfileReply, 'user' | 'currency'>;
 
 /** The puja screens' yellow bar; `type` "0" adds the wallet chip and the search icon. */
 export function PujaHeader({ type }: { type: string }) {
