@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { keyboardScroll } from '@/core/a11y';
-import { shown } from '@/core/read';
+import { isRecord, shown } from '@/core/read';
 import { colors, weights } from '@/core/styles';
 import { Timeline, type TimelineRow } from '@/widgets/Timeline';
 
@@ -33,7 +33,7 @@ function parseHours(text: unknown): WeeklyHours {
 }
 
 function rangeText(range: unknown): string {
-  const { start, end } = (range && typeof range === 'object' ? range : {}) as Record<string, unknown>;
+  const { start, end }: Record<string, unknown> = isRecord(range) ? range : {};
   return `${shown(start)} - ${shown(end)}`;
 }
 

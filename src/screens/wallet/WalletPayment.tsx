@@ -12,14 +12,7 @@ import { HintedInput, hintedStyles } from '@/widgets/HintedInput';
 import { FormScrollView } from '@/widgets/form';
 import { Loader } from '@/widgets/Loader';
 import { useMessageDialog } from '@/widgets/useMessageDialog';
-import {
-  balanceAfter,
-  hasQuote,
-  money,
-  type CheckoutQuote,
-  type Coupon,
-  type RechargeParams,
-} from './recharge';
+import { balanceAfter, hasQuote, money, type CheckoutQuote, type Coupon } from './recharge';
 import { useCheckout } from './useCheckout';
 
 type Nav = StackNavigationProp<RootStackParamList>;
@@ -75,8 +68,7 @@ function BonusBox({ coupon, quote }: { coupon: Coupon; quote: CheckoutQuote }) {
 
 export function WalletPayment() {
   const navigation = useNavigation<Nav>();
-  const params = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>()
-    .params as unknown as RechargeParams;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WalletPayment'>>();
   const english = strings.getLanguage() === 'en';
   const { show, dialog } = useMessageDialog();
   const [couponField, setCouponField] = useState('');
