@@ -8,7 +8,6 @@ import { useRig } from './useRig';
 // loads start from storage or a browser language that asks for one.
 const HINDI_ENTER = 'मोबाइल नंबर दर्ज करें';
 const TAMIL_CONTACT = 'எங்களைத் தொடர்புகொள்ளுங்கள்';
-const SHARED_CODE = /\/__common-[0-9a-f]+\.js$/;
 const placeholder = (page: import('playwright-core').Page) =>
   page.getByTestId('login-phone').getAttribute('placeholder');
 
@@ -20,18 +19,24 @@ describe('texts of a language other than English', () => {
   });
 
   test('a fresh load with Hindi stored draws Login, and Home for a signed-in user, in Hindi', async () => {
-    const shared: string[] = [];
     const login = await rig.openApp({
       storage: { lang: 'hi' },
       waitFor: 'login-get-otp',
-      prepare: async (context) =>
-        context.on('request', (request) => {
-          if (SHARED_CODE.test(request.url())) shared.push(request.url());
-        }),
+      prepare: (context) =>
+        context.addInitScript(`new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="login-get-otp"]')?.textContent) {
+            window.__loginAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true })`),
     });
     assert.equal(await placeholder(login), HINDI_ENTER);
-    // The Hindi texts come alone, not with the code the screen areas share.
-    assert.deepEqual(shared, []);
+    // The Hindi texts come alone before Login, not with the code the screen areas share (which
+    // the areas fetch in idle time once Login is up).
+    const before = (await login.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime <= window.__loginAt)
+      .map((e) => e.name.split('/').pop().replace(/-[0-9a-f]+\\.js$/, ''))`)) as string[];
+    assert.deepEqual(before.sort(), ['__expo-metro-runtime', 'hi', 'index']);
     assert.equal((await login.getByTestId('login-get-otp').textContent())?.trim(), 'ओटीपी प्राप्त करें');
     await login.context().close();
 
