@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { findUser } from '../devserver/auth';
 import {
+  BOOKING_ROW,
   TODAY,
   backgroundOf,
   byId,
@@ -144,15 +145,7 @@ describe('pujas and appointments', () => {
 
   test('an appointment: 30 minutes on a chosen day, a free slot, a member added and chosen, Call', async () => {
     const page = await openPinned(rig);
-    const row = {
-      id: 1,
-      name: 'Tara Menon',
-      fifteen_min_price: 203,
-      thirty_min_price: 405,
-      fortyfive_min_price: 608,
-      sixty_min_price: 810,
-    };
-    await navigateTo(page, 'AstrologerDetail1', { item: row, type: 'book' });
+    await navigateTo(page, 'AstrologerDetail1', { item: BOOKING_ROW, type: 'book' });
     await byId(page, 'booking-book').click();
     await byId(page, 'screen-AstrologerBookingAv').waitFor();
     await byId(page, 'length-30').click();

@@ -22,6 +22,16 @@ export async function openPinned(rig: Rig, phone?: string): Promise<Page> {
   return page;
 }
 
+/** The booking-mode row of the seeded astrologer, with the prices of its four lengths. */
+export const BOOKING_ROW = {
+  id: 1,
+  name: 'Tara Menon',
+  fifteen_min_price: 203,
+  thirty_min_price: 405,
+  fortyfive_min_price: 608,
+  sixty_min_price: 810,
+};
+
 export const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
 /** The text of the system alert shown last, then its first button pressed. */

@@ -157,3 +157,28 @@ export async function control(rig: Rig, path: string, body?: object): Promise<un
   });
   return reply.json();
 }
+
+/** Notes, in the page, when Login's button has its text: the first usable screen is up. */
+export const watchLoginText = (context: BrowserContext) =>
+  context.addInitScript(`new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="login-get-otp"]')?.textContent) {
+      window.__loginAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true })`);
+
+/** The scripts a page asked for, by file name without its hash, and when, against Login's text. */
+export async function scriptsAroundLogin(page: Page) {
+  const [loginAt, scripts] = (await page.evaluate(`[
+    window.__loginAt,
+    performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => [e.name.split('/').pop(), e.startTime]),
+  ]`)) as [number, [string, number][]];
+  const named = scripts.map(([name, at]) => [name.replace(/-[0-9a-f]+\.js$/, ''), at] as const);
+  return {
+    before: named
+      .filter(([, at]) => at <= loginAt)
+      .map(([name]) => name)
+      .sort(),
+    after: named.filter(([, at]) => at > loginAt).map(([name]) => name),
+  };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { FileChooser, Page } from 'playwright-core';
-import { byId, navigateTo, stackNames } from './bookingSteps';
+import { BOOKING_ROW, byId, navigateTo, stackNames } from './bookingSteps';
 import { control, openSignedIn, signedInStorage } from './harness';
 import { useRig } from './useRig';
 import { pressChatNow, requestAndAccept } from './liveSteps';
@@ -294,15 +294,7 @@ describe('the appointment calendar at the turn of the month', () => {
     page.on('pageerror', (error) => rig.pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`));
     await page.goto(rig.web.url);
     await byId(page, 'screen-Home').waitFor();
-    const row = {
-      id: 1,
-      name: 'Tara Menon',
-      fifteen_min_price: 203,
-      thirty_min_price: 405,
-      fortyfive_min_price: 608,
-      sixty_min_price: 810,
-    };
-    await navigateTo(page, 'AstrologerDetail1', { item: row, type: 'book' });
+    await navigateTo(page, 'AstrologerDetail1', { item: BOOKING_ROW, type: 'book' });
     await byId(page, 'booking-book').click();
     await byId(page, 'screen-AstrologerBookingAv').waitFor();
     await byId(page, 'slot-calendar.day_2026-12-31').waitFor();

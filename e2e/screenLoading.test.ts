@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Route } from 'playwright-core';
-import { signedInStorage } from './harness';
+import { scriptsAroundLogin, signedInStorage, watchLoginText } from './harness';
 import { useRig } from './useRig';
 
 // How a screen's own chunk of the web build reaches the page: a chunk that cannot be fetched,
@@ -18,26 +18,14 @@ describe('screens whose code is fetched on first use', () => {
   test('a new installation fetches no screen area and no shared code before Login is up, and the areas draw after', async () => {
     const page = await rig.openApp({
       waitFor: 'login-get-otp',
-      prepare: (context) =>
-        context.addInitScript(`new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid="login-get-otp"]')?.textContent) {
-            window.__loginAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true })`),
+      prepare: watchLoginText,
     });
     await page.evaluate("window.__orbelune.navigationRef.navigate('Term')");
     await page.getByTestId('screen-Term').waitFor();
-    const [loginAt, scripts] = (await page.evaluate(`[
-      window.__loginAt,
-      performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => [e.name.split('/').pop(), e.startTime]),
-    ]`)) as [number, [string, number][]];
-    const before = scripts
-      .filter(([, at]) => at <= loginAt)
-      .map(([name]) => name.replace(/-[0-9a-f]+\.js$/, ''));
-    assert.deepEqual(before.sort(), ['__expo-metro-runtime', 'index']);
+    const { before, after } = await scriptsAroundLogin(page);
+    assert.deepEqual(before, ['__expo-metro-runtime', 'index']);
     // The shared code came with the first area that needed it.
-    assert.ok(scripts.some(([name, at]) => name.startsWith('__common-') && at > loginAt));
+    assert.ok(after.includes('__common'));
     await page.context().close();
   });
 

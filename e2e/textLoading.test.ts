@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
-import { PHONE, signedInStorage } from './harness';
+import { PHONE, scriptsAroundLogin, signedInStorage, watchLoginText } from './harness';
 import { useRig } from './useRig';
 
 // The page loads with English texts only; another language's come when it is needed. These
@@ -22,21 +22,13 @@ describe('texts of a language other than English', () => {
     const login = await rig.openApp({
       storage: { lang: 'hi' },
       waitFor: 'login-get-otp',
-      prepare: (context) =>
-        context.addInitScript(`new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid="login-get-otp"]')?.textContent) {
-            window.__loginAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true })`),
+      prepare: watchLoginText,
     });
     assert.equal(await placeholder(login), HINDI_ENTER);
     // The Hindi texts come alone before Login, not with the code the screen areas share (which
     // the areas fetch in idle time once Login is up).
-    const before = (await login.evaluate(`performance.getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.startTime <= window.__loginAt)
-      .map((e) => e.name.split('/').pop().replace(/-[0-9a-f]+\\.js$/, ''))`)) as string[];
-    assert.deepEqual(before.sort(), ['__expo-metro-runtime', 'hi', 'index']);
+    const { before } = await scriptsAroundLogin(login);
+    assert.deepEqual(before, ['__expo-metro-runtime', 'hi', 'index']);
     assert.equal((await login.getByTestId('login-get-otp').textContent())?.trim(), 'ओटीपी प्राप्त करें');
     await login.context().close();
 

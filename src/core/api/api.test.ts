@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { EMPTY_FEED } from '@/testing/homeApiFake';
 
 // Every case goes over a real socket to the little server below, so what is checked is
 // what axios and fetch put on the wire, not what we asked of them. The node environment
@@ -491,17 +492,8 @@ describe('the sign-in replies read at the edge', () => {
 
 // The home feed's lists, read whatever the back-end left out or sent mistyped.
 describe('the home feed read at the edge', () => {
-  const EMPTY = {
-    banners: [],
-    offer_banners: [],
-    astrologers: [],
-    premium_astro: [],
-    testimonials: [],
-    articles: [],
-    blogs: [],
-  };
   test.each([
-    ['a reply with no lists', { status: true }, EMPTY],
+    ['a reply with no lists', { status: true }, EMPTY_FEED],
     [
       'mistyped lists and entries',
       {
@@ -515,7 +507,7 @@ describe('the home feed read at the edge', () => {
         offer_banners: [{}, 'x'],
       },
       {
-        ...EMPTY,
+        ...EMPTY_FEED,
         astrologers: [{ id: 1 }, { id: '2', name: 7, rating: 'x', languages: null }],
         premium_astro: [{ id: 9, price: '20' }],
         articles: [{ id: 3 }],

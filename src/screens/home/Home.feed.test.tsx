@@ -4,6 +4,7 @@ import { FetchFavourites, FetchHome, GetProfile, PujaStart, UpdateNewUser } from
 import { strings } from '@/core/strings';
 import { Session, createSession } from '@/core/session';
 import { AppStore, Login, Token } from '@/core/store';
+import { EMPTY_FEED } from '@/testing/homeApiFake';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeApiFake());
@@ -11,15 +12,6 @@ jest.mock('@/core/api', () => jest.requireActual('@/testing/homeApiFake').homeAp
 const found = <T,>(data: T) => ({ ok: true, data });
 const failed = (kind: string, extra: object = {}) => ({ ok: false, problem: { kind, ...extra } });
 
-const EMPTY_FEED = {
-  banners: [],
-  offer_banners: [],
-  astrologers: [],
-  premium_astro: [],
-  testimonials: [],
-  articles: [],
-  blogs: [],
-};
 const tara = { id: 1, name: 'Tara Menon', imageUrl: 'http://x/1.png' };
 
 beforeEach(() => {
