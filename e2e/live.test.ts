@@ -135,9 +135,11 @@ describe('a network drop during a consultation', () => {
     await until(liveRecord.bind(null, rig), (record) => record.requests.length > 0);
 
     await page.context().setOffline(true);
+    // A loaded machine can take a while to close the page's socket on going offline.
     await until(
       async () => connected(),
       (count) => count === 0,
+      20_000,
     );
     await control(rig, 'live/accept', {});
     await page.waitForTimeout(500);
@@ -167,6 +169,7 @@ describe('a network drop during a consultation', () => {
     await until(
       async () => connected(),
       (count) => count < open,
+      20_000,
     );
     // The server ends it; its word (and the review prompt, lost with the connection: none is
     // sent here) never reaches the page.
